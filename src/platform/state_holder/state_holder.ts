@@ -1,0 +1,35 @@
+import { BehaviorSubject, type Observable } from "rxjs";
+import { valueEquals } from "../equality.ts";
+
+/** Holds a screen's state; an emit equal to the current state is dropped, and nothing is emitted after close. */
+export class StateHolder<S> {
+  private readonly subject: BehaviorSubject<S>;
+  private closed = false;
+
+  constructor(initial: S) {
+    this.subject = new BehaviorSubject(initial);
+  }
+
+  get state(): S {
+    return this.subject.value;
+  }
+
+  get stream(): Observable<S> {
+    return this.subject.asObservable();
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  emit(state: S): void {
+    if (this.closed || valueEquals(this.subject.value, state)) return;
+    this.subject.next(state);
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.subject.complete();
+  }
+}

@@ -1,0 +1,15 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { inject } from "vitest";
+
+/** A fresh profile whose requests can only reach this machine. */
+export async function openApp(
+  browser: Browser,
+  path = "/",
+): Promise<{ context: BrowserContext; page: Page }> {
+  const baseUrl = inject("baseUrl");
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "uk-UA" });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+  const page = await context.newPage();
+  await page.goto(new URL(path, baseUrl).href);
+  return { context, page };
+}
