@@ -75,7 +75,7 @@ describe("TaleDto", () => {
   });
 
   test.each([
-    ["a missing content", { content: undefined }],
+    ["a missing content", { content: undefined as unknown }],
     ["a null name", { name: null }],
     ["a text id", { id: "7" }],
     ["a fractional create date", { create_date: 1.5 }],
@@ -87,9 +87,9 @@ describe("TaleDto", () => {
     ["a chapter text line that is a number", { content: [{ text: [1] }] }],
     ["an audio without duration", { content: [{ audio: { size: 1 } }] }],
     ["a crew id that is a text", { crew: { authors: ["1"] } }],
-  ])("rejects %s with a type error", (_name, patch) => {
-    const json = { ...tale, ...patch };
-    for (const key of Object.keys(patch)) if ((patch as JsonObject)[key] === undefined) delete json[key];
+  ])("rejects %s with a type error", (_name, patch: Record<string, unknown>) => {
+    const json: Record<string, unknown> = { ...tale, ...patch };
+    for (const [key, value] of Object.entries(patch)) if (value === undefined) delete json[key];
     expect(() => TaleDto.fromJson(json)).toThrow(DtoTypeError);
   });
 
