@@ -1,3 +1,4 @@
+import { Flavor, getAppFlavor } from "../../flavors/flavors.ts";
 import type { Logger } from "./logger.ts";
 
 export type LogConsole = Pick<Console, "debug" | "error">;
@@ -6,7 +7,7 @@ export type LogConsole = Pick<Console, "debug" | "error">;
 export class LoggerImpl implements Logger {
   /** `isProductionFlavour` is asked at every call: the flavour is fixed by the entry point, after registration. */
   constructor(
-    private readonly isProductionFlavour: () => boolean,
+    private readonly isProductionFlavour: () => boolean = () => getAppFlavor() === Flavor.prod,
     private readonly sink: LogConsole = console,
   ) {}
 
