@@ -1,0 +1,103 @@
+import { describe, expect, test, vi } from "vitest";
+import { ServiceLocator } from "./locator.ts";
+import { token } from "./token.ts";
+
+interface Counter {
+  id: number;
+}
+const Counter = token<Counter>("Counter");
+const Other = token<string>("Other");
+
+function counting() {
+  let next = 0;
+  return vi.fn((): Counter => ({ id: next++ }));
+}
+
+describe("ServiceLocator", () => {
+  test.each([
+    ["factory", (l: ServiceLocator, f: () => Counter) => l.registerFactory(Counter, f), [0, 1], 0],
+    [
+      "lazy singleton",
+      (l: ServiceLocator, f: () => Counter) => l.registerLazySingleton(Counter, f),
+      [0, 0],
+      0,
+    ],
+    [
+      "singleton created at registration",
+      (l: ServiceLocator, f: () => Counter) => l.registerSingleton(Counter, f()),
+      [0, 0],
+      1,
+    ],
+  ])("a %s gives the expected instances", (_kind, register, ids, createdBeforeLookup) => {
+    const locator = new ServiceLocator();
+    const create = counting();
+    register(locator, create);
+    expect(create).toHaveBeenCalledTimes(createdBeforeLookup);
+    expect([locator.get(Counter).id, locator.get(Counter).id]).toEqual(ids);
+  });
+
+  test("an awaited singleton is there once its registration resolves, and a failing one registers nothing", async () => {
+    const locator = new ServiceLocator();
+    await locator.registerSingletonAsync(Other, async () => "ready");
+    expect(locator.get(Other)).toBe("ready");
+
+    await expect(
+      locator.registerSingletonAsync(Counter, () => Promise.reject(new Error("no disk"))),
+    ).rejects.toThrow("no disk");
+    expect(locator.isRegistered(Counter)).toBe(false);
+  });
+
+  test("instance names tell registrations of one token apart", () => {
+    const locator = new ServiceLocator();
+    locator.registerSingleton(Other, "one", { instanceName: "singular" });
+    locator.registerSingleton(Other, "many", { instanceName: "plural" });
+    expect([locator.get(Other, "singular"), locator.get(Other, "plural")]).toEqual(["one", "many"]);
+    expect(() => locator.get(Other)).toThrow("No service is registered for Other");
+  });
+
+  test("a lookup of an unregistered token names it", () => {
+    expect(() => new ServiceLocator().get(Other, "plural")).toThrow('Other named "plural"');
+  });
+
+  test("registering the same token twice is refused", () => {
+    const locator = new ServiceLocator();
+    locator.registerSingleton(Other, "a");
+    expect(() => locator.registerSingleton(Other, "b")).toThrow("already registered");
+  });
+
+  test.each([
+    ["dev", "dev"],
+    ["prod", "prod"],
+    [undefined, undefined],
+  ])("in environment %s only the matching registration exists", (environment, expected) => {
+    const locator = new ServiceLocator();
+    locator.setEnvironment(environment);
+    locator.registerSingleton(Other, "dev", { environments: ["dev"] });
+    locator.registerSingleton(Other, "prod", { environments: ["prod"] });
+    expect(locator.isRegistered(Other) ? locator.get(Other) : undefined).toBe(expected);
+  });
+
+  test("reset awaits disposals newest first, skips lazy singletons never created, and empties the locator", async () => {
+    const locator = new ServiceLocator();
+    const log: string[] = [];
+    const slowDispose = (name: string) => async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      log.push(name);
+    };
+    locator.registerSingleton(Other, "first", { instanceName: "a", dispose: slowDispose("first") });
+    await locator.registerSingletonAsync(Other, async () => "second", {
+      instanceName: "b",
+      dispose: slowDispose("second"),
+    });
+    locator.registerLazySingleton(Counter, counting(), { dispose: () => void log.push("never created") });
+    locator.registerLazySingleton(Other, () => "third", { instanceName: "c", dispose: slowDispose("third") });
+    locator.get(Other, "c");
+
+    await locator.reset();
+
+    expect(log).toEqual(["third", "second", "first"]);
+    expect(locator.isRegistered(Other, "a")).toBe(false);
+    locator.registerSingleton(Other, "again", { instanceName: "a" });
+    expect(locator.get(Other, "a")).toBe("again");
+  });
+});
