@@ -1,0 +1,27 @@
+/** One tale's rating as the ratings database holds it: the tale id, the vote count and the average vote. */
+export interface RatingRecord {
+  id: number;
+  amount: number;
+  avg_rating: number;
+}
+
+function isCount(value: unknown): value is number {
+  return typeof value === "number" && Number.isSafeInteger(value) && value >= 0;
+}
+
+/** The rating record in `value`, or undefined when `value` is not one. Unknown keys are left out. */
+export function readRatingRecord(value: unknown): RatingRecord | undefined {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
+  const { id, amount, avg_rating: average } = value as Record<string, unknown>;
+  if (!isCount(id) || !isCount(amount) || typeof average !== "number" || !Number.isFinite(average)) {
+    return undefined;
+  }
+  return { id, amount, avg_rating: average };
+}
+
+/** Tale ids are the database keys, written in decimal without leading zeros. */
+export function parseTaleKey(key: string): number | undefined {
+  if (!/^(0|[1-9]\d{0,15})$/.test(key)) return undefined;
+  const id = Number(key);
+  return Number.isSafeInteger(id) ? id : undefined;
+}

@@ -1,0 +1,125 @@
+import { readdir, readFile, writeFile } from "node:fs/promises";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { startContentServer, type RunningContentServer } from "./server.ts";
+import { makeFixture, type Fixture } from "./test_support.ts";
+
+let fixture: Fixture;
+let server: RunningContentServer;
+
+beforeEach(async () => {
+  fixture = await makeFixture();
+  server = await startContentServer({ contentDir: fixture.contentDir, ratingsFile: fixture.ratingsFile });
+});
+afterEach(async () => {
+  await server.close();
+  await fixture.remove();
+});
+
+const rating = (id: number, amount = 1, average = 5) => ({ id, amount, avg_rating: average });
+
+function put(path: string, body: unknown, headers: Record<string, string> = {}) {
+  const text = typeof body === "string" ? body : JSON.stringify(body);
+  return fetch(`${server.url}${path}`, { method: "PUT", body: text, headers });
+}
+
+async function etagOf(path: string): Promise<string> {
+  const res = await fetch(`${server.url}${path}`, { headers: { "X-Firebase-ETag": "true" } });
+  const tag = res.headers.get("etag");
+  if (!tag) throw new Error("no ETag");
+  return tag;
+}
+
+describe("ratings database", () => {
+  test.each(["/ratings.json", "/ratings/.json"])("gives null at %s while nothing is rated", async (path) => {
+    const res = await fetch(`${server.url}${path}`);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toBeNull();
+  });
+
+  test("keeps a written rating in its file and across a restart", async () => {
+    const written = await put("/ratings/7.json", { ...rating(7, 3, 4.5), extra: true });
+    expect(written.status).toBe(200);
+    expect(await written.json()).toEqual(rating(7, 3, 4.5));
+    expect(await (await fetch(`${server.url}/ratings/7.json`)).json()).toEqual(rating(7, 3, 4.5));
+    expect(JSON.parse(await readFile(fixture.ratingsFile, "utf8"))).toEqual({ 7: rating(7, 3, 4.5) });
+    expect((await readdir(fixture.dir)).filter((name) => name.endsWith(".tmp"))).toEqual([]);
+
+    await server.close();
+    server = await startContentServer({ contentDir: fixture.contentDir, ratingsFile: fixture.ratingsFile });
+    expect(await (await fetch(`${server.url}/ratings/7.json`)).json()).toEqual(rating(7, 3, 4.5));
+  });
+
+  test.each([
+    ["an array with null gaps when the ids are dense", [1, 2], [null, rating(1), rating(2)]],
+    ["an object keyed by id when the ids are sparse", [3, 40], { 3: rating(3), 40: rating(40) }],
+  ])("gives the root as %s", async (_, ids, expected) => {
+    for (const id of ids) await put(`/ratings/${id}.json`, rating(id));
+    expect(await (await fetch(`${server.url}/ratings.json`)).json()).toEqual(expected);
+  });
+
+  test("sends an ETag only when asked for one", async () => {
+    expect((await fetch(`${server.url}/ratings/1.json`)).headers.get("etag")).toBeNull();
+    expect(await etagOf("/ratings/1.json")).not.toBe("");
+  });
+
+  test("writes when the if-match tag is current and gives the new tag", async () => {
+    const tag = await etagOf("/ratings/5.json");
+    const res = await put("/ratings/5.json", rating(5), { "if-match": tag });
+    expect(res.status).toBe(200);
+    expect(res.headers.get("etag")).toBe(await etagOf("/ratings/5.json"));
+    expect(res.headers.get("etag")).not.toBe(tag);
+  });
+
+  test("answers a write with a stale tag with 412, the current value and its tag, and keeps the value", async () => {
+    const stale = await etagOf("/ratings/5.json");
+    await put("/ratings/5.json", rating(5, 1, 4));
+    const res = await put("/ratings/5.json", rating(5, 1, 1), { "if-match": stale });
+    expect(res.status).toBe(412);
+    expect(await res.json()).toEqual(rating(5, 1, 4));
+    expect(res.headers.get("etag")).toBe(await etagOf("/ratings/5.json"));
+    expect(await (await fetch(`${server.url}/ratings/5.json`)).json()).toEqual(rating(5, 1, 4));
+  });
+
+  test("lets only one of two writes made with the same tag through", async () => {
+    const tag = await etagOf("/ratings/2.json");
+    const answers = await Promise.all([
+      put("/ratings/2.json", rating(2, 1, 5), { "if-match": tag }),
+      put("/ratings/2.json", rating(2, 1, 1), { "if-match": tag }),
+    ]);
+    expect(answers.map((res) => res.status).sort()).toEqual([200, 412]);
+  });
+
+  test.each([
+    ["text that is not JSON", "{id: 1"],
+    ["null", null],
+    ["an array", [rating(1)]],
+    ["a missing average", { id: 1, amount: 1 }],
+    ["a fractional count", rating(1, 1.5)],
+    ["a negative count", rating(1, -1)],
+    ["an average given as text", { id: 1, amount: 1, avg_rating: "5" }],
+    ["an id other than the tale's", rating(2)],
+  ])("rejects %s with 400 and stores nothing", async (_, body) => {
+    const res = await put("/ratings/1.json", body);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toHaveProperty("error");
+    expect(await (await fetch(`${server.url}/ratings/1.json`)).json()).toBeNull();
+  });
+
+  test("rejects a body too large for a rating with 413", async () => {
+    expect((await put("/ratings/1.json", { ...rating(1), pad: "x".repeat(20_000) })).status).toBe(413);
+  });
+
+  test.each(["/ratings/01.json", "/ratings/-1.json", "/ratings/abc.json"])(
+    "rejects the key of %s",
+    async (path) => {
+      expect((await put(path, rating(1))).status).toBe(400);
+    },
+  );
+
+  test("refuses to start on a damaged ratings file and leaves it as it is", async () => {
+    await writeFile(fixture.ratingsFile, '{"1": {"id": 1}}');
+    const starting = startContentServer({ contentDir: fixture.contentDir, ratingsFile: fixture.ratingsFile });
+    await expect(starting).rejects.toThrow(/invalid rating/);
+    expect(await readFile(fixture.ratingsFile, "utf8")).toBe('{"1": {"id": 1}}');
+  });
+});

@@ -1,0 +1,95 @@
+import { randomBytes } from "node:crypto";
+import { mkdir, open, readFile, rename, rm } from "node:fs/promises";
+import { basename, dirname, join } from "node:path";
+import { readRatingRecord, type RatingRecord } from "./rating_record.ts";
+
+// The ratings live in one JSON file, an object keyed by tale id. Every write replaces the file through a
+// temporary sibling and a rename, so a crash leaves either the old or the new file, never half of one.
+
+async function loadRatings(file: string): Promise<Map<number, RatingRecord>> {
+  let text: string;
+  try {
+    text = await readFile(file, "utf8");
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === "ENOENT") return new Map();
+    throw error;
+  }
+  const ratings = new Map<number, RatingRecord>();
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined;
+  }
+  if (parsed === null) return ratings;
+  // A damaged file is left as it is rather than replaced by an empty database.
+  if (typeof parsed !== "object" || parsed === undefined || Array.isArray(parsed)) {
+    throw new Error(`ratings file ${file} does not hold a JSON object; fix or remove it`);
+  }
+  for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
+    const record = readRatingRecord(value);
+    if (!record || String(record.id) !== key) {
+      throw new Error(`ratings file ${file} holds an invalid rating under "${key}"; fix or remove it`);
+    }
+    ratings.set(record.id, record);
+  }
+  return ratings;
+}
+
+async function writeAtomically(file: string, text: string): Promise<void> {
+  await mkdir(dirname(file), { recursive: true });
+  const temporary = join(dirname(file), `.${basename(file)}.${randomBytes(6).toString("hex")}.tmp`);
+  try {
+    const handle = await open(temporary, "w");
+    try {
+      await handle.writeFile(text);
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+    await rename(temporary, file);
+  } catch (error) {
+    await rm(temporary, { force: true });
+    throw error;
+  }
+}
+
+export class RatingsStore {
+  private queue: Promise<unknown> = Promise.resolve();
+
+  private constructor(
+    private readonly file: string,
+    private readonly ratings: Map<number, RatingRecord>,
+  ) {}
+
+  static async open(file: string): Promise<RatingsStore> {
+    return new RatingsStore(file, await loadRatings(file));
+  }
+
+  get(id: number): RatingRecord | undefined {
+    return this.ratings.get(id);
+  }
+
+  all(): ReadonlyMap<number, RatingRecord> {
+    return this.ratings;
+  }
+
+  /**
+   * Runs `change` alone: no other change starts before its write has reached the file, so a check of the
+   * current value inside it and the write that follows are one step for every other client.
+   * `change` returns the record to store, or undefined to store nothing.
+   */
+  exclusive<T>(change: () => { write?: RatingRecord; result: T }): Promise<T> {
+    const run = this.queue.then(async () => {
+      const { write, result } = change();
+      if (write) {
+        const next = new Map(this.ratings).set(write.id, write);
+        await writeAtomically(this.file, JSON.stringify(Object.fromEntries(next), null, 2));
+        this.ratings.set(write.id, write);
+      }
+      return result;
+    });
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+}

@@ -1,0 +1,103 @@
+import { createReadStream } from "node:fs";
+import { open } from "node:fs/promises";
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from "node:http";
+
+/** One answer of the content server, sent by `sendReply`. */
+export type Reply = BytesReply | FileReply;
+
+export interface BytesReply {
+  kind: "bytes";
+  status: number;
+  statusMessage?: string;
+  headers: OutgoingHttpHeaders;
+  body: Buffer;
+}
+
+/** `length` bytes of the file at `path` from `start`, streamed from disk. */
+export interface FileReply {
+  kind: "file";
+  status: number;
+  headers: OutgoingHttpHeaders;
+  path: string;
+  start: number;
+  length: number;
+}
+
+// The app runs on another port than a standalone server, and the ratings client sends conditional writes.
+export const corsHeaders: OutgoingHttpHeaders = {
+  "Access-Control-Allow-Origin": "*",
+  "Access-Control-Allow-Methods": "GET, HEAD, PUT, OPTIONS",
+  "Access-Control-Allow-Headers": "Range, Content-Type, If-Match, X-Firebase-ETag",
+  "Access-Control-Expose-Headers": "ETag, Content-Range, Content-Length, Accept-Ranges",
+  "Access-Control-Max-Age": "600",
+};
+
+export function jsonReply(status: number, value: unknown, headers: OutgoingHttpHeaders = {}): BytesReply {
+  return {
+    kind: "bytes",
+    status,
+    headers: { "Content-Type": "application/json; charset=utf-8", ...headers },
+    body: Buffer.from(JSON.stringify(value)),
+  };
+}
+
+export function errorReply(status: number, message: string, headers: OutgoingHttpHeaders = {}): BytesReply {
+  return jsonReply(status, { error: message }, headers);
+}
+
+function bodyLength(reply: Reply): number {
+  return reply.kind === "bytes" ? reply.body.length : reply.length;
+}
+
+async function readPart(path: string, start: number, length: number): Promise<Buffer> {
+  const file = await open(path, "r");
+  try {
+    const buffer = Buffer.alloc(length);
+    const { bytesRead } = await file.read(buffer, 0, length, start);
+    return buffer.subarray(0, bytesRead);
+  } finally {
+    await file.close();
+  }
+}
+
+/**
+ * Sends `reply`. With `dropMidBody` the full length is announced, half of the body is sent and the
+ * connection is then cut, as a network that fails during a download would.
+ */
+export async function sendReply(
+  req: IncomingMessage,
+  res: ServerResponse,
+  reply: Reply,
+  dropMidBody = false,
+): Promise<void> {
+  const length = bodyLength(reply);
+  res.writeHead(reply.status, reply.kind === "bytes" ? reply.statusMessage : undefined, {
+    ...corsHeaders,
+    "X-Content-Type-Options": "nosniff",
+    "Cache-Control": "no-cache",
+    ...reply.headers,
+    "Content-Length": length,
+  });
+  if (req.method === "HEAD") {
+    res.end();
+    return;
+  }
+  if (dropMidBody) {
+    const half = Math.floor(length / 2);
+    const part =
+      reply.kind === "bytes" ? reply.body.subarray(0, half) : await readPart(reply.path, reply.start, half);
+    res.write(part, () => res.destroy());
+    return;
+  }
+  if (reply.kind === "bytes") {
+    res.end(reply.body);
+    return;
+  }
+  if (length === 0) {
+    res.end();
+    return;
+  }
+  const stream = createReadStream(reply.path, { start: reply.start, end: reply.start + length - 1 });
+  stream.on("error", () => res.destroy());
+  stream.pipe(res);
+}

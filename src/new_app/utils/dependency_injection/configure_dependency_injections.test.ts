@@ -1,0 +1,14 @@
+import { expect, test } from "vitest";
+import { _locator, resetDI } from "../../../data/di/dependency_injection.ts";
+import { configureDependencyInjections, NewAppDatabaseToken } from "./configure_dependency_injections.ts";
+
+test("switching away from the new design closes its database", async () => {
+  await configureDependencyInjections();
+  const database = _locator.get(NewAppDatabaseToken);
+  expect(database.isOpen()).toBe(true);
+
+  await resetDI();
+
+  expect(database.isOpen()).toBe(false);
+  expect(_locator.isRegistered(NewAppDatabaseToken)).toBe(false);
+});

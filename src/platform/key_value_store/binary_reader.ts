@@ -1,0 +1,92 @@
+import { firstRecordTag, ValueTag } from "./value_tag.ts";
+import type { TypeAdapterRegistry } from "./type_adapter.ts";
+
+const decoder = new TextDecoder("utf-8", { fatal: true });
+
+/** Raised when stored bytes do not hold what their tags announce. */
+export class CorruptRecordError extends Error {
+  override readonly name = "CorruptRecordError";
+}
+
+/** Reads what `BinaryWriter` wrote. Integers and floats both come back as numbers; maps as plain objects. */
+export class BinaryReader {
+  private readonly view: DataView;
+  private offset = 0;
+
+  constructor(
+    private readonly bytes: Uint8Array,
+    private readonly adapters: TypeAdapterRegistry,
+  ) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+
+  get isAtEnd(): boolean {
+    return this.offset === this.bytes.length;
+  }
+
+  readByte(): number {
+    this.need(1);
+    return this.bytes[this.offset++];
+  }
+
+  read(): unknown {
+    const tag = this.readByte();
+    switch (tag) {
+      case ValueTag.null:
+        return null;
+      case ValueTag.int:
+      case ValueTag.float: {
+        this.need(8);
+        const value = this.view.getFloat64(this.offset, true);
+        this.offset += 8;
+        return value;
+      }
+      case ValueTag.false:
+        return false;
+      case ValueTag.true:
+        return true;
+      case ValueTag.string:
+        return this.readRawString();
+      case ValueTag.list: {
+        const count = this.readUint32();
+        const list: unknown[] = [];
+        for (let i = 0; i < count; i++) list.push(this.read());
+        return list;
+      }
+      case ValueTag.map: {
+        const count = this.readUint32();
+        const map: Record<string, unknown> = {};
+        for (let i = 0; i < count; i++) {
+          const key = this.read();
+          if (typeof key !== "string") throw new CorruptRecordError("A map key is not a text");
+          map[key] = this.read();
+        }
+        return map;
+      }
+    }
+    if (tag < firstRecordTag) throw new CorruptRecordError(`Unknown value tag ${tag}`);
+    const adapter = this.adapters.byTypeId(tag - firstRecordTag);
+    if (!adapter)
+      throw new CorruptRecordError(`No adapter is registered for type id ${tag - firstRecordTag}`);
+    return adapter.read(this);
+  }
+
+  private readUint32(): number {
+    this.need(4);
+    const value = this.view.getUint32(this.offset, true);
+    this.offset += 4;
+    return value;
+  }
+
+  private readRawString(): string {
+    const length = this.readUint32();
+    this.need(length);
+    const text = decoder.decode(this.bytes.subarray(this.offset, this.offset + length));
+    this.offset += length;
+    return text;
+  }
+
+  private need(bytes: number): void {
+    if (this.offset + bytes > this.bytes.length) throw new CorruptRecordError("The record ends early");
+  }
+}

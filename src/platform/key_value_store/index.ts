@@ -1,0 +1,12 @@
+export { BinaryReader, CorruptRecordError } from "./binary_reader.ts";
+export { BinaryWriter } from "./binary_writer.ts";
+export { KeyValueStore, keyValueStore } from "./key_value_store.ts";
+export {
+  describeKeyValueStoreFailure,
+  StoreWriteError,
+  type KeyValueStoreFailure,
+  type KeyValueStoreFailureListener,
+} from "./key_value_store_failure.ts";
+export { Store, type StoreChange } from "./store.ts";
+export type { StoreKey } from "./store_key.ts";
+export type { TypeAdapter } from "./type_adapter.ts";

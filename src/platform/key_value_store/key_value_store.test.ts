@@ -1,0 +1,190 @@
+import { IDBDatabase as FakeIDBDatabase, IDBFactory } from "fake-indexeddb";
+import { describe, expect, test, vi } from "vitest";
+import type { BinaryReader } from "./binary_reader.ts";
+import type { BinaryWriter } from "./binary_writer.ts";
+import { openDatabase } from "./indexed_db.ts";
+import { KeyValueStore } from "./key_value_store.ts";
+import type { KeyValueStoreFailure } from "./key_value_store_failure.ts";
+import { StoreWriteError } from "./key_value_store_failure.ts";
+import type { StoreChange } from "./store.ts";
+import type { TypeAdapter } from "./type_adapter.ts";
+
+class Point {
+  constructor(
+    readonly x: number,
+    readonly label: string | null,
+  ) {}
+}
+
+const pointAdapter: TypeAdapter<Point> = {
+  typeId: 3,
+  handles: (value): value is Point => value instanceof Point,
+  write(writer: BinaryWriter, point: Point) {
+    writer.writeByte(2);
+    writer.writeByte(0);
+    writer.writeInt(point.x);
+    writer.writeByte(1);
+    writer.write(point.label);
+  },
+  read(reader: BinaryReader) {
+    const fields = new Map<number, unknown>();
+    const count = reader.readByte();
+    for (let i = 0; i < count; i++) fields.set(reader.readByte(), reader.read());
+    const x = fields.get(0);
+    if (typeof x !== "number") throw new TypeError("x");
+    return new Point(x, (fields.get(1) as string | null) ?? null);
+  },
+};
+
+function setUp() {
+  const factory = new IDBFactory();
+  const failures: KeyValueStoreFailure[] = [];
+  const open = () => {
+    const kv = new KeyValueStore(() => factory);
+    kv.setFailureListener((failure) => failures.push(failure));
+    kv.registerAdapter(pointAdapter);
+    return kv;
+  };
+  return { factory, failures, open };
+}
+
+async function rawPut(factory: IDBFactory, name: string, key: IDBValidKey, value: unknown) {
+  // Stores the raw value as an older or damaged build might have left it.
+  const db = await openDatabase(factory, name);
+  await new Promise<void>((resolve) => {
+    const transaction = db.transaction("entries", "readwrite");
+    transaction.objectStore("entries").put(value, key);
+    transaction.oncomplete = () => resolve();
+  });
+  db.close();
+}
+
+describe("KeyValueStore", () => {
+  test("keeps every kind of value across a reopen, keys ascending with integers before texts", async () => {
+    const { open } = setUp();
+    const store = await open().openStore("storage_test");
+    const values: [number | string, unknown][] = [
+      ["b", { nested: [1, 2.5, null], flag: false, text: "Котигорошко" }],
+      [10, new Point(7, "сім")],
+      [2, true],
+      ["a", "текст"],
+      [-3, 1.5e300],
+      [0, [new Point(1, null), "x"]],
+    ];
+    await Promise.all(values.map(([key, value]) => store.put(key, value)));
+
+    const reopened = await open().openStore("storage_test");
+    expect(reopened.keys()).toEqual([-3, 0, 2, 10, "a", "b"]);
+    expect(reopened.values()).toEqual([
+      1.5e300,
+      [new Point(1, null), "x"],
+      true,
+      new Point(7, "сім"),
+      "текст",
+      values[0][1],
+    ]);
+    expect(reopened.get(10)).toBeInstanceOf(Point);
+  });
+
+  test("a write is readable and emitted before it commits, and its promise resolves once it is on disk", async () => {
+    const { open } = setUp();
+    const store = await open().openStore("storage_test");
+    const seen: StoreChange<unknown>[] = [];
+    store.watch().subscribe((change) => seen.push(change));
+
+    const written = store.put("k", 1);
+    expect(store.get("k")).toBe(1);
+    expect(seen).toEqual([{ kind: "updated", key: "k", value: 1 }]);
+
+    await written;
+    expect((await open().openStore("storage_test")).get("k")).toBe(1);
+  });
+
+  test("watching one key gives only its changes; deleting an absent key gives none", async () => {
+    const { open } = setUp();
+    const store = await open().openStore("storage_test");
+    const seen: StoreChange<unknown>[] = [];
+    store.watch(7).subscribe((change) => seen.push(change));
+
+    void store.put(6, "six");
+    void store.put(7, "seven");
+    void store.delete(8);
+    await store.delete(7);
+
+    expect(seen).toEqual([
+      { kind: "updated", key: 7, value: "seven" },
+      { kind: "deleted", key: 7 },
+    ]);
+    expect((await open().openStore("storage_test")).keys()).toEqual([6]);
+  });
+
+  test("each store is opened once and stores are independent", async () => {
+    const { open } = setUp();
+    const kv = open();
+    const [first, again, other] = await Promise.all([
+      kv.openStore("one"),
+      kv.openStore("one"),
+      kv.openStore("two"),
+    ]);
+    expect(again).toBe(first);
+    await first.put("k", "one");
+    expect(other.has("k")).toBe(false);
+  });
+
+  test("an unreadable record is reported, skipped and left on disk", async () => {
+    const { factory, failures, open } = setUp();
+    const store = await open().openStore("storage_test");
+    await store.put(1, "good");
+    await store.close();
+    await rawPut(factory, "storage_test", 2, new Uint8Array([5, 255, 0, 0, 0]));
+    await rawPut(factory, "storage_test", 3, new Uint8Array([32 + 99]));
+
+    const reopened = await open().openStore("storage_test");
+    expect(reopened.keys()).toEqual([1]);
+    expect(failures.map((f) => [f.kind, "key" in f ? f.key : undefined])).toEqual([
+      ["unreadableRecord", 2],
+      ["unreadableRecord", 3],
+    ]);
+    await reopened.close();
+    const db = await openDatabase(factory, "storage_test");
+    const keys = await new Promise<IDBValidKey[]>((resolve) => {
+      const request = db.transaction("entries").objectStore("entries").getAllKeys();
+      request.onsuccess = () => resolve(request.result);
+    });
+    expect(keys).toEqual([1, 2, 3]);
+  });
+
+  test("a write that fails to persist is reported, rejects, and leaves the stored value intact", async () => {
+    const { failures, open } = setUp();
+    const store = await open().openStore("storage_test");
+    await store.put("k", "old");
+
+    const transaction = vi.spyOn(FakeIDBDatabase.prototype, "transaction").mockImplementationOnce(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    await expect(store.put("k", "new")).rejects.toBeInstanceOf(StoreWriteError);
+    transaction.mockRestore();
+
+    expect(failures.map((f) => f.kind)).toEqual(["writeFailed"]);
+    expect((await open().openStore("storage_test")).get("k")).toBe("old");
+  });
+
+  test("a value without an adapter is refused before memory changes", async () => {
+    const { open } = setUp();
+    const store = await open().openStore("storage_test");
+    expect(() => store.put("k", new Map())).toThrow(TypeError);
+    expect(store.has("k")).toBe(false);
+  });
+
+  test("closing lets pending writes commit and then refuses writes", async () => {
+    const { open } = setUp();
+    const kv = open();
+    const store = await kv.openStore("storage_test");
+    void store.put("k", "kept");
+    await kv.closeAll();
+
+    expect(() => store.put("k", "late")).toThrow(/closed/);
+    const reopened = await open().openStore("storage_test");
+    expect(reopened.get("k")).toBe("kept");
+  });
+});

@@ -1,0 +1,97 @@
+import { openDatabase, readAllEntries } from "./indexed_db.ts";
+import {
+  describeKeyValueStoreFailure,
+  type KeyValueStoreFailure,
+  type KeyValueStoreFailureListener,
+} from "./key_value_store_failure.ts";
+import { Store } from "./store.ts";
+import type { StoreKey } from "./store_key.ts";
+import { TypeAdapterRegistry, type TypeAdapter } from "./type_adapter.ts";
+import { ValueCodec } from "./value_codec.ts";
+
+/**
+ * The on-device key-value store: named stores, each opened once per process and kept open across
+ * design switches, with record adapters shared by all of them.
+ */
+export class KeyValueStore {
+  private readonly adapters = new TypeAdapterRegistry();
+  private readonly codec = new ValueCodec(this.adapters);
+  private readonly opening = new Map<string, Promise<Store<unknown>>>();
+  private failureListener: KeyValueStoreFailureListener = reportToConsole;
+
+  /** The IndexedDB to use; the browser's own unless given. */
+  constructor(private readonly indexedDb: () => IDBFactory = () => globalThis.indexedDB) {}
+
+  /** Where open, read and write failures go; the console until set. */
+  setFailureListener(listener: KeyValueStoreFailureListener): void {
+    this.failureListener = listener;
+  }
+
+  registerAdapter<T>(adapter: TypeAdapter<T>): void {
+    this.adapters.register(adapter);
+  }
+
+  clearAdapters(): void {
+    this.adapters.clear();
+  }
+
+  isOpen(name: string): boolean {
+    return this.opening.has(name);
+  }
+
+  /** Opens and loads the store once; later calls get the same store. A failed open is reported and may be retried. */
+  openStore<V = unknown>(name: string): Promise<Store<V>> {
+    let store = this.opening.get(name);
+    if (!store) {
+      store = this.load(name);
+      this.opening.set(name, store);
+      store.catch((error: unknown) => {
+        this.opening.delete(name);
+        this.report({ kind: "openFailed", store: name, error });
+      });
+    }
+    return store as Promise<Store<V>>;
+  }
+
+  /** Lets every open store's pending writes commit, then closes them all; a later open loads afresh. */
+  async closeAll(): Promise<void> {
+    const stores = [...this.opening.values()];
+    this.opening.clear();
+    const settled = await Promise.allSettled(stores);
+    await Promise.all(
+      settled.map((result) => (result.status === "fulfilled" ? result.value.close() : undefined)),
+    );
+  }
+
+  private async load(name: string): Promise<Store<unknown>> {
+    const db = await openDatabase(this.indexedDb(), name);
+    try {
+      const { keys, values } = await readAllEntries(db);
+      const loaded = new Map<StoreKey, unknown>();
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i] as StoreKey;
+        try {
+          loaded.set(key, this.codec.decode(values[i] as Uint8Array));
+        } catch (error) {
+          // Left on disk untouched: a later version may read it, and only a write replaces it.
+          this.report({ kind: "unreadableRecord", store: name, key, error });
+        }
+      }
+      return new Store(name, db, this.codec, (failure) => this.report(failure), loaded);
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+  }
+
+  private report(failure: KeyValueStoreFailure): void {
+    this.failureListener(failure);
+  }
+}
+
+function reportToConsole(failure: KeyValueStoreFailure): void {
+  console.error(describeKeyValueStoreFailure(failure), "error" in failure ? failure.error : undefined);
+}
+
+/** The process's one key-value store. */
+export const keyValueStore = new KeyValueStore();

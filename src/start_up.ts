@@ -1,0 +1,81 @@
+import { getAppFlavor } from "./data/flavors/flavors.ts";
+
+/** The part of the settings store that chooses the design. */
+export interface DesignFlagStorage {
+  runNewApp(): Promise<boolean>;
+  setRunNewApp(runNewApp: boolean): Promise<void>;
+}
+
+export interface StartUpCollaborators {
+  configureOldInjection(environment: string): Promise<void>;
+  /** The settings store of the current registration. */
+  settingsStorage(): DesignFlagStorage;
+  trackEvent(name: "run_app_with_new_design" | "run_app_with_old_design"): void;
+  resetDI(): Promise<void>;
+  runOldApp(): Promise<void>;
+  runNewApp(): Promise<void>;
+  onRestartFailed(error: unknown): void;
+}
+
+export interface RestartOptions {
+  /** false: the choice holds only until the next launch. */
+  saveChoice?: boolean;
+}
+
+const restartDelayMs = 300;
+const revertDelayMs = 1000;
+
+/**
+ * The common start-up and the design switch. Holds what lives for the whole process: the settings store taken
+ * on the first start (the design flag is always read and written through it), the once-per-process design event
+ * and a pending revert of an unsaved choice.
+ */
+export class StartUp {
+  private settings: DesignFlagStorage | undefined;
+  private isAppDesignTracked = false;
+  private pendingRevert: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly app: StartUpCollaborators) {}
+
+  /**
+   * `chosenDesign` is given by a restart: the re-run shows what the user chose, whatever a pending revert of an
+   * unsaved choice has written by the time registration finishes.
+   */
+  async main(chosenDesign?: boolean): Promise<void> {
+    getAppFlavor();
+    await this.app.configureOldInjection("prod");
+    this.settings ??= this.app.settingsStorage();
+    const runNewApp = chosenDesign ?? (await this.settings.runNewApp());
+    this.trackAppDesign(runNewApp);
+    if (runNewApp) {
+      await this.app.resetDI();
+      await this.app.runNewApp();
+    } else {
+      await this.app.runOldApp();
+    }
+  }
+
+  async restartMain(runNewApp: boolean, { saveChoice = true }: RestartOptions = {}): Promise<void> {
+    // A newer choice makes an older revert meaningless.
+    clearTimeout(this.pendingRevert);
+    this.pendingRevert = undefined;
+    await new Promise((resolve) => setTimeout(resolve, restartDelayMs));
+    const settings = this.settings;
+    if (!settings) throw new Error("restartMain is called before the first start-up took the settings store");
+    await settings.setRunNewApp(runNewApp);
+    if (!saveChoice) {
+      this.pendingRevert = setTimeout(() => {
+        this.pendingRevert = undefined;
+        void settings.setRunNewApp(!runNewApp);
+      }, revertDelayMs);
+    }
+    await this.app.resetDI();
+    this.main(runNewApp).catch((error: unknown) => this.app.onRestartFailed(error));
+  }
+
+  private trackAppDesign(runNewApp: boolean): void {
+    if (this.isAppDesignTracked) return;
+    this.isAppDesignTracked = true;
+    this.app.trackEvent(runNewApp ? "run_app_with_new_design" : "run_app_with_old_design");
+  }
+}
