@@ -2,7 +2,8 @@ import type { Either } from "../either.ts";
 import type { HttpFailure } from "../http/http_client.ts";
 import { token } from "../locator/index.ts";
 
-export type DatabaseValue = null | boolean | number | string | DatabaseValue[] | { [key: string]: DatabaseValue };
+export type DatabaseValue =
+  null | boolean | number | string | DatabaseValue[] | { [key: string]: DatabaseValue };
 
 /** Limits of one read or write: the HTTP connect and receive limits, both idle limits. */
 export interface DatabaseLimits {

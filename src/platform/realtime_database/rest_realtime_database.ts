@@ -44,7 +44,10 @@ export class RestRealtimeDatabase implements RealtimeDatabase {
           ...limitsOf(options),
           url,
           method: "PUT",
-          headers: { "Content-Type": "application/json", ...(etag === undefined ? {} : { "if-match": etag }) },
+          headers: {
+            "Content-Type": "application/json",
+            ...(etag === undefined ? {} : { "if-match": etag }),
+          },
           body: JSON.stringify(next.value),
         },
         readText,
