@@ -9,7 +9,10 @@ export class PackageDataImpl implements PackageData {
 
   constructor(packageInfo: PackageInfo) {
     this.appVersion = new StringSingleLine(packageInfo.version);
-    // Decimal digits only: anything else makes an invalid value rather than a silently different number.
-    this.buildNumber = new IntPositive(/^\d+$/.test(packageInfo.buildNumber) ? Number(packageInfo.buildNumber) : Number.NaN);
+    // The build writes it; anything but decimal digits is a broken build, not a number to guess at.
+    if (!/^\d+$/.test(packageInfo.buildNumber)) {
+      throw new Error(`The build number "${packageInfo.buildNumber}" is not decimal digits`);
+    }
+    this.buildNumber = new IntPositive(Number(packageInfo.buildNumber));
   }
 }

@@ -100,7 +100,9 @@ export class AppStateStorageImpl implements AppStateStorage {
   }
 
   async getLastSeenMenuDynamicDataId(): Promise<MenuDynamicItemId> {
-    return new MenuDynamicItemId((await this.values.readString(Key.lastSeenDynamicItemId)) ?? defaultDynamicItemId);
+    return new MenuDynamicItemId(
+      (await this.values.readString(Key.lastSeenDynamicItemId)) ?? defaultDynamicItemId,
+    );
   }
 
   setLastSeenMenuDynamicDataId(id: MenuDynamicItemId): Promise<void> {

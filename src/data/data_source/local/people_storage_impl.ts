@@ -13,7 +13,10 @@ export class PeopleStorageImpl implements PeopleStorage {
   private readonly records: RecordStore<PersonEntity, PersonId>;
 
   constructor(keyValueStore: KeyValueStore) {
-    this.records = new RecordStore(keyValueStore.openStore<PersonEntity>(StoreName.people), (key) => new PersonId(key));
+    this.records = new RecordStore(
+      keyValueStore.openStore<PersonEntity>(StoreName.people),
+      (key) => new PersonId(key),
+    );
   }
 
   getPeople(): Promise<PersonEntity[]> {

@@ -40,7 +40,8 @@ export class RecordStore<R extends StoredRecord, Id extends { get(): number }> {
     const stored = store.get(id.get());
     if (stored === undefined) return undefined;
     const changed = change(stored);
-    if (changed.id !== stored.id) throw new Error(`A change of record ${stored.id} gave record ${changed.id}`);
+    if (changed.id !== stored.id)
+      throw new Error(`A change of record ${stored.id} gave record ${changed.id}`);
     putUnlessEqual(store, changed);
     return store.get(stored.id);
   }

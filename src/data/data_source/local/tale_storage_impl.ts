@@ -18,7 +18,10 @@ export class TaleStorageImpl implements TaleStorage {
     keyValueStore: KeyValueStore,
     private readonly updateHelper: TaleEntityUpdateHelper,
   ) {
-    this.records = new RecordStore(keyValueStore.openStore<TaleEntity>(StoreName.tales), (key) => new TaleId(key));
+    this.records = new RecordStore(
+      keyValueStore.openStore<TaleEntity>(StoreName.tales),
+      (key) => new TaleId(key),
+    );
   }
 
   getAll(): Promise<TaleEntity[]> {
@@ -38,7 +41,9 @@ export class TaleStorageImpl implements TaleStorage {
   }
 
   updateTales(tales: readonly TaleEntity[]): Promise<void> {
-    return this.records.merge(tales, (stored, downloaded) => this.updateHelper.getUpdated(stored, downloaded));
+    return this.records.merge(tales, (stored, downloaded) =>
+      this.updateHelper.getUpdated(stored, downloaded),
+    );
   }
 
   async updateRatings(ratings: ReadonlyMap<TaleId, RatingEntity>): Promise<void> {

@@ -10,7 +10,11 @@ const runningStaging = "prod";
 /** Compact JSON with the members "name", "code" and "staging", in that order. */
 export class AppVersionToStringMapper implements Mapper<AppVersion, string> {
   map(version: AppVersion): string {
-    return JSON.stringify({ name: version.name.get(), code: version.code.get(), staging: version.staging.get() });
+    return JSON.stringify({
+      name: version.name.get(),
+      code: version.code.get(),
+      staging: version.staging.get(),
+    });
   }
 }
 
@@ -32,12 +36,20 @@ export class StringToAppVersionToMapper implements Mapper<string, AppVersion> {
     if (typeof json !== "object" || json === null) return undefined;
     const { name, code, staging } = json as Record<string, unknown>;
     if (typeof name !== "string" || typeof staging !== "string" || !Number.isInteger(code)) return undefined;
-    const version = new AppVersion(new StringSingleLine(name), new IntPositive(code as number), new StringSingleLine(staging));
+    const version = new AppVersion(
+      new StringSingleLine(name),
+      new IntPositive(code as number),
+      new StringSingleLine(staging),
+    );
     const valid = [version.name, version.code, version.staging].every((part) => part.value.isRight());
     return valid ? version : undefined;
   }
 
   private runningVersion(): AppVersion {
-    return new AppVersion(this.packageData.appVersion, this.packageData.buildNumber, new StringSingleLine(runningStaging));
+    return new AppVersion(
+      this.packageData.appVersion,
+      this.packageData.buildNumber,
+      new StringSingleLine(runningStaging),
+    );
   }
 }
