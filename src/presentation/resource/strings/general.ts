@@ -1,0 +1,22 @@
+/** Texts shared by many screens, e-mails and the media notification. */
+export const general = {
+  appName: "Тихозвук",
+  /** Filled with the store link. */
+  shareApp: 'Спробуйте безкоштовний застосунок з казками в текстовому і аудіо форматах.\n\n"Тихозвук"\n%s',
+  close: "Закрити",
+  cancel: "Скасувати",
+  hide: "Приховати",
+  failureTitle: "Отакої ...",
+  updateApp: "Оновити застосунок",
+  emptyList: "Список порожній ...",
+  emptyFavTales: "У Вас досі немає улюблених казок...\nЯк так???\n\nТреба негайно виправляти!",
+  emptyFavPeople: "У Вас досі немає улюблених творців...\nЧому???",
+  madeWithLove: "Зроблено з ❤️\nдо України 🇺🇦",
+  allPeople: "Усі",
+  /** The author line of a tale without authors. */
+  national: "Народна",
+  thanksForRatingTitle: "Дякуємо 🙏",
+  countdownMinutes: "%s хвилин",
+  countdownOneHour: "%s годину",
+  countdownTwoHours: "%s години",
+} as const;

@@ -1,0 +1,5 @@
+export const sortAndFilter = {
+  tabFilter: "Фільтр",
+  tabSort: "Сортування",
+  apply: "Застосувати",
+} as const;

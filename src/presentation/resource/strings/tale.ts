@@ -1,0 +1,6 @@
+/** The read and listen pages of a tale. */
+export const tale = {
+  backToTop: "До початку",
+  downloaded: "Завантажено",
+  thanksForRating: "Ви щойно допомогли нам, та іншим батькам, отримувати кращий контент 😊",
+} as const;
