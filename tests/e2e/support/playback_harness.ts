@@ -1,6 +1,5 @@
 // Loaded into the app's page by the playback browser tests: the real player stack on a real media element,
 // the OPFS and the Media Session, driven with plain values since no screen plays audio yet.
-import { firstValueFrom, take, toArray, type Observable } from "rxjs";
 import { CountdownServiceImpl } from "../../../src/data/helper/countdown/countdown_service_impl.ts";
 import { AudioCacheHelperImpl } from "../../../src/data/helper/audio_cache/audio_cache_helper_impl.ts";
 import { AudioPlayerImpl } from "../../../src/data/helper/player/audio_player_impl.ts";
@@ -70,32 +69,46 @@ export async function createPlayback() {
     );
     return new PlaylistItemData(taleId, audio);
   };
-  const next = <T>(stream: Observable<T>, count: number) =>
-    firstValueFrom(stream.pipe(take(count), toArray()));
+
+  const setPlaylist = async (
+    tales: HarnessTale[],
+    startId: number,
+    loopMode: "off" | "all" | "one" = "off",
+  ) => {
+    const items = tales.map(itemOf);
+    const playlist = new PlaylistData(
+      new TaleFilterItemData(
+        TaleFilterType.audio,
+        new StringSingleLine("Аудіо"),
+        "",
+        new IntPositive(items.length),
+      ),
+      new TaleSortItemData(TaleSortType.random, new StringSingleLine("Випадково")),
+      items,
+    );
+    await player.setInitialLoopMode(PlayerLoopMode[loopMode]);
+    await player.setPlaylist(playlist, items.find((item) => item.taleId.get() === startId) ?? items[0]);
+  };
 
   return {
-    async setPlaylist(tales: HarnessTale[], startId: number, loopMode: "off" | "all" | "one" = "off") {
-      const items = tales.map(itemOf);
-      const playlist = new PlaylistData(
-        new TaleFilterItemData(
-          TaleFilterType.audio,
-          new StringSingleLine("Аудіо"),
-          "",
-          new IntPositive(items.length),
-        ),
-        new TaleSortItemData(TaleSortType.random, new StringSingleLine("Випадково")),
-        items,
+    setPlaylist,
+    /** Milliseconds from the play command to the element's first "playing" event, for the tale alone. */
+    async timeToPlaying(tale: HarnessTale): Promise<number> {
+      await player.reset();
+      await setPlaylist([tale], tale.id);
+      const playing = new Promise<number>((resolve) =>
+        element.addEventListener("playing", () => resolve(performance.now()), { once: true }),
       );
-      await player.setInitialLoopMode(PlayerLoopMode[loopMode]);
-      await player.setPlaylist(playlist, items.find((item) => item.taleId.get() === startId) ?? items[0]);
+      const started = performance.now();
+      await player.action(PlayAudioAction.play());
+      const elapsed = (await playing) - started;
+      await player.action(PlayAudioAction.pause());
+      return elapsed;
     },
     action(name: "play" | "pause" | "stop" | "next" | "prev" | "toggleLoopMode") {
       return player.action(PlayAudioAction[name]());
     },
     seekTo: (positionMs: number) => player.action(PlayAudioAction.seekTo(positionMs)),
-    /** Resolves with the tale ids of the next `count` current items. */
-    nextCurrentTales: (count: number) =>
-      next(player.watchCurrentPlaylistItem(), count).then((items) => items.map((item) => item.taleId.get())),
     /** Downloads the chapter into its offline file, as the cache does. */
     async cacheFile(tale: HarnessTale) {
       const response = await fetch(audioUrl(tale.id));
