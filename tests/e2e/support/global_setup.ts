@@ -11,6 +11,7 @@ let server: PreviewServer | undefined;
 
 // One production build serves every browser test, through the same preview server `npm run preview` uses.
 export async function setup(project: TestProject): Promise<void> {
+  process.env.E2E = "1";
   await build({ logLevel: "warn" });
   server = await preview({ logLevel: "warn", preview: { port: 0, host: "127.0.0.1" } });
   const address = server.resolvedUrls?.local[0];
