@@ -1,5 +1,4 @@
-import type { AppThemeLike, Brightness } from "./app_theme.ts";
-import { resolveBrightness } from "./app_theme.ts";
+import { AppThemeX, type AppTheme, type Brightness } from "../../domain/enum/app_theme.ts";
 import { type Color, toCss, withOpacity } from "./color.ts";
 
 export const accentColor: Color = 0xffff5252;
@@ -12,10 +11,10 @@ export class Palette {
   readonly brightness: Brightness;
 
   constructor(
-    readonly theme: AppThemeLike,
+    readonly theme: AppTheme,
     platformBrightness: Brightness,
   ) {
-    this.brightness = resolveBrightness(theme, platformBrightness);
+    this.brightness = AppThemeX.brightness(theme, () => platformBrightness);
   }
 
   private _themed(dark: Color, light: Color): Color {

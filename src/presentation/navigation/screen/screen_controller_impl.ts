@@ -1,0 +1,126 @@
+import { SettingsPageType } from "../../../domain/enum/settings_page_type.ts";
+import type { SortAndFilterOpenType } from "../../../domain/enum/sort_and_filter_open_type.ts";
+import type { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
+import type { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
+import type { ForcedUpdateInfo } from "../../../domain/model/forced_update_info.ts";
+import type { MenuDynamicItemData } from "../../../domain/model/menu_dynamic_item_data.ts";
+import type { Person } from "../../../domain/model/person.ts";
+import type { Tale } from "../../../domain/model/tale.ts";
+import type { TaleCrew } from "../../../domain/model/tale_crew.ts";
+import type { ScreenController } from "../../../domain/navigation/screen_controller.ts";
+import type { TaleName } from "../../../domain/value_object/tale_name.ts";
+import type { ActiveScreenNotifier } from "./active_screen_notifier.ts";
+import {
+  type AppRoute,
+  DynamicItemRouteArgs,
+  ForcedUpdateRouteArgs,
+  PersonRouteArgs,
+  SettingsRouteArgs,
+  TaleCrewRouteArgs,
+  TaleRouteArgs,
+  TaleSortAndFilterRouteArgs,
+} from "./app_route.ts";
+import type { AppRouter, AppRouterDelegate } from "./app_router.ts";
+import { BackButtonGuard } from "./back_button_guard.ts";
+import type { NavigationObserver } from "./navigation_observer.ts";
+import { screenViews, type TrackedView, type ViewTracker } from "./screen_views.ts";
+
+export class ScreenControllerImpl implements ScreenController {
+  readonly routerDelegate: AppRouterDelegate;
+  readonly routerProvider: BackButtonGuard;
+
+  constructor(
+    private readonly tracker: ViewTracker,
+    private readonly router: AppRouter,
+    analyticsObserver: NavigationObserver,
+    activeScreenNotifier: ActiveScreenNotifier,
+  ) {
+    this.routerDelegate = router.delegate([analyticsObserver, activeScreenNotifier]);
+    this.routerProvider = new BackButtonGuard(router);
+  }
+
+  openMain(): void {
+    this.replace(screenViews.screenMain, { kind: "MainRoute" });
+  }
+
+  openForcedUpdate(info: ForcedUpdateInfo): void {
+    this.replace(screenViews.screenForcedUpdate, {
+      kind: "ForcedUpdateRoute",
+      args: new ForcedUpdateRouteArgs(undefined, info),
+    });
+  }
+
+  openTale(tale: Tale, options: { filterType?: TaleFilterType; openAudio?: boolean } = {}): void {
+    const args = new TaleRouteArgs(tale, options.openAudio ?? false, options.filterType);
+    this.closeSimilarAndPush(screenViews.screenTale, { kind: "TaleRoute", args });
+  }
+
+  openPerson(person: Person): void {
+    this.closeSimilarAndPush(screenViews.screenPerson, {
+      kind: "PersonRoute",
+      args: new PersonRouteArgs(person),
+    });
+  }
+
+  openTaleCrew(crew: TaleCrew, taleName: TaleName): void {
+    const args = new TaleCrewRouteArgs(taleName, crew);
+    this.closeSimilarAndPush(screenViews.screenTaleCrew, { kind: "TaleCrewRoute", args });
+  }
+
+  openSettings(options: { openType?: SettingsPageType } = {}): void {
+    const args = new SettingsRouteArgs(options.openType ?? SettingsPageType.general);
+    this.push(screenViews.screenSettings, { kind: "SettingsRoute", args });
+  }
+
+  openSearchTale(): void {
+    this.push(screenViews.screenSearchTale, { kind: "SearchTaleRoute" });
+  }
+
+  openSortAndFilter(
+    filterType: TaleFilterType,
+    openType: SortAndFilterOpenType,
+    sortType: TaleSortType,
+  ): void {
+    const args = new TaleSortAndFilterRouteArgs(openType, filterType, sortType);
+    this.push(screenViews.screenTaleSortAndFilter, { kind: "TaleSortAndFilterRoute", args });
+  }
+
+  openWhatsNew(): void {
+    this.push(screenViews.screenWhatsNew, { kind: "WhatsNewRoute" });
+  }
+
+  openDynamicItem(data: MenuDynamicItemData): void {
+    this.push(screenViews.screenDynamicItem, {
+      kind: "DynamicItemRoute",
+      args: new DynamicItemRouteArgs(data),
+    });
+  }
+
+  /** The shipped build is the production flavour, where the feature flags are not opened. */
+  openFeatureFlags(): void {}
+
+  pop(): void {
+    this.router.pop();
+  }
+
+  private replace(view: TrackedView, route: AppRoute): void {
+    this.tracker.view(view);
+    this.router.replaceTop(route);
+  }
+
+  private push(view: TrackedView, route: AppRoute): void {
+    this.tracker.view(view);
+    this.router.push(route);
+  }
+
+  // The stack never holds two screens of these kinds: the earlier one goes, wherever it stands.
+  private closeSimilarAndPush(view: TrackedView, route: AppRoute): void {
+    this.tracker.view(view);
+    this._closeSimilar(route);
+  }
+
+  private _closeSimilar(route: AppRoute): void {
+    this.router.removeAll(route.kind);
+    this.router.push(route);
+  }
+}
