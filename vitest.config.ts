@@ -1,9 +1,11 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { buildInfoDefine } from "./build_info.ts";
 
 // Plain logic runs in Node; views (.tsx tests) run in happy-dom.
 export default defineConfig({
   plugins: [react()],
+  define: buildInfoDefine,
   test: {
     projects: [
       {

@@ -1,10 +1,12 @@
+import {
+  platformBrightness as devicePlatformBrightness,
+  type PlatformBrightness,
+} from "../../platform/color_scheme.ts";
 import { enumeration, type EnumType } from "./enumeration.ts";
 
 /** The colour theme; `system` follows the device. */
 export const AppTheme = enumeration("AppTheme", ["system", "light", "dark"]);
 export type AppTheme = EnumType<typeof AppTheme>;
-
-export type Brightness = "light" | "dark";
 
 export const AppThemeX = {
   map<T>(theme: AppTheme, handlers: { dark: () => T; light: () => T; system: () => T }): T {
@@ -12,7 +14,10 @@ export const AppThemeX = {
   },
 
   /** For `system`, the device's brightness at the moment of the call. */
-  brightness(theme: AppTheme, platformBrightness: () => Brightness = devicePrefersDark): Brightness {
+  brightness(
+    theme: AppTheme,
+    platformBrightness: () => PlatformBrightness = devicePlatformBrightness,
+  ): PlatformBrightness {
     return AppThemeX.map(theme, {
       dark: () => "dark",
       light: () => "light",
@@ -20,7 +25,3 @@ export const AppThemeX = {
     });
   },
 };
-
-function devicePrefersDark(): Brightness {
-  return globalThis.matchMedia?.("(prefers-color-scheme: dark)").matches ? "dark" : "light";
-}

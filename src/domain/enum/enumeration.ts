@@ -37,7 +37,7 @@ class Member<E extends string, N extends string> implements EnumMember<E, N> {
 export function enumeration<const E extends string, const N extends string>(
   enumName: E,
   names: readonly N[],
-): Enumeration<E, { [K in N]: unknown }>;
+): Enumeration<E, { [K in N]: Record<never, never> }>;
 export function enumeration<const E extends string, const F extends Record<string, object>>(
   enumName: E,
   membersWithFields: F,

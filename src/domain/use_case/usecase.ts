@@ -19,7 +19,7 @@ export abstract class UseCase<Input, Output> {
   /** No error handler is attached: a failing body reaches the app's uncaught-error handling. */
   listen(input: Input, onData: (output: Output) => void): UseCaseSubscription {
     const subscription = this.outputs(input).subscribe(onData);
-    return new UseCaseSubscription(async () => subscription.unsubscribe());
+    return new UseCaseSubscription(() => subscription.unsubscribe());
   }
 
   private outputs(input: Input) {
@@ -31,7 +31,7 @@ export abstract class UseCase<Input, Output> {
 export class UseCaseSubscription {
   private cancelled = false;
 
-  constructor(private readonly cancelOperation: () => Promise<void>) {}
+  constructor(private readonly cancelOperation: () => Promise<void> | void) {}
 
   get isCancelled(): boolean {
     return this.cancelled;

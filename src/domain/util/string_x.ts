@@ -10,13 +10,10 @@ export const StringX = {
     return StringX.formats(text, [argument]);
   },
 
-  /** Each "%s" in order replaced by the text form of the next argument. */
+  /** Each "%s" in order replaced by the text form of the next argument; placeholders beyond them stay. */
   formats(text: string, args: readonly unknown[]): string {
     let next = 0;
-    return text.replaceAll("%s", () => {
-      if (next >= args.length) throw new RangeError(`Not enough arguments for "${text}"`);
-      return String(args[next++]);
-    });
+    return text.replaceAll("%s", (placeholder) => (next < args.length ? String(args[next++]) : placeholder));
   },
 
   localeCompareTo,

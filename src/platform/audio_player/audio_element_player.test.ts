@@ -5,7 +5,7 @@ import { FakeMediaElement } from "./fake_media_element.ts";
 import type { AudioSource, PlatformLoopMode, ProcessingState } from "./platform_player.ts";
 
 const source = (id: number): AudioSource => ({
-  uri: `https://host/${id}.mp3`,
+  media: `https://host/${id}.mp3`,
   description: { id: String(id), title: `Tale ${id}` },
 });
 
@@ -33,7 +33,7 @@ describe("AudioElementPlayer", () => {
     expect(player.playerState.processingState).toBe("idle");
 
     await player.play();
-    expect(element.src).toBe(source(1).uri);
+    expect(element.src).toBe(source(1).media);
     expect(element.currentTime).toBe(4);
     element.loadMedia(60);
     expect(states).toEqual(["idle", "loading", "ready"]);
@@ -45,7 +45,7 @@ describe("AudioElementPlayer", () => {
     await player.play();
     element.loadMedia(10);
     element.reachEnd();
-    expect(element.src).toBe(source(1).uri);
+    expect(element.src).toBe(source(1).media);
     expect(element.paused).toBe(false);
     element.loadMedia(10);
     element.reachEnd();
@@ -69,7 +69,7 @@ describe("AudioElementPlayer", () => {
     element.loadMedia(10);
     element.reachEnd();
     expect(indexes.at(-1)).toBe(0);
-    expect(element.src).toBe(source(0).uri);
+    expect(element.src).toBe(source(0).media);
   });
 
   test.each<[PlatformLoopMode, number, "next" | "previous", number]>([
@@ -94,7 +94,7 @@ describe("AudioElementPlayer", () => {
     expect(element.src).toBe("");
     await player.play();
     await player.seekToNext();
-    expect(element.src).toBe(source(2).uri);
+    expect(element.src).toBe(source(2).media);
     expect(element.paused).toBe(false);
     expect(player.position).toBe(0);
   });
@@ -153,7 +153,7 @@ describe("AudioElementPlayer", () => {
     await player.play();
     await player.removeSourceAt(1);
     expect(player.currentIndex).toBe(1);
-    expect(element.src).toBe(source(2).uri);
+    expect(element.src).toBe(source(2).media);
   });
 
   test("a refused play is a failure and leaves the player paused; an interrupted one is not", async () => {
@@ -173,7 +173,24 @@ describe("AudioElementPlayer", () => {
     element.fail();
     expect(player.playerState).toEqual({ playing: false, processingState: "idle" });
     await player.play();
-    expect(element.src).toBe(source(0).uri);
+    expect(element.src).toBe(source(0).media);
+  });
+
+  test("plays a file on the device through a blob: URL and releases the URL when it moves on", async () => {
+    const element = new FakeMediaElement();
+    const player = new AudioElementPlayer(element);
+    const file = new Blob([new Uint8Array([1, 2, 3])], { type: "audio/mpeg" });
+    await player.setAudioSource([{ media: file, description: { id: "1", title: "" } }, source(2)], {
+      initialIndex: 0,
+      preload: false,
+    });
+    await player.play();
+    const url = element.src;
+    expect(url).toMatch(/^blob:/);
+    expect(await (await fetch(url)).arrayBuffer()).toEqual(await file.arrayBuffer());
+    await player.seekToNext();
+    expect(element.src).toBe(source(2).media);
+    await expect(fetch(url)).rejects.toThrow();
   });
 
   test("the duration is known only once the media says it", async () => {

@@ -45,8 +45,10 @@ export class AudioElementPlayer implements PlatformPlayer {
   private readonly durationSubject = new BehaviorSubject<number | undefined>(undefined);
   private readonly interruptionSubject = new Subject<AudioInterruption>();
   private sources: AudioSource[] | undefined;
-  /** The URI the element holds; undefined while nothing is loaded. */
-  private loadedUri: string | undefined;
+  /** The media the element holds; undefined while nothing is loaded. */
+  private loadedMedia: string | Blob | undefined;
+  /** The `blob:` URL made for loaded file media, released when the element lets go of it. */
+  private objectUrl: string | undefined;
   /** Where the current source starts once it is loaded. */
   private startPositionMs = 0;
   private completed = false;
@@ -104,7 +106,7 @@ export class AudioElementPlayer implements PlatformPlayer {
     // An ended element starts again from the beginning by itself.
     this.completed = false;
     this.setPlaying(true);
-    if (this.loadedUri !== source.uri) this.load(source);
+    if (this.loadedMedia !== source.media) this.load(source);
     this.publishState();
     await this.startElement();
   }
@@ -125,7 +127,7 @@ export class AudioElementPlayer implements PlatformPlayer {
 
   async seek(positionMs: number): Promise<void> {
     const target = Math.max(0, positionMs);
-    if (this.loadedUri === undefined) this.startPositionMs = target;
+    if (this.loadedMedia === undefined) this.startPositionMs = target;
     else this.element.currentTime = target / 1000;
     this.completed = false;
     this.positionSubject.next(target);
@@ -236,23 +238,36 @@ export class AudioElementPlayer implements PlatformPlayer {
   }
 
   private load(source: AudioSource): void {
-    if (this.loadedUri === source.uri) {
+    if (this.loadedMedia === source.media) {
       this.element.currentTime = this.startPositionMs / 1000;
       return;
     }
-    this.loadedUri = source.uri;
+    this.releaseObjectUrl();
+    this.loadedMedia = source.media;
     this.durationSubject.next(undefined);
-    this.element.src = source.uri;
+    if (typeof source.media === "string") {
+      this.element.src = source.media;
+    } else {
+      this.objectUrl = URL.createObjectURL(source.media);
+      this.element.src = this.objectUrl;
+    }
     if (this.startPositionMs > 0) this.element.currentTime = this.startPositionMs / 1000;
   }
 
   private unload(): void {
-    if (this.loadedUri === undefined) return;
-    this.loadedUri = undefined;
+    if (this.loadedMedia === undefined) return;
+    this.loadedMedia = undefined;
     this.durationSubject.next(undefined);
     this.element.pause();
     this.element.removeAttribute("src");
     this.element.load();
+    this.releaseObjectUrl();
+  }
+
+  private releaseObjectUrl(): void {
+    if (this.objectUrl === undefined) return;
+    URL.revokeObjectURL(this.objectUrl);
+    this.objectUrl = undefined;
   }
 
   private async startElement(): Promise<void> {
@@ -277,12 +292,12 @@ export class AudioElementPlayer implements PlatformPlayer {
     switch (type) {
       case "timeupdate":
       case "seeked":
-        if (this.loadedUri !== undefined) this.positionSubject.next(Math.round(element.currentTime * 1000));
+        if (this.loadedMedia !== undefined) this.positionSubject.next(Math.round(element.currentTime * 1000));
         break;
       case "loadedmetadata":
       case "durationchange": {
         const seconds = element.duration;
-        const known = this.loadedUri !== undefined && Number.isFinite(seconds) && seconds > 0;
+        const known = this.loadedMedia !== undefined && Number.isFinite(seconds) && seconds > 0;
         this.durationSubject.next(known ? Math.round(seconds * 1000) : undefined);
         break;
       }
@@ -304,9 +319,10 @@ export class AudioElementPlayer implements PlatformPlayer {
         }
         break;
       case "error":
-        if (this.loadedUri !== undefined) {
+        if (this.loadedMedia !== undefined) {
           this.startPositionMs = this.positionSubject.value;
-          this.loadedUri = undefined;
+          this.loadedMedia = undefined;
+          this.releaseObjectUrl();
           this.setPlaying(false);
         }
         break;
@@ -340,7 +356,7 @@ export class AudioElementPlayer implements PlatformPlayer {
 
   private processingState(): ProcessingState {
     if (this.completed) return "completed";
-    if (this.loadedUri === undefined) return "idle";
+    if (this.loadedMedia === undefined) return "idle";
     if (this.element.readyState >= HAVE_FUTURE_DATA && !this.element.seeking) return "ready";
     return this.element.readyState === HAVE_NOTHING ? "loading" : "buffering";
   }

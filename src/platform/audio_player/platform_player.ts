@@ -9,7 +9,8 @@ export interface MediaDescription {
 }
 
 export interface AudioSource {
-  readonly uri: string;
+  /** A remote URL, or the file itself when it is on the device (played through a `blob:` URL). */
+  readonly media: string | Blob;
   readonly description: MediaDescription;
 }
 

@@ -1,6 +1,6 @@
 export { BinaryReader, CorruptRecordError } from "./binary_reader.ts";
 export { BinaryWriter } from "./binary_writer.ts";
-export { KeyValueStore, keyValueStore } from "./key_value_store.ts";
+export { IndexedDbKeyValueStore, KeyValueStore, keyValueStore } from "./key_value_store.ts";
 export {
   describeKeyValueStoreFailure,
   StoreWriteError,

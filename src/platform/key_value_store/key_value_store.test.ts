@@ -3,7 +3,7 @@ import { describe, expect, test, vi } from "vitest";
 import type { BinaryReader } from "./binary_reader.ts";
 import type { BinaryWriter } from "./binary_writer.ts";
 import { openDatabase } from "./indexed_db.ts";
-import { KeyValueStore } from "./key_value_store.ts";
+import { IndexedDbKeyValueStore } from "./key_value_store.ts";
 import type { KeyValueStoreFailure } from "./key_value_store_failure.ts";
 import { StoreWriteError } from "./key_value_store_failure.ts";
 import type { StoreChange } from "./store.ts";
@@ -40,7 +40,7 @@ function setUp() {
   const factory = new IDBFactory();
   const failures: KeyValueStoreFailure[] = [];
   const open = () => {
-    const kv = new KeyValueStore(() => factory);
+    const kv = new IndexedDbKeyValueStore(() => factory);
     kv.setFailureListener((failure) => failures.push(failure));
     kv.registerAdapter(pointAdapter);
     return kv;
@@ -59,7 +59,7 @@ async function rawPut(factory: IDBFactory, name: string, key: IDBValidKey, value
   db.close();
 }
 
-describe("KeyValueStore", () => {
+describe("IndexedDbKeyValueStore", () => {
   test("keeps every kind of value across a reopen, keys ascending with integers before texts", async () => {
     const { open } = setUp();
     const store = await open().openStore("storage_test");

@@ -1,3 +1,4 @@
+import { token } from "../locator/index.ts";
 import { openDatabase, readAllEntries } from "./indexed_db.ts";
 import {
   describeKeyValueStoreFailure,
@@ -13,7 +14,20 @@ import { ValueCodec } from "./value_codec.ts";
  * The on-device key-value store: named stores, each opened once per process and kept open across
  * design switches, with record adapters shared by all of them.
  */
-export class KeyValueStore {
+export interface KeyValueStore {
+  setFailureListener(listener: KeyValueStoreFailureListener): void;
+  registerAdapter<T>(adapter: TypeAdapter<T>): void;
+  clearAdapters(): void;
+  isOpen(name: string): boolean;
+  openStore<V = unknown>(name: string): Promise<Store<V>>;
+  /** Lets every open store's pending writes commit, then closes them all; a later open loads afresh. */
+  closeAll(): Promise<void>;
+}
+
+export const KeyValueStore = token<KeyValueStore>("KeyValueStore");
+
+/** One IndexedDB database per store. */
+export class IndexedDbKeyValueStore implements KeyValueStore {
   private readonly adapters = new TypeAdapterRegistry();
   private readonly codec = new ValueCodec(this.adapters);
   private readonly opening = new Map<string, Promise<Store<unknown>>>();
@@ -22,7 +36,6 @@ export class KeyValueStore {
   /** The IndexedDB to use; the browser's own unless given. */
   constructor(private readonly indexedDb: () => IDBFactory = () => globalThis.indexedDB) {}
 
-  /** Where open, read and write failures go; the console until set. */
   setFailureListener(listener: KeyValueStoreFailureListener): void {
     this.failureListener = listener;
   }
@@ -39,7 +52,6 @@ export class KeyValueStore {
     return this.opening.has(name);
   }
 
-  /** Opens and loads the store once; later calls get the same store. A failed open is reported and may be retried. */
   openStore<V = unknown>(name: string): Promise<Store<V>> {
     let store = this.opening.get(name);
     if (!store) {
@@ -53,7 +65,6 @@ export class KeyValueStore {
     return store as Promise<Store<V>>;
   }
 
-  /** Lets every open store's pending writes commit, then closes them all; a later open loads afresh. */
   async closeAll(): Promise<void> {
     const stores = [...this.opening.values()];
     this.opening.clear();
@@ -94,4 +105,4 @@ function reportToConsole(failure: KeyValueStoreFailure): void {
 }
 
 /** The process's one key-value store. */
-export const keyValueStore = new KeyValueStore();
+export const keyValueStore: KeyValueStore = new IndexedDbKeyValueStore();

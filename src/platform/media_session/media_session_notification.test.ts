@@ -25,10 +25,10 @@ class FakeMediaSession implements MediaSessionPort {
 
 const sources: AudioSource[] = [
   {
-    uri: "a.mp3",
+    media: "a.mp3",
     description: { id: "1", title: "Колобок", album: "Народна", artworkUrl: "https://h/1.jpg" },
   },
-  { uri: "b.mp3", description: { id: "2", title: "Ріпка" } },
+  { media: "b.mp3", description: { id: "2", title: "Ріпка" } },
 ];
 
 async function setUp() {

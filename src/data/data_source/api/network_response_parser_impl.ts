@@ -1,0 +1,122 @@
+import { DtoValueError, PersonDto, RatingDto, TaleDto } from "@tykhozvuk/dto";
+import { NetworkRequestFailure } from "../../../domain/failure/network_request_failure.ts";
+import { left, right, type Either } from "../../../platform/either.ts";
+import type { CrashAnalytic } from "../../helper/analytic/crash_analytic.ts";
+import type { ContentList } from "./content_list.ts";
+import type { NetworkResponseParser } from "./network_response_parser.ts";
+import {
+  ListResponseFormatError,
+  ParsedResultsIsEmptyError,
+  ParsePersonResponseException,
+  ParseRatingResponseException,
+  ParseTaleResponseException,
+  UNREADABLE_ID,
+} from "./parse_exceptions.ts";
+
+type ListName = "Tales" | "People" | "Ratings";
+
+interface ListSpec<T> {
+  readonly name: ListName;
+  readonly read: (item: unknown) => T;
+  readonly exception: new (id: number, error: unknown) => Error;
+  readonly dropped?: (record: T) => boolean;
+  /** The ratings database gives the empty slots of an id-indexed array as null. */
+  readonly skipsNulls?: boolean;
+}
+
+const MAX_AVERAGE = 5;
+
+/** A rating record whose numbers can be a vote tally: a count of at least 0 and an average within the votes. */
+function readRating(item: unknown): RatingDto {
+  const rating = RatingDto.fromJson(item);
+  if (rating.amount < 0) throw new DtoValueError(`"amount": ${rating.amount} is negative`);
+  if (!(rating.avgRating >= 0 && rating.avgRating <= MAX_AVERAGE)) {
+    throw new DtoValueError(`"avg_rating": ${rating.avgRating} is outside 0–${MAX_AVERAGE}`);
+  }
+  return rating;
+}
+
+const tales: ListSpec<TaleDto> = {
+  name: "Tales",
+  read: TaleDto.fromJson,
+  exception: ParseTaleResponseException,
+  dropped: (tale) => tale.ignore,
+};
+const people: ListSpec<PersonDto> = {
+  name: "People",
+  read: PersonDto.fromJson,
+  exception: ParsePersonResponseException,
+};
+const ratings: ListSpec<RatingDto> = {
+  name: "Ratings",
+  read: readRating,
+  exception: ParseRatingResponseException,
+  skipsNulls: true,
+};
+
+function idOf(item: unknown): number {
+  const id = typeof item === "object" && item !== null ? (item as { id?: unknown }).id : undefined;
+  return typeof id === "number" && Number.isInteger(id) ? id : UNREADABLE_ID;
+}
+
+const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+
+export class NetworkResponseParserImpl implements NetworkResponseParser {
+  constructor(private readonly crashAnalytic: CrashAnalytic) {}
+
+  getTales(text: string): Either<NetworkRequestFailure, ContentList<TaleDto>> {
+    return this.parseList(text, tales);
+  }
+
+  getPeople(text: string): Either<NetworkRequestFailure, ContentList<PersonDto>> {
+    return this.parseList(text, people);
+  }
+
+  getRatings(text: string): Either<NetworkRequestFailure, RatingDto[]> {
+    return this.parseList(text, ratings).map((list) => [...list.records]);
+  }
+
+  getRating(text: string): Either<NetworkRequestFailure, RatingDto> {
+    let id = UNREADABLE_ID;
+    try {
+      const value: unknown = JSON.parse(text);
+      id = idOf(value);
+      return right(readRating(value));
+    } catch (error) {
+      const exception = new ParseRatingResponseException(id, error);
+      this.crashAnalytic.exception(exception, stackOf(error), false);
+      return left(NetworkRequestFailure.responseParseError(exception));
+    }
+  }
+
+  private parseList<T>(text: string, spec: ListSpec<T>): Either<NetworkRequestFailure, ContentList<T>> {
+    let items: unknown[];
+    try {
+      const value: unknown = JSON.parse(text);
+      if (!Array.isArray(value))
+        throw new TypeError(`expected an array, got ${value === null ? "null" : typeof value}`);
+      items = spec.skipsNulls ? value.filter((item) => item !== null) : value;
+    } catch (error) {
+      return left(NetworkRequestFailure.responseParseError(new ListResponseFormatError(spec.name, error)));
+    }
+    const records: T[] = [];
+    const skippedIds: number[] = [];
+    let skippedUnreadableId = false;
+    for (const item of items) {
+      const id = idOf(item);
+      try {
+        if (id === UNREADABLE_ID) throw new TypeError('"id": expected an integer');
+        const record = spec.read(item);
+        if (!spec.dropped?.(record)) records.push(record);
+      } catch (error) {
+        this.crashAnalytic.exception(new spec.exception(id, error), stackOf(error), false);
+        if (id === UNREADABLE_ID) skippedUnreadableId = true;
+        else skippedIds.push(id);
+      }
+    }
+    if (records.length === 0 && items.length > 0) {
+      return left(NetworkRequestFailure.responseParseError(new ParsedResultsIsEmptyError(spec.name)));
+    }
+    return right({ records, skippedIds, skippedUnreadableId });
+  }
+}

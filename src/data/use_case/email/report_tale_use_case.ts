@@ -1,0 +1,33 @@
+import type { Tale } from "../../../domain/model/tale.ts";
+import { UseCase } from "../../../domain/use_case/usecase.ts";
+import { format } from "../../../presentation/resource/strings/format.ts";
+import { stringRes } from "../../../presentation/resource/strings/string_res.ts";
+import type { RemoteConfigs } from "../../data_source/remote/remote_configs.ts";
+import type { EmailSender } from "../../helper/email/email_sender.ts";
+import { startDeveloperEmail } from "./developer_email.ts";
+
+export class ReportTaleOutput {
+  toString(): string {
+    return "ReportTaleOutput()";
+  }
+}
+
+export class ReportTaleUseCase extends UseCase<Tale, ReportTaleOutput> {
+  constructor(
+    private readonly remoteConfigs: RemoteConfigs,
+    private readonly emailSender: EmailSender,
+  ) {
+    super();
+  }
+
+  protected async transaction(tale: Tale): Promise<ReportTaleOutput> {
+    const { reportTaleSubject, reportTaleBody } = stringRes.email;
+    startDeveloperEmail(
+      this.remoteConfigs,
+      this.emailSender,
+      reportTaleSubject,
+      format(reportTaleBody, tale.id.get()),
+    );
+    return new ReportTaleOutput();
+  }
+}

@@ -1,0 +1,25 @@
+import { valueEquals } from "../../../../platform/equality.ts";
+
+/** Lists and sets compare element by element, in order; an absent list equals only an absent one. */
+export function sameElements<T>(a: Iterable<T> | undefined, b: Iterable<T> | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return valueEquals([...a], [...b]);
+}
+
+/** Nested records and absent values. */
+export function sameOptional<T extends { equals(other: unknown): boolean }>(
+  a: T | undefined,
+  b: T | undefined,
+): boolean {
+  return a === undefined || b === undefined ? a === b : a.equals(b);
+}
+
+/** Copies `changes` over `base`, leaving out the changes that are undefined. */
+export function withDefinedChanges<T extends object>(base: T, changes: Partial<T>): T {
+  const result = { ...base };
+  for (const key of Object.keys(changes) as (keyof T)[]) {
+    const value = changes[key];
+    if (value !== undefined) result[key] = value as T[keyof T];
+  }
+  return result;
+}

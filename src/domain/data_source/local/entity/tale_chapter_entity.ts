@@ -1,0 +1,45 @@
+import type { Equatable } from "../../../../platform/equality.ts";
+import { sameElements } from "./entity_equality.ts";
+
+export interface TaleChapterEntityFields {
+  /** The chapter's place in the tale, 0 first. */
+  readonly index: number;
+  readonly title?: string;
+  /** The chapter's number of images. */
+  readonly images?: number;
+  readonly text?: readonly string[];
+  /** Milliseconds. */
+  readonly audioDuration?: number;
+  /** Bytes of the audio file. */
+  readonly audioSize?: number;
+}
+
+export class TaleChapterEntity implements TaleChapterEntityFields, Equatable {
+  readonly index: number;
+  readonly title: string | undefined;
+  readonly images: number | undefined;
+  readonly text: readonly string[] | undefined;
+  readonly audioDuration: number | undefined;
+  readonly audioSize: number | undefined;
+
+  constructor(fields: TaleChapterEntityFields) {
+    this.index = fields.index;
+    this.title = fields.title;
+    this.images = fields.images;
+    this.text = fields.text;
+    this.audioDuration = fields.audioDuration;
+    this.audioSize = fields.audioSize;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof TaleChapterEntity &&
+      other.index === this.index &&
+      other.title === this.title &&
+      other.images === this.images &&
+      sameElements(other.text, this.text) &&
+      other.audioDuration === this.audioDuration &&
+      other.audioSize === this.audioSize
+    );
+  }
+}

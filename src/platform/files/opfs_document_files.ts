@@ -1,0 +1,143 @@
+import { Subject } from "rxjs";
+import type { DocumentFiles, FileChange, FileEntry } from "./document_files.ts";
+import { joinPath, partialSuffix, pathSegments } from "./file_path.ts";
+
+// Not yet in TypeScript's DOM types; every browser with the OPFS writable stream has it.
+type MovableFileHandle = FileSystemFileHandle & { move(newName: string): Promise<void> };
+
+const isNotFound = (error: unknown) => error instanceof DOMException && error.name === "NotFoundError";
+const isWrongKind = (error: unknown) => error instanceof DOMException && error.name === "TypeMismatchError";
+
+/**
+ * The documents root in the Origin Private File System. A file is written under a ".part" name and moved
+ * over its own name only once complete; the OPFS has no directory watcher, so this class announces its own
+ * writes and deletes.
+ */
+export class OpfsDocumentFiles implements DocumentFiles {
+  private readonly changed = new Subject<FileChange>();
+  readonly changes = this.changed.asObservable();
+
+  constructor(private readonly root: FileSystemDirectoryHandle) {}
+
+  static async open(): Promise<OpfsDocumentFiles> {
+    return new OpfsDocumentFiles(await navigator.storage.getDirectory());
+  }
+
+  async createDirectory(path: string): Promise<void> {
+    await this.directory(pathSegments(path), true);
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return (await this.entry(pathSegments(path))) !== undefined;
+  }
+
+  async length(path: string): Promise<number | undefined> {
+    const handle = await this.entry(pathSegments(path));
+    return handle?.kind === "file" ? (await handle.getFile()).size : undefined;
+  }
+
+  async write(path: string, chunks: AsyncIterable<Uint8Array>): Promise<void> {
+    const segments = pathSegments(path);
+    const name = segments.at(-1);
+    if (name === undefined) throw new Error(`Not a file path: ${path}`);
+    const dir = await this.directory(segments.slice(0, -1), true);
+    const partialName = name + partialSuffix;
+    const partial = (await dir.getFileHandle(partialName, { create: true })) as MovableFileHandle;
+    const stream = await partial.createWritable({ keepExistingData: false });
+    try {
+      for await (const chunk of chunks) await stream.write(chunk as Uint8Array<ArrayBuffer>);
+      await stream.close();
+    } catch (error) {
+      await stream.abort().catch(() => undefined);
+      await dir.removeEntry(partialName).catch(() => undefined);
+      throw error;
+    }
+    await dir.removeEntry(name).catch((error: unknown) => {
+      if (!isNotFound(error)) throw error;
+    });
+    await partial.move(name);
+    this.changed.next({ kind: "written", path: joinPath(segments) });
+  }
+
+  async delete(path: string): Promise<void> {
+    const segments = pathSegments(path);
+    const name = segments.at(-1);
+    if (name === undefined) {
+      const names: string[] = [];
+      for await (const key of this.root.keys()) names.push(key);
+      for (const key of names) await this.root.removeEntry(key, { recursive: true });
+      if (names.length > 0) this.changed.next({ kind: "deleted", path: "" });
+      return;
+    }
+    const dir = await this.directory(segments.slice(0, -1), false);
+    if (dir === undefined) return;
+    try {
+      await dir.removeEntry(name, { recursive: true });
+    } catch (error) {
+      if (isNotFound(error)) return;
+      throw error;
+    }
+    this.changed.next({ kind: "deleted", path: joinPath(segments) });
+  }
+
+  async list(path: string, options?: { recursive?: boolean }): Promise<FileEntry[]> {
+    const segments = pathSegments(path);
+    const dir = await this.directory(segments, false);
+    const entries: FileEntry[] = [];
+    const walk = async (handle: FileSystemDirectoryHandle, at: string[]) => {
+      for await (const [name, child] of handle.entries()) {
+        if (name.endsWith(partialSuffix)) continue;
+        const childPath = [...at, name];
+        if (child.kind === "file") {
+          entries.push({ path: joinPath(childPath), kind: "file", size: (await child.getFile()).size });
+        } else {
+          entries.push({ path: joinPath(childPath), kind: "directory", size: 0 });
+          if (options?.recursive) await walk(child, childPath);
+        }
+      }
+    };
+    if (dir !== undefined) await walk(dir, segments);
+    return entries.sort((a, b) => a.path.localeCompare(b.path));
+  }
+
+  async readBlob(path: string): Promise<Blob | undefined> {
+    const handle = await this.entry(pathSegments(path));
+    return handle?.kind === "file" ? handle.getFile() : undefined;
+  }
+
+  private async directory(segments: readonly string[], create: true): Promise<FileSystemDirectoryHandle>;
+  private async directory(
+    segments: readonly string[],
+    create: false,
+  ): Promise<FileSystemDirectoryHandle | undefined>;
+  private async directory(segments: readonly string[], create: boolean) {
+    let dir = this.root;
+    for (const name of segments) {
+      try {
+        dir = await dir.getDirectoryHandle(name, { create });
+      } catch (error) {
+        if (!create && (isNotFound(error) || isWrongKind(error))) return undefined;
+        throw error;
+      }
+    }
+    return dir;
+  }
+
+  private async entry(
+    segments: readonly string[],
+  ): Promise<FileSystemFileHandle | FileSystemDirectoryHandle | undefined> {
+    const name = segments.at(-1);
+    if (name === undefined) return this.root;
+    const dir = await this.directory(segments.slice(0, -1), false);
+    if (dir === undefined) return undefined;
+    const getters = [() => dir.getFileHandle(name), () => dir.getDirectoryHandle(name)];
+    for (const get of getters) {
+      try {
+        return await get();
+      } catch (error) {
+        if (!isNotFound(error) && !isWrongKind(error)) throw error;
+      }
+    }
+    return undefined;
+  }
+}
