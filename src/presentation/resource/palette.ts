@@ -1,4 +1,5 @@
-import { AppThemeX, type AppTheme, type Brightness } from "../../domain/enum/app_theme.ts";
+import { AppThemeX, type AppTheme } from "../../domain/enum/app_theme.ts";
+import type { PlatformBrightness as Brightness } from "../../platform/color_scheme.ts";
 import { type Color, toCss, withOpacity } from "./color.ts";
 
 export const accentColor: Color = 0xffff5252;

@@ -1,4 +1,5 @@
-import { AppThemeX, type AppTheme, type Brightness } from "../../domain/enum/app_theme.ts";
+import { AppThemeX, type AppTheme } from "../../domain/enum/app_theme.ts";
+import type { PlatformBrightness as Brightness } from "../../platform/color_scheme.ts";
 import { Assets } from "./asset.ts";
 import { Device } from "./device.ts";
 import { Dimen } from "./dimen.ts";

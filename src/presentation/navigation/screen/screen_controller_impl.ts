@@ -9,6 +9,8 @@ import type { Tale } from "../../../domain/model/tale.ts";
 import type { TaleCrew } from "../../../domain/model/tale_crew.ts";
 import type { ScreenController } from "../../../domain/navigation/screen_controller.ts";
 import type { TaleName } from "../../../domain/value_object/tale_name.ts";
+import type { Tracker } from "../../../domain/tracking/tracker.ts";
+import { TrackingViews, type TrackingView } from "../../../domain/tracking/tracking_event.ts";
 import type { ActiveScreenNotifier } from "./active_screen_notifier.ts";
 import {
   type AppRoute,
@@ -23,14 +25,13 @@ import {
 import type { AppRouter, AppRouterDelegate } from "./app_router.ts";
 import { BackButtonGuard } from "./back_button_guard.ts";
 import type { NavigationObserver } from "./navigation_observer.ts";
-import { screenViews, type TrackedView, type ViewTracker } from "./screen_views.ts";
 
 export class ScreenControllerImpl implements ScreenController {
   readonly routerDelegate: AppRouterDelegate;
   readonly routerProvider: BackButtonGuard;
 
   constructor(
-    private readonly tracker: ViewTracker,
+    private readonly tracker: Tracker,
     private readonly router: AppRouter,
     analyticsObserver: NavigationObserver,
     activeScreenNotifier: ActiveScreenNotifier,
@@ -40,11 +41,11 @@ export class ScreenControllerImpl implements ScreenController {
   }
 
   openMain(): void {
-    this.replace(screenViews.screenMain, { kind: "MainRoute" });
+    this.replace(TrackingViews.screenMain, { kind: "MainRoute" });
   }
 
   openForcedUpdate(info: ForcedUpdateInfo): void {
-    this.replace(screenViews.screenForcedUpdate, {
+    this.replace(TrackingViews.screenForcedUpdate, {
       kind: "ForcedUpdateRoute",
       args: new ForcedUpdateRouteArgs(undefined, info),
     });
@@ -52,11 +53,11 @@ export class ScreenControllerImpl implements ScreenController {
 
   openTale(tale: Tale, options: { filterType?: TaleFilterType; openAudio?: boolean } = {}): void {
     const args = new TaleRouteArgs(tale, options.openAudio ?? false, options.filterType);
-    this.closeSimilarAndPush(screenViews.screenTale, { kind: "TaleRoute", args });
+    this.closeSimilarAndPush(TrackingViews.screenTale, { kind: "TaleRoute", args });
   }
 
   openPerson(person: Person): void {
-    this.closeSimilarAndPush(screenViews.screenPerson, {
+    this.closeSimilarAndPush(TrackingViews.screenPerson, {
       kind: "PersonRoute",
       args: new PersonRouteArgs(person),
     });
@@ -64,16 +65,16 @@ export class ScreenControllerImpl implements ScreenController {
 
   openTaleCrew(crew: TaleCrew, taleName: TaleName): void {
     const args = new TaleCrewRouteArgs(taleName, crew);
-    this.closeSimilarAndPush(screenViews.screenTaleCrew, { kind: "TaleCrewRoute", args });
+    this.closeSimilarAndPush(TrackingViews.screenTaleCrew, { kind: "TaleCrewRoute", args });
   }
 
   openSettings(options: { openType?: SettingsPageType } = {}): void {
     const args = new SettingsRouteArgs(options.openType ?? SettingsPageType.general);
-    this.push(screenViews.screenSettings, { kind: "SettingsRoute", args });
+    this.push(TrackingViews.screenSettings, { kind: "SettingsRoute", args });
   }
 
   openSearchTale(): void {
-    this.push(screenViews.screenSearchTale, { kind: "SearchTaleRoute" });
+    this.push(TrackingViews.screenSearchTale, { kind: "SearchTaleRoute" });
   }
 
   openSortAndFilter(
@@ -82,15 +83,15 @@ export class ScreenControllerImpl implements ScreenController {
     sortType: TaleSortType,
   ): void {
     const args = new TaleSortAndFilterRouteArgs(openType, filterType, sortType);
-    this.push(screenViews.screenTaleSortAndFilter, { kind: "TaleSortAndFilterRoute", args });
+    this.push(TrackingViews.screenTaleSortAndFilter, { kind: "TaleSortAndFilterRoute", args });
   }
 
   openWhatsNew(): void {
-    this.push(screenViews.screenWhatsNew, { kind: "WhatsNewRoute" });
+    this.push(TrackingViews.screenWhatsNew, { kind: "WhatsNewRoute" });
   }
 
   openDynamicItem(data: MenuDynamicItemData): void {
-    this.push(screenViews.screenDynamicItem, {
+    this.push(TrackingViews.screenDynamicItem, {
       kind: "DynamicItemRoute",
       args: new DynamicItemRouteArgs(data),
     });
@@ -103,18 +104,18 @@ export class ScreenControllerImpl implements ScreenController {
     this.router.pop();
   }
 
-  private replace(view: TrackedView, route: AppRoute): void {
+  private replace(view: TrackingView, route: AppRoute): void {
     this.tracker.view(view);
     this.router.replaceTop(route);
   }
 
-  private push(view: TrackedView, route: AppRoute): void {
+  private push(view: TrackingView, route: AppRoute): void {
     this.tracker.view(view);
     this.router.push(route);
   }
 
   // The stack never holds two screens of these kinds: the earlier one goes, wherever it stands.
-  private closeSimilarAndPush(view: TrackedView, route: AppRoute): void {
+  private closeSimilarAndPush(view: TrackingView, route: AppRoute): void {
     this.tracker.view(view);
     this._closeSimilar(route);
   }
