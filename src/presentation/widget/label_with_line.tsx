@@ -2,6 +2,7 @@ import type { TextStyle } from "../resource/theme/styles.ts";
 import { cssVar } from "../resource/palette.ts";
 import { R } from "../resource/r.ts";
 import styles from "./rows.module.css";
+import { useCustomTheme } from "../resource/theme/custom_theme.tsx";
 
 export interface LabelWithLineProps {
   readonly text: string;
@@ -11,6 +12,7 @@ export interface LabelWithLineProps {
 
 /** A section title drawn on a line: a short line, the text, and a line to the end of the row. */
 export function LabelWithLine({ text, style }: LabelWithLineProps) {
+  useCustomTheme();
   return (
     <div className={styles.labelWithLine}>
       <span className={styles.line} style={{ width: 24, flex: "none" }} />

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { R } from "../resource/r.ts";
 import type { TextStyle } from "../resource/theme/styles.ts";
 import { LabelWithLine } from "./label_with_line.tsx";
+import { useCustomTheme } from "../resource/theme/custom_theme.tsx";
 
 export interface LabeledChildProps {
   readonly label: string;
@@ -13,6 +14,7 @@ export interface LabeledChildProps {
 
 /** A labelled block: the label on a line, then the child inset sideways. */
 export function LabeledChild({ label, labelStyle, gap, children }: LabeledChildProps) {
+  useCustomTheme();
   const side = gap ?? R.dimen.screenPaddingSide;
   return (
     <div>
@@ -30,6 +32,7 @@ export function LabeledChildren({
   readonly label: string;
   readonly children: ReactNode;
 }) {
+  useCustomTheme();
   return (
     <LabeledChild label={label}>
       <div style={{ display: "flex", flexDirection: "column" }}>{children}</div>

@@ -6,6 +6,7 @@ import { R } from "../resource/r.ts";
 import { FadeAnimatedSwitcher } from "./fade_animated_switcher.tsx";
 import { SvgWidget } from "./svg_widget.tsx";
 import styles from "./rows.module.css";
+import { useCustomTheme } from "../resource/theme/custom_theme.tsx";
 
 export interface ListItemProps {
   readonly title: string;
@@ -23,6 +24,7 @@ export interface ListItemProps {
 
 /** A list row: a leading icon that cross-fades when it changes, title, optional subtitle and trailing view. */
 export function ListItem(props: ListItemProps) {
+  useCustomTheme();
   const { title, subtitle, onClick, icon, trailing, padding, screenSidePadding = false, iconColor } = props;
   const side = R.dimen.screenPaddingSide;
   const style: CSSProperties = { padding: screenSidePadding ? `0 ${side}px` : (padding ?? "0 16px") };

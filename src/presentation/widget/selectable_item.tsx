@@ -4,6 +4,7 @@ import type { SvgAssetGraphic } from "../resource/asset.ts";
 import { R } from "../resource/r.ts";
 import { SvgWidget } from "./svg_widget.tsx";
 import styles from "./rows.module.css";
+import { useCustomTheme } from "../resource/theme/custom_theme.tsx";
 
 export interface SelectableItemProps {
   readonly graphic?: SvgAssetGraphic;
@@ -15,6 +16,7 @@ export interface SelectableItemProps {
 
 /** A tappable row with an optional 32 by 32 graphic, framed in the accent colour when selected. */
 export function SelectableItem({ graphic, title, trailing, selected, onClick }: SelectableItemProps) {
+  useCustomTheme();
   const side = R.dimen.screenPaddingSide;
   return (
     <div style={{ padding: `0 ${side}px` }}>

@@ -2,6 +2,7 @@ import type { SvgAssetIcon } from "../../resource/asset.ts";
 import type { Tint } from "../../resource/color.ts";
 import { buildContent } from "./button_parts.tsx";
 import styles from "./button.module.css";
+import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
 
 export interface ButtonGhostProps {
   readonly onClick?: () => void;
@@ -17,6 +18,7 @@ export interface ButtonGhostProps {
 
 /** A flat button without background, at most 40 high; without an action it is disabled. */
 export function ButtonGhost(props: ButtonGhostProps) {
+  useCustomTheme();
   const { onClick, icon, iconColor, text, textColor, upperCase = false, spread, fullWidth } = props;
   return (
     <button

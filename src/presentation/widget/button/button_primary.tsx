@@ -3,6 +3,7 @@ import { type Tint } from "../../resource/color.ts";
 import { cssVar } from "../../resource/palette.ts";
 import { buildContent } from "./button_parts.tsx";
 import styles from "./button.module.css";
+import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
 
 export interface ButtonPrimaryProps {
   readonly onClick?: () => void;
@@ -17,6 +18,7 @@ export interface ButtonPrimaryProps {
 
 /** A raised accent-red button, at most 40 high; without an action it is disabled. */
 export function ButtonPrimary(props: ButtonPrimaryProps) {
+  useCustomTheme();
   const { onClick, icon, iconColor = cssVar("--color-white"), text, spread, fullWidth } = props;
   return (
     <button

@@ -4,6 +4,7 @@ import { type Tint, tintCss } from "../../resource/color.ts";
 import { cssVar } from "../../resource/palette.ts";
 import { buildContent } from "./button_parts.tsx";
 import styles from "./button.module.css";
+import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
 
 export interface ButtonSecondaryProps {
   readonly onClick?: () => void;
@@ -26,6 +27,7 @@ export interface ButtonSecondaryProps {
 
 /** A flat button outlined in the accent colour on the card colour; without an action it is disabled. */
 export function ButtonSecondary(props: ButtonSecondaryProps) {
+  useCustomTheme();
   const { onClick, icon, iconColor, text, upperCase = false, spread, content, fullWidth } = props;
   const { outlineColor, backgroundColor, limitHeight = false, padding = 12 } = props;
   const className = `${styles.base} ${styles.secondary} ${limitHeight ? styles.limited : ""}`;
