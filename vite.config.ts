@@ -8,5 +8,12 @@ export default defineConfig({
   define: buildInfoDefine,
   server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 5173), strictPort: false },
   preview: { host: "127.0.0.1", port: Number(process.env.PORT ?? 4173) },
-  build: { target: "es2022", sourcemap: true },
+  build: {
+    target: "es2022",
+    sourcemap: true,
+    // Browser tests add pages of their own, which the shipped build never contains.
+    rollupOptions: process.env.E2E
+      ? { input: { main: "index.html", storage_harness: "tests/e2e/pages/storage_harness.html" } }
+      : undefined,
+  },
 });

@@ -1,10 +1,11 @@
 // Re-makes the bundled catalogue: the two JSON lists, chapter narration (espeak-ng, then lame) and all
 // pictures (ImageMagick). Run from the repository root: npx tsx dev/sample_catalogue/make_sample_content.ts
 import { execFileSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { pictureHeight, pictureWidth, type Scene } from "./drawing.ts";
+import { mp3DurationMs } from "./mp3_duration.ts";
 import { samplePeople, type SamplePerson } from "./people.ts";
 import { sampleTales, type CrewRole, type SampleChapter, type SampleTale } from "./tales.ts";
 
@@ -62,12 +63,10 @@ function narrationOf(chapter: SampleChapter): string | undefined {
 /** Speaks `text` into a small mono MP3 and gives its byte count and its length in milliseconds. */
 function narrate(text: string, file: string): { size: number; duration: number } {
   const speech = join(scratch, "speech.wav");
-  const decoded = join(scratch, "decoded.wav");
   run("espeak-ng", ["-v", "uk", "-s", "140", "-w", speech, text]);
   run("lame", ["--quiet", "-m", "m", "-b", "16", "--resample", "16", speech, ensureFolderOf(file)]);
-  run("lame", ["--quiet", "--decode", file, decoded]);
-  const seconds = Number(run("soxi", ["-D", decoded]).trim());
-  return { size: statSync(file).size, duration: Math.round(seconds * 1000) };
+  const bytes = readFileSync(file);
+  return { size: bytes.length, duration: mp3DurationMs(bytes) };
 }
 
 // The app refuses names, titles and texts that break these rules, so the sample must keep them.

@@ -1,6 +1,7 @@
-import { existsSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, test } from "vitest";
+import { mp3DurationMs } from "./mp3_duration.ts";
 
 // The bundled catalogue must stay in step with its media: the app counts a cached chapter as complete
 // only when its length equals the listed size, and it refuses names and texts that break its value rules.
@@ -38,10 +39,9 @@ describe("sample catalogue", () => {
     chapters
       .filter(({ chapter }) => chapter.audio)
       .map(({ tale, chapter, index }) => [tale.id, index, chapter]),
-  )("lists the exact byte count of the audio of tale %i chapter %i", (id, index, chapter) => {
-    const file = join(data, "tales", String(id), String(index), "audio.mp3");
-    expect(statSync(file).size).toBe(chapter.audio!.size);
-    expect(chapter.audio!.duration).toBeGreaterThan(0);
+  )("lists the exact byte count and length of the audio of tale %i chapter %i", (id, index, chapter) => {
+    const file = readFileSync(join(data, "tales", String(id), String(index), "audio.mp3"));
+    expect(chapter.audio).toEqual({ size: file.length, duration: mp3DurationMs(file) });
   });
 
   test("has every picture that a chapter counts or its text places", () => {

@@ -1,11 +1,11 @@
 import { describe, expect, test, vi } from "vitest";
 import { Tale } from "../../../domain/model/tale.ts";
 import { Dry } from "../../../domain/use_case/dry.ts";
-import { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
 import { TaleId } from "../../../domain/value_object/tale_id.ts";
 import { TaleName } from "../../../domain/value_object/tale_name.ts";
 import { MailtoEmailComposer } from "../../../platform/email/mailto_email_composer.ts";
 import type { RemoteConfigs } from "../../data_source/remote/remote_configs.ts";
+import { remoteConfigsStub } from "../../data_source/remote/testing/remote_configs_stub.ts";
 import type { CrashAnalytic } from "../../helper/analytic/crash_analytic.ts";
 import type { EmailSender } from "../../helper/email/email_sender.ts";
 import { EmailSenderImpl } from "../../helper/email/email_sender_impl.ts";
@@ -25,20 +25,6 @@ const tale12 = new Tale(
   0,
 );
 
-function remoteConfigs(devEmail: string): RemoteConfigs {
-  const unused = (): never => {
-    throw new Error("not read by the e-mail use cases");
-  };
-  return {
-    getDevEmail: () => new StringSingleLine(devEmail),
-    init: unused,
-    getDonateUrl: unused,
-    shareAppLink: unused,
-    getPrivacyPolicyUrl: unused,
-    getTermsAndConditionsUrl: unused,
-  };
-}
-
 type EmailUseCase = (configs: RemoteConfigs, sender: EmailSender) => () => Promise<unknown>;
 const useCases: Record<string, EmailUseCase> = {
   AddTaleUseCase: (c, s) => () => new AddTaleUseCase(c, s).call(Dry),
@@ -50,7 +36,7 @@ function setUp(devEmail = "dev@example.org") {
   const navigate = vi.fn();
   const crash = { exception: vi.fn(), setKey: vi.fn() } satisfies CrashAnalytic;
   const sender = new EmailSenderImpl(new MailtoEmailComposer(navigate), crash);
-  return { navigate, crash, sender, configs: remoteConfigs(devEmail) };
+  return { navigate, crash, sender, configs: remoteConfigsStub({ devEmail }) };
 }
 
 describe("e-mails to the developers", () => {
@@ -95,7 +81,7 @@ describe("e-mails to the developers", () => {
     const sender: EmailSender = {
       send: (b, r, s) => (sent.push([b.get(), r.get(), s.get()]), new Promise(() => {})),
     };
-    await useCases[name](remoteConfigs("dev@example.org"), sender)();
+    await useCases[name](remoteConfigsStub(), sender)();
     expect(sent).toHaveLength(1);
     expect(sent[0][1]).toBe("dev@example.org");
     expect(sent[0][2]).toBe(subject);

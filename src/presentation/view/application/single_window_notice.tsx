@@ -16,7 +16,8 @@ export function SingleWindowNotice({ onContinueHere }: { onContinueHere: () => v
 }
 
 const page: CSSProperties = {
-  minHeight: "100dvh",
+  position: "fixed",
+  inset: 0,
   display: "flex",
   flexDirection: "column",
   alignItems: "center",

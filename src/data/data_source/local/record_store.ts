@@ -1,0 +1,80 @@
+import { from, map, switchMap, type Observable } from "rxjs";
+import { ChangedData } from "../../../domain/model/changed_data.ts";
+import type { Store } from "../../../platform/key_value_store/index.ts";
+import { writeInBackground } from "./background_write.ts";
+
+interface StoredRecord {
+  readonly id: number;
+  equals(other: unknown): boolean;
+}
+
+/**
+ * Records under their integer ids, shared by the tale and people stores. Every operation waits for
+ * the store to open; after that, each read-modify-write runs in one synchronous step on the
+ * in-memory copy, so no other write can slip in between.
+ */
+export class RecordStore<R extends StoredRecord, Id extends { get(): number }> {
+  constructor(
+    readonly opened: Promise<Store<R>>,
+    private readonly toId: (key: number) => Id,
+  ) {}
+
+  async all(): Promise<R[]> {
+    return (await this.opened).values();
+  }
+
+  async find(id: Id): Promise<R | undefined> {
+    return (await this.opened).get(id.get());
+  }
+
+  async isEmpty(): Promise<boolean> {
+    return (await this.opened).isEmpty;
+  }
+
+  async update(record: R): Promise<void> {
+    putUnlessEqual(await this.opened, record);
+  }
+
+  async modify(id: Id, change: (stored: R) => R): Promise<R | undefined> {
+    const store = await this.opened;
+    const stored = store.get(id.get());
+    if (stored === undefined) return undefined;
+    const changed = change(stored);
+    if (changed.id !== stored.id)
+      throw new Error(`A change of record ${stored.id} gave record ${changed.id}`);
+    putUnlessEqual(store, changed);
+    return store.get(stored.id);
+  }
+
+  /** Every downloaded record in one go, without giving way to other work between two records. */
+  async merge(downloaded: readonly R[], mergeInto: (stored: R, downloaded: R) => R): Promise<void> {
+    const store = await this.opened;
+    for (const record of downloaded) {
+      const stored = store.get(record.id);
+      if (stored === undefined) writeInBackground(store.put(record.id, record));
+      else putUnlessEqual(store, mergeInto(stored, record));
+    }
+  }
+
+  /** One by one, each deletion on disk before the next. */
+  async deleteAll(ids: readonly Id[]): Promise<void> {
+    const store = await this.opened;
+    for (const id of ids) await store.delete(id.get());
+  }
+
+  watch(id?: Id): Observable<ChangedData<R, Id>> {
+    return from(this.opened).pipe(
+      switchMap((store) => store.watch(id?.get())),
+      map((change) =>
+        change.kind === "updated"
+          ? ChangedData.updated<R, Id>(change.value)
+          : ChangedData.deleted<R, Id>(this.toId(change.key as number)),
+      ),
+    );
+  }
+}
+
+function putUnlessEqual<R extends StoredRecord>(store: Store<R>, record: R): void {
+  if (store.get(record.id)?.equals(record)) return;
+  writeInBackground(store.put(record.id, record));
+}

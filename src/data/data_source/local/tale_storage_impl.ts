@@ -1,0 +1,69 @@
+// The catalogue's tales with the user's marks, in the store "storage_tales" under their ids, loaded
+// whole into memory when this storage is made.
+import type { Observable } from "rxjs";
+import type { RatingEntity } from "../../../domain/data_source/local/entity/rating_entity.ts";
+import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
+import type { TaleEntityUpdateHelper } from "../../../domain/data_source/local/tale_entity_update_helper.ts";
+import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
+import type { ChangedData } from "../../../domain/model/changed_data.ts";
+import { TaleId } from "../../../domain/value_object/tale_id.ts";
+import type { KeyValueStore } from "../../../platform/key_value_store/index.ts";
+import { RecordStore } from "./record_store.ts";
+import { StoreName } from "./store_names.ts";
+
+export class TaleStorageImpl implements TaleStorage {
+  private readonly records: RecordStore<TaleEntity, TaleId>;
+
+  constructor(
+    keyValueStore: KeyValueStore,
+    private readonly updateHelper: TaleEntityUpdateHelper,
+  ) {
+    this.records = new RecordStore(
+      keyValueStore.openStore<TaleEntity>(StoreName.tales),
+      (key) => new TaleId(key),
+    );
+  }
+
+  getAll(): Promise<TaleEntity[]> {
+    return this.records.all();
+  }
+
+  find(id: TaleId): Promise<TaleEntity | undefined> {
+    return this.records.find(id);
+  }
+
+  update(tale: TaleEntity): Promise<void> {
+    return this.records.update(tale);
+  }
+
+  modify(id: TaleId, change: (stored: TaleEntity) => TaleEntity): Promise<TaleEntity | undefined> {
+    return this.records.modify(id, change);
+  }
+
+  updateTales(tales: readonly TaleEntity[]): Promise<void> {
+    return this.records.merge(tales, (stored, downloaded) =>
+      this.updateHelper.getUpdated(stored, downloaded),
+    );
+  }
+
+  async updateRatings(ratings: ReadonlyMap<TaleId, RatingEntity>): Promise<void> {
+    const store = await this.records.opened;
+    for (const [id, rating] of ratings) {
+      // Read after the previous write, so a mark set meanwhile is kept.
+      const stored = store.get(id.get());
+      if (stored) await store.put(stored.id, stored.copyWith({ rating }));
+    }
+  }
+
+  deleteTales(ids: readonly TaleId[]): Promise<void> {
+    return this.records.deleteAll(ids);
+  }
+
+  isEmpty(): Promise<boolean> {
+    return this.records.isEmpty();
+  }
+
+  watch(taleId?: TaleId): Observable<ChangedData<TaleEntity, TaleId>> {
+    return this.records.watch(taleId);
+  }
+}

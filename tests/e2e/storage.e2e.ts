@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, expect, test } from "vitest";
+import type { Browser } from "playwright-core";
+import { launchChromium } from "./support/chromium.ts";
+import { openApp } from "./support/page.ts";
+import type {} from "./pages/storage_harness.tsx";
+
+const harnessPath = "/tests/e2e/pages/storage_harness.html";
+const notice = "Тихозвук уже відкрито в іншому вікні.";
+const live = "#live";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => browser?.close());
+
+test("tales and settings survive a reload, each store in an IndexedDB database of its own", async () => {
+  const { context, page } = await openApp(browser, harnessPath);
+  await page.waitForSelector(live);
+  await page.evaluate(() => window.storageHarness.saveTales([12, 3]));
+  await page.evaluate(() => window.storageHarness.saveSettings("dark"));
+
+  await page.reload();
+  await page.waitForSelector(live);
+
+  expect(await page.evaluate(() => window.storageHarness.readTales())).toEqual([
+    { id: 3, name: "Казка 3", isFavorite: false, rating: 4.2 },
+    { id: 12, name: "Казка 12", isFavorite: false, rating: 4.2 },
+  ]);
+  expect(await page.evaluate(() => window.storageHarness.readSettings())).toEqual({
+    theme: "dark",
+    runNewApp: true,
+  });
+  const databases = await page.evaluate(async () =>
+    (await indexedDB.databases()).map((db) => db.name).sort(),
+  );
+  expect(databases).toEqual(["storage_app_state", "storage_settings", "storage_tales"]);
+  await context.close();
+});
+
+test("a second window hands over without losing a mark written in the first", async () => {
+  const { context, page: first } = await openApp(browser, harnessPath);
+  await first.waitForSelector(live);
+  await first.evaluate(() => window.storageHarness.saveTales([7]));
+
+  const second = await context.newPage();
+  await second.goto(first.url());
+  await second.getByText(notice).waitFor();
+
+  // Not waited for on disk: the hand-over must keep it all the same.
+  await first.evaluate(() => window.storageHarness.markFavorite(7));
+  await second.getByRole("button", { name: "Продовжити тут" }).click();
+  await second.waitForSelector(live);
+
+  expect(await second.evaluate(() => window.storageHarness.readTales())).toEqual([
+    { id: 7, name: "Казка 7", isFavorite: true, rating: 4.2 },
+  ]);
+  await first.getByText(notice).waitFor();
+  await context.close();
+});
