@@ -89,6 +89,24 @@ describe("ratings database", () => {
     expect(answers.map((res) => res.status).sort()).toEqual([200, 412]);
   });
 
+  test("shares votes with another server on the same file and refuses that server's stale tag", async () => {
+    const other = await startContentServer({
+      contentDir: fixture.contentDir,
+      ratingsFile: fixture.ratingsFile,
+    });
+    try {
+      const stale = await etagOf("/ratings/3.json");
+      expect(
+        (await fetch(`${other.url}/ratings/3.json`, { method: "PUT", body: JSON.stringify(rating(3)) }))
+          .status,
+      ).toBe(200);
+      expect(await (await fetch(`${server.url}/ratings/3.json`)).json()).toEqual(rating(3));
+      expect((await put("/ratings/3.json", rating(3, 1, 1), { "if-match": stale })).status).toBe(412);
+    } finally {
+      await other.close();
+    }
+  });
+
   test.each([
     ["text that is not JSON", "{id: 1"],
     ["null", null],

@@ -63,8 +63,8 @@ async function putRating(req: IncomingMessage, store: RatingsStore, id: number):
   if (!record) return errorReply(400, 'Expected a rating object {"id", "amount", "avg_rating"}.');
   if (record.id !== id) return errorReply(400, `The rating's "id" must be the tale id ${id}.`);
   const expected = req.headers["if-match"];
-  return store.exclusive(() => {
-    const current = store.get(id) ?? null;
+  return store.exclusive((ratings) => {
+    const current = ratings.get(id) ?? null;
     if (expected !== undefined && expected !== etagOf(current)) {
       return { result: jsonReply(412, current, { ETag: etagOf(current) }) };
     }
@@ -79,13 +79,13 @@ export async function ratingsReply(req: IncomingMessage, path: string, store: Ra
     if (method !== "GET" && method !== "HEAD") {
       return errorReply(405, "Only GET is supported on the root.", { Allow: "GET, HEAD, OPTIONS" });
     }
-    return answer(req, rootValue(store.all()));
+    return answer(req, rootValue(await store.read()));
   }
   const key = /^\/ratings\/([^/]+)\.json$/.exec(path)?.[1];
   if (key === undefined) return errorReply(404, "Not found.");
   const id = parseTaleKey(key);
   if (id === undefined) return errorReply(400, `"${key}" is not a tale id.`);
-  if (method === "GET" || method === "HEAD") return answer(req, store.get(id) ?? null);
+  if (method === "GET" || method === "HEAD") return answer(req, (await store.read()).get(id) ?? null);
   if (method === "PUT") return putRating(req, store, id);
   return errorReply(405, "Only GET and PUT are supported.", { Allow: "GET, HEAD, PUT, OPTIONS" });
 }

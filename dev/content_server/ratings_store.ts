@@ -54,38 +54,39 @@ async function writeAtomically(file: string, text: string): Promise<void> {
   }
 }
 
+/**
+ * The file is read afresh for every request, so several servers started on the same file (the default
+ * one is shared) see each other's votes.
+ */
 export class RatingsStore {
   private queue: Promise<unknown> = Promise.resolve();
 
-  private constructor(
-    private readonly file: string,
-    private readonly ratings: Map<number, RatingRecord>,
-  ) {}
+  private constructor(private readonly file: string) {}
 
+  /** Checks the file before the server starts, so a damaged one is reported at once. */
   static async open(file: string): Promise<RatingsStore> {
-    return new RatingsStore(file, await loadRatings(file));
+    await loadRatings(file);
+    return new RatingsStore(file);
   }
 
-  get(id: number): RatingRecord | undefined {
-    return this.ratings.get(id);
-  }
-
-  all(): ReadonlyMap<number, RatingRecord> {
-    return this.ratings;
+  read(): Promise<ReadonlyMap<number, RatingRecord>> {
+    return loadRatings(this.file);
   }
 
   /**
-   * Runs `change` alone: no other change starts before its write has reached the file, so a check of the
-   * current value inside it and the write that follows are one step for every other client.
-   * `change` returns the record to store, or undefined to store nothing.
+   * Runs `change` on the current ratings alone: no other change of this server starts before its write
+   * has reached the file, so a check inside it and the write that follows are one step for every client.
+   * `change` gives the record to store, if any, and the result.
    */
-  exclusive<T>(change: () => { write?: RatingRecord; result: T }): Promise<T> {
+  exclusive<T>(
+    change: (ratings: ReadonlyMap<number, RatingRecord>) => { write?: RatingRecord; result: T },
+  ): Promise<T> {
     const run = this.queue.then(async () => {
-      const { write, result } = change();
+      const ratings = await loadRatings(this.file);
+      const { write, result } = change(ratings);
       if (write) {
-        const next = new Map(this.ratings).set(write.id, write);
+        const next = new Map(ratings).set(write.id, write);
         await writeAtomically(this.file, JSON.stringify(Object.fromEntries(next), null, 2));
-        this.ratings.set(write.id, write);
       }
       return result;
     });
