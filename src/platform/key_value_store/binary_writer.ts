@@ -19,6 +19,11 @@ export class BinaryWriter {
     return this.buffer.slice(0, this.length);
   }
 
+  /** Starts over, keeping the grown buffer for the next value. */
+  reset(): void {
+    this.length = 0;
+  }
+
   writeByte(byte: number): void {
     this.reserve(1);
     this.buffer[this.length++] = byte;

@@ -4,12 +4,17 @@ import type { TypeAdapterRegistry } from "./type_adapter.ts";
 
 /** One stored value as bytes and back. */
 export class ValueCodec {
-  constructor(private readonly adapters: TypeAdapterRegistry) {}
+  // One writer for every value: its buffer grows once to the size of the largest record.
+  private readonly writer: BinaryWriter;
+
+  constructor(private readonly adapters: TypeAdapterRegistry) {
+    this.writer = new BinaryWriter(adapters);
+  }
 
   encode(value: unknown): Uint8Array {
-    const writer = new BinaryWriter(this.adapters);
-    writer.write(value);
-    return writer.toBytes();
+    this.writer.reset();
+    this.writer.write(value);
+    return this.writer.toBytes();
   }
 
   decode(bytes: Uint8Array): unknown {

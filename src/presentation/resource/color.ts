@@ -17,3 +17,10 @@ export function toCss(color: Color): string {
   const hex = (value: number) => value.toString(16).padStart(2, "0");
   return `#${hex((color >> 16) & 0xff)}${hex((color >> 8) & 0xff)}${hex(color & 0xff)}${hex(alphaOf(color))}`;
 }
+
+/** A palette colour or any CSS colour, such as a `var(--color-…)` reference. */
+export type Tint = Color | string;
+
+export function tintCss(tint: Tint): string {
+  return typeof tint === "number" ? toCss(tint) : tint;
+}

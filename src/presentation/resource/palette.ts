@@ -1,5 +1,5 @@
-import type { AppThemeLike, Brightness } from "./app_theme.ts";
-import { resolveBrightness } from "./app_theme.ts";
+import { AppThemeX, type AppTheme } from "../../domain/enum/app_theme.ts";
+import type { PlatformBrightness as Brightness } from "../../platform/color_scheme.ts";
 import { type Color, toCss, withOpacity } from "./color.ts";
 
 export const accentColor: Color = 0xffff5252;
@@ -12,10 +12,10 @@ export class Palette {
   readonly brightness: Brightness;
 
   constructor(
-    readonly theme: AppThemeLike,
+    readonly theme: AppTheme,
     platformBrightness: Brightness,
   ) {
-    this.brightness = resolveBrightness(theme, platformBrightness);
+    this.brightness = AppThemeX.brightness(theme, () => platformBrightness);
   }
 
   private _themed(dark: Color, light: Color): Color {

@@ -1,12 +1,11 @@
+import { AppTheme } from "../../domain/enum/app_theme.ts";
 import { beforeEach, describe, expect, test } from "vitest";
 import { alphaOf, toCss, withOpacity } from "./color.ts";
 import { mediaDataOf } from "./media_data.ts";
 import { Palette } from "./palette.ts";
 import { R } from "./r.ts";
 
-const system = { name: "system" } as const;
-const light = { name: "light" } as const;
-const dark = { name: "dark" } as const;
+const { system, light, dark } = AppTheme;
 const noPadding = { top: 0, right: 0, bottom: 0, left: 0 };
 
 function setWindow(width: number, height: number) {
@@ -34,7 +33,7 @@ describe("palette", () => {
     ["light", "dark", 0xffffffff],
     ["dark", "light", 0xff000000],
   ] as const)("a %s theme ignores a %s platform", (theme, platform, background) => {
-    expect(new Palette({ name: theme }, platform).background).toBe(background);
+    expect(new Palette(AppTheme[theme], platform).background).toBe(background);
   });
 
   test.each([

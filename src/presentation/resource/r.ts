@@ -1,4 +1,5 @@
-import { type AppThemeLike, type Brightness, resolveBrightness } from "./app_theme.ts";
+import { AppThemeX, type AppTheme } from "../../domain/enum/app_theme.ts";
+import type { PlatformBrightness as Brightness } from "../../platform/color_scheme.ts";
 import { Assets } from "./asset.ts";
 import { Device } from "./device.ts";
 import { Dimen } from "./dimen.ts";
@@ -15,7 +16,7 @@ import { createThemeData, type ThemeData } from "./theme/theme_data.ts";
  * `setTheme` the theme-dependent part; reading a field before it is set is a programming error.
  */
 class Resources {
-  private _theme?: AppThemeLike;
+  private _theme?: AppTheme;
   private _assets?: Assets;
   private _palette?: Palette;
   private _themeData?: ThemeData;
@@ -24,7 +25,7 @@ class Resources {
   private _dimen?: Dimen;
   private _spaces?: Spaces;
 
-  get theme(): AppThemeLike {
+  get theme(): AppTheme {
     return required(this._theme, "theme");
   }
   get assets(): Assets {
@@ -63,9 +64,9 @@ class Resources {
   }
 
   /** `system` resolves to the platform brightness given here, read at the moment of the call. */
-  setTheme(theme: AppThemeLike, platformBrightness: Brightness): void {
+  setTheme(theme: AppTheme, platformBrightness: Brightness): void {
     const dimen = this.dimen;
-    const brightness = resolveBrightness(theme, platformBrightness);
+    const brightness = AppThemeX.brightness(theme, () => platformBrightness);
     this._theme = theme;
     this._assets = new Assets();
     this._palette = new Palette(theme, platformBrightness);

@@ -1,8 +1,8 @@
+import { type AppTheme } from "../../../domain/enum/app_theme.ts";
 import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useState } from "react";
 import type { Observable } from "rxjs";
 import { platformBrightness, watchPlatformBrightness } from "../../../platform/color_scheme.ts";
 import { readWindowMetrics, watchWindowMetrics } from "../../../platform/window_metrics.ts";
-import type { AppThemeLike } from "../app_theme.ts";
 import { toCss } from "../color.ts";
 import { mediaDataOf } from "../media_data.ts";
 import { R } from "../r.ts";
@@ -14,9 +14,9 @@ import "./global.css";
 const CustomThemeRevision = createContext<number | undefined>(undefined);
 
 export interface CustomThemeProps {
-  readonly initialTheme: AppThemeLike;
+  readonly initialTheme: AppTheme;
   /** Later changes of the stored theme (not the current one). */
-  readonly themeChanges: Observable<AppThemeLike>;
+  readonly themeChanges: Observable<AppTheme>;
   readonly children: ReactNode;
 }
 
@@ -31,7 +31,7 @@ export function CustomTheme({ initialTheme, themeChanges, children }: CustomThem
 
   useEffect(() => {
     const bump = () => setRevision((value) => value + 1);
-    const updateTheme = (theme: AppThemeLike) => {
+    const updateTheme = (theme: AppTheme) => {
       R.setTheme(theme, platformBrightness());
       bump();
     };

@@ -1,4 +1,4 @@
-import type { Brightness } from "../app_theme.ts";
+import type { PlatformBrightness as Brightness } from "../../../platform/color_scheme.ts";
 import type { Color } from "../color.ts";
 import { accentColor, type Palette } from "../palette.ts";
 

@@ -1,0 +1,41 @@
+import { token } from "../../platform/locator/index.ts";
+import type { SettingsPageType } from "../enum/settings_page_type.ts";
+import type { SortAndFilterOpenType } from "../enum/sort_and_filter_open_type.ts";
+import type { TaleFilterType } from "../enum/tale_filter_type.ts";
+import type { TaleSortType } from "../enum/tale_sort_type.ts";
+import type { ForcedUpdateInfo } from "../model/forced_update_info.ts";
+import type { MenuDynamicItemData } from "../model/menu_dynamic_item_data.ts";
+import type { Person } from "../model/person.ts";
+import type { Tale } from "../model/tale.ts";
+import type { TaleCrew } from "../model/tale_crew.ts";
+import type { TaleName } from "../value_object/tale_name.ts";
+import type { AppRouterDelegate } from "../../presentation/navigation/screen/app_router.ts";
+import type { BackButtonGuard } from "../../presentation/navigation/screen/back_button_guard.ts";
+
+/** How managers move between screens; each opening tracks its screen view first. */
+export interface ScreenController {
+  openMain(): void;
+  openForcedUpdate(info: ForcedUpdateInfo): void;
+  openTale(tale: Tale, options?: { filterType?: TaleFilterType; openAudio?: boolean }): void;
+  openPerson(person: Person): void;
+  openTaleCrew(crew: TaleCrew, taleName: TaleName): void;
+  openSettings(options?: { openType?: SettingsPageType }): void;
+  openSearchTale(): void;
+  openSortAndFilter(
+    filterType: TaleFilterType,
+    openType: SortAndFilterOpenType,
+    sortType: TaleSortType,
+  ): void;
+  openWhatsNew(): void;
+  openDynamicItem(data: MenuDynamicItemData): void;
+  openFeatureFlags(): void;
+  /** Pops the top screen; does nothing when it is the only one. */
+  pop(): void;
+
+  /** What the application frame renders: the router and its navigation observers. */
+  readonly routerDelegate: AppRouterDelegate;
+  /** Turns the browser's back button into a pop. */
+  readonly routerProvider: BackButtonGuard;
+}
+
+export const ScreenController = token<ScreenController>("ScreenController");

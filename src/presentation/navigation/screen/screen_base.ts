@@ -1,0 +1,70 @@
+import { createContext, useContext, useEffect, useRef, useState } from "react";
+import { locator, type Token } from "../../../platform/locator/index.ts";
+import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
+import { ManagerSessions, type ManagerSession } from "./manager_sessions.ts";
+import { ScreenContextKeeper, type ScreenState } from "./screen_context_keeper.ts";
+import type { ScreenOverlay } from "./screen_overlay.ts";
+
+/** The overlay above the screens, given to every screen by the router frame. */
+export const ScreenOverlayContext = createContext<ScreenOverlay | undefined>(undefined);
+
+export interface ClosableManager {
+  close(): void;
+}
+
+export interface ScreenOptions<M> {
+  /** Starts the manager, for example with the route's arguments; runs before the screen registers itself. */
+  readonly start?: (manager: M, session: ManagerSession) => void | Promise<void>;
+  /** Undoes `start` when the screen goes; for a manager that outlives its screen. */
+  readonly stop?: (manager: M, session: ManagerSession) => void | Promise<void>;
+  /** False when the manager is shared beyond this screen (the tale screen's); it is then never closed here. */
+  readonly closesManager?: boolean;
+}
+
+// One session order per manager instance, so that screens sharing a manager take turns.
+const sessionsByManager = new WeakMap<object, ManagerSessions>();
+
+function sessionsOf(manager: object): ManagerSessions {
+  let sessions = sessionsByManager.get(manager);
+  if (!sessions) sessionsByManager.set(manager, (sessions = new ManagerSessions()));
+  return sessions;
+}
+
+/**
+ * The common life of a full screen: takes its manager from the locator, starts it, registers the screen
+ * with the context keeper and re-renders it on theme changes; on unmount it undoes all of that and
+ * closes the manager unless the screen says otherwise.
+ */
+export function useScreenManager<M extends ClosableManager>(
+  managerToken: Token<M>,
+  options: ScreenOptions<M> = {},
+): M {
+  const [manager] = useState(() => locator.get(managerToken));
+  const [keeper] = useState(() => locator.get(ScreenContextKeeper));
+  const overlay = useContext(ScreenOverlayContext);
+  if (!overlay) throw new Error("A screen must be rendered inside the router frame");
+  useCustomTheme();
+  const optionsAtMount = useRef(options);
+
+  useEffect(() => {
+    const { start, stop, closesManager = true } = optionsAtMount.current;
+    const sessions = sessionsOf(manager);
+    const session = sessions.open();
+    if (start) void sessions.start(session, (current) => start(manager, current));
+    let mounted = true;
+    const state: ScreenState = {
+      get context() {
+        return mounted ? { overlay } : undefined;
+      },
+    };
+    keeper.addState(state);
+    return () => {
+      mounted = false;
+      if (stop) void sessions.stop(session, (current) => stop(manager, current));
+      keeper.removeState(state);
+      if (closesManager) manager.close();
+    };
+  }, [manager, keeper, overlay]);
+
+  return manager;
+}

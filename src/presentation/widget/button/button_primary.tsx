@@ -1,0 +1,34 @@
+import type { SvgAssetIcon } from "../../resource/asset.ts";
+import { type Tint } from "../../resource/color.ts";
+import { cssVar } from "../../resource/palette.ts";
+import { buildContent } from "./button_parts.tsx";
+import styles from "./button.module.css";
+import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
+
+export interface ButtonPrimaryProps {
+  readonly onClick?: () => void;
+  readonly icon?: SvgAssetIcon;
+  /** White by default. */
+  readonly iconColor?: Tint;
+  /** Always shown in capitals, in white. */
+  readonly text?: string;
+  readonly spread?: boolean;
+  readonly fullWidth?: boolean;
+}
+
+/** A raised accent-red button, at most 40 high; without an action it is disabled. */
+export function ButtonPrimary(props: ButtonPrimaryProps) {
+  useCustomTheme();
+  const { onClick, icon, iconColor = cssVar("--color-white"), text, spread, fullWidth } = props;
+  return (
+    <button
+      type="button"
+      className={`${styles.base} ${styles.primary} ${styles.limited}`}
+      style={fullWidth ? { width: "100%" } : undefined}
+      disabled={!onClick}
+      onClick={onClick}
+    >
+      {buildContent({ icon, text }, { upperCase: true, white: true, iconColor, spread })}
+    </button>
+  );
+}

@@ -1,0 +1,48 @@
+import type { CSSProperties } from "react";
+import type { SvgAssetGraphic, SvgAssetIcon } from "../resource/asset.ts";
+import { svgAssetUrl } from "../resource/asset_url.ts";
+import { type Tint, tintCss } from "../resource/color.ts";
+import { cssVar } from "../resource/palette.ts";
+import styles from "./svg_widget.module.css";
+
+const iconSize = 24;
+
+export interface SvgWidgetProps {
+  readonly icon?: SvgAssetIcon;
+  readonly graphic?: SvgAssetGraphic;
+  readonly width?: number;
+  readonly height?: number;
+  /** The tint of an icon; by default the theme's icon colour. Graphics are never tinted. */
+  readonly iconColor?: Tint;
+}
+
+/** Draws an icon tinted through a CSS mask, or a graphic in its own colours; the picture keeps its aspect ratio, centred. */
+export function SvgWidget({ icon, graphic, width, height, iconColor }: SvgWidgetProps) {
+  if (icon) {
+    const url = svgAssetUrl(icon);
+    const style: CSSProperties = {
+      width: width ?? iconSize,
+      height: height ?? iconSize,
+      backgroundColor: iconColor === undefined ? cssVar("--color-icon") : tintCss(iconColor),
+      maskImage: url && `url("${url}")`,
+      WebkitMaskImage: url && `url("${url}")`,
+    };
+    return (
+      <span className={styles.icon} role="img" aria-label={icon.name} data-asset={icon.path} style={style} />
+    );
+  }
+  if (graphic) {
+    return (
+      <img
+        className={styles.graphic}
+        src={svgAssetUrl(graphic)}
+        alt=""
+        data-asset={graphic.path}
+        width={width}
+        height={height}
+        draggable={false}
+      />
+    );
+  }
+  throw new Error("SvgWidget needs an icon or a graphic");
+}
