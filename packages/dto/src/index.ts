@@ -1,4 +1,13 @@
 export { DtoTypeError, DtoValueError, type JsonObject, type JsonValue } from "./json_read.ts";
+/** The readers, for the records of the old design that live outside this package. */
+export {
+  asObject,
+  optionalString,
+  optionalStringArray,
+  requireBool,
+  requireNumber,
+  requireString,
+} from "./json_read.ts";
 export { taleTags, type TaleTag } from "./tale_tag.ts";
 export { ChapterAudioDto } from "./chapter_audio_dto.ts";
 export { ChapterDto } from "./chapter_dto.ts";
