@@ -6,3 +6,11 @@ export { CrewDto } from "./crew_dto.ts";
 export { TaleDto } from "./tale_dto.ts";
 export { PersonDto } from "./person_dto.ts";
 export { RatingDto } from "./rating_dto.ts";
+export {
+  asObject,
+  optionalString,
+  optionalStringArray,
+  requireBool,
+  requireNumber,
+  requireString,
+} from "./json_read.ts";

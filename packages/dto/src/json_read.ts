@@ -59,7 +59,7 @@ export function requireArray(json: JsonObject, key: string): JsonValue[] {
   return value;
 }
 
-function requireBool(json: JsonObject, key: string): boolean {
+export function requireBool(json: JsonObject, key: string): boolean {
   const value = json[key];
   if (typeof value !== "boolean") throw typeError(key, "a boolean", value);
   return value;
