@@ -3,7 +3,7 @@ import { TaleChapterEntity } from "../../domain/data_source/local/entity/tale_ch
 import type { TaleTextItem } from "../../domain/model/tale_text_item.ts";
 import { TaleId } from "../../domain/value_object/tale_id.ts";
 import { TaleChapterEntityToTaleChapterMapper } from "./tale_chapter_entity_to_tale_chapter_mapper.ts";
-import { contentCollaborators, faultTexts, talesPath } from "./testing/mapper_fixtures.ts";
+import { bytes, contentCollaborators, faultTexts, talesPath } from "./testing/mapper_fixtures.ts";
 
 function setUp() {
   const collaborators = contentCollaborators();
@@ -83,12 +83,8 @@ describe("chapter audio", () => {
 
   test("is cached once its file is as long as the stored size", async () => {
     const { map, files } = setUp();
-    await files.write("docs/audio/12/0.mp3", chunksOf(4));
+    await files.write("docs/audio/12/0.mp3", bytes(4));
     expect(await map({ index: 0, audioDuration: 1, audioSize: 4 }).audio.cacheCheck).toBe(true);
     expect(await map({ index: 0, audioDuration: 1, audioSize: 5 }).audio.cacheCheck).toBe(false);
   });
 });
-
-async function* chunksOf(length: number): AsyncIterable<Uint8Array> {
-  yield new Uint8Array(length);
-}

@@ -3,6 +3,8 @@ import { FilePath } from "../../../domain/value_object/file_path.ts";
 import { MemoryDocumentFiles } from "../../../platform/files/memory_document_files.ts";
 import { RecordingCrashReporter } from "../../../platform/crash_reporter/recording_crash_reporter.ts";
 import { PeopleStorageImpl } from "../../data_source/local/people_storage_impl.ts";
+import { TaleEntityUpdateHelperImpl } from "../../data_source/local/tale_entity_update_helper_impl.ts";
+import { TaleStorageImpl } from "../../data_source/local/tale_storage_impl.ts";
 import { freshKeyValueStore } from "../../data_source/local/testing/fresh_key_value_store.ts";
 import { CrashAnalyticIml } from "../../helper/analytic/crash_analytic_impl.ts";
 import { AudioCacheHelperImpl } from "../../helper/audio_cache/audio_cache_helper_impl.ts";
@@ -30,6 +32,7 @@ export function contentCollaborators() {
   const audioCacheHelper = new AudioCacheHelperImpl(new FilePath("docs"), files);
   const { keyValueStore } = freshKeyValueStore();
   const peopleStorage = new PeopleStorageImpl(keyValueStore);
+  const taleStorage = new TaleStorageImpl(keyValueStore, new TaleEntityUpdateHelperImpl());
   const personMapper = new PersonEntityToModelMapper(urlCreator, faults);
   const peopleRepository = new PeopleRepositoryImpl(peopleStorage, personMapper);
   return {
@@ -38,6 +41,7 @@ export function contentCollaborators() {
     urlCreator,
     files,
     audioCacheHelper,
+    taleStorage,
     peopleStorage,
     personMapper,
     peopleRepository,
@@ -56,4 +60,9 @@ export async function withPeople(
 /** The text of each reported fault. */
 export function faultTexts(reports: readonly { error: unknown }[]): string[] {
   return reports.map((report) => String((report.error as Error).message));
+}
+
+/** A file's content of `length` bytes. */
+export async function* bytes(length: number): AsyncIterable<Uint8Array> {
+  yield new Uint8Array(length);
 }
