@@ -1,7 +1,56 @@
 import { createElement } from "react";
-import { createRoot } from "react-dom/client";
+import { configureOldInjection } from "./data/di/dependency_injection_config.ts";
+import { _locator, locate, resetDI } from "./data/di/dependency_injection.ts";
+import { CrashAnalytic } from "./data/helper/analytic/crash_analytic.ts";
+import {
+  installFrameworkErrorReporting,
+  type FrameworkErrorReporting,
+} from "./data/helper/analytic/framework_error_reporting.ts";
+import { SettingsStorage } from "./domain/data_source/local/settings_storage.ts";
+import { Tracker } from "./domain/tracking/tracker.ts";
+import { main as runNewApp } from "./new_app/main.ts";
+import { runApp, setRootErrorHandlers } from "./platform/root_view.ts";
+import { StartUpErrorView } from "./presentation/view/application/start_up_error_view.tsx";
+import { StartUp, type RestartOptions } from "./start_up.ts";
 
-export function startApp(): void {
-  const root = createRoot(document.getElementById("root")!);
-  root.render(createElement("main", null, "Тихозвук"));
+let frameworkErrors: FrameworkErrorReporting | undefined;
+
+/** Each registration brings its own crash reporting; framework errors go to the newest. */
+async function registerOldGraph(environment: string): Promise<void> {
+  await configureOldInjection(environment);
+  frameworkErrors?.uninstall();
+  frameworkErrors = installFrameworkErrorReporting(locate(CrashAnalytic));
+  setRootErrorHandlers(frameworkErrors.rootOptions);
 }
+
+async function runOldApp(): Promise<void> {
+  await locate(SettingsStorage).getAppTheme();
+  runApp(createElement("main", { lang: "uk" }, "Тихозвук"));
+}
+
+/** A start-up that failed shows a way out instead of a blank page, and is reported where it can be. */
+export function showStartUpError(error: unknown): void {
+  if (_locator.isRegistered(CrashAnalytic)) {
+    locate(CrashAnalytic).exception(error, error instanceof Error ? error.stack : undefined, true);
+  } else {
+    console.error("The app could not start", error);
+  }
+  runApp(createElement(StartUpErrorView));
+}
+
+const startUp = new StartUp({
+  configureOldInjection: registerOldGraph,
+  settingsStorage: () => locate(SettingsStorage),
+  tracker: () => locate(Tracker),
+  resetDI,
+  runOldApp,
+  runNewApp,
+  onRestartFailed: showStartUpError,
+});
+
+/** The common start-up: the old design's graph first, then the design the stored flag chooses. */
+export const main = (): Promise<void> => startUp.main();
+
+/** Switches the running process to the other design. */
+export const restartMain = (runNewApp: boolean, options?: RestartOptions): Promise<void> =>
+  startUp.restartMain(runNewApp, options);

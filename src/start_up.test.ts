@@ -23,7 +23,7 @@ function startUp(stored?: boolean, registrationMs = 0) {
       if (registrationMs > 0) await new Promise((resolve) => setTimeout(resolve, registrationMs));
     },
     settingsStorage: () => store,
-    trackEvent: (name) => log.push(name),
+    tracker: () => ({ event: (event) => log.push(event.name), view: () => {} }),
     resetDI: async () => void log.push(`reset(stored=${store.stored})`),
     runOldApp: async () => void log.push("old"),
     runNewApp: async () => void log.push("new"),

@@ -1,4 +1,6 @@
 import { getAppFlavor } from "./data/flavors/flavors.ts";
+import type { Tracker } from "./domain/tracking/tracker.ts";
+import { TrackingEvents } from "./domain/tracking/tracking_event.ts";
 
 /** The part of the settings store that chooses the design. */
 export interface DesignFlagStorage {
@@ -10,7 +12,8 @@ export interface StartUpCollaborators {
   configureOldInjection(environment: string): Promise<void>;
   /** The settings store of the current registration. */
   settingsStorage(): DesignFlagStorage;
-  trackEvent(name: "run_app_with_new_design" | "run_app_with_old_design"): void;
+  /** Taking the tracker creates it and the analytics service. */
+  tracker(): Tracker;
   resetDI(): Promise<void>;
   runOldApp(): Promise<void>;
   runNewApp(): Promise<void>;
@@ -76,6 +79,8 @@ export class StartUp {
   private trackAppDesign(runNewApp: boolean): void {
     if (this.isAppDesignTracked) return;
     this.isAppDesignTracked = true;
-    this.app.trackEvent(runNewApp ? "run_app_with_new_design" : "run_app_with_old_design");
+    this.app
+      .tracker()
+      .event(runNewApp ? TrackingEvents.runAppWithNewDesign : TrackingEvents.runAppWithOldDesign);
   }
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { openApp } from "./support/page.ts";
 import type {} from "./pages/storage_harness.tsx";
@@ -56,5 +56,20 @@ test("a second window hands over without losing a mark written in the first", as
     { id: 7, name: "Казка 7", isFavorite: true, rating: 4.2 },
   ]);
   await first.getByText(notice).waitFor();
+  await context.close();
+});
+
+test("the app runs in one window at a time", async () => {
+  const { context, page: first } = await openApp(browser, "/");
+  const appShown = (page: Page) => page.getByText("Тихозвук", { exact: true }).waitFor();
+  await appShown(first);
+  const second = await context.newPage();
+  await second.goto(first.url());
+
+  await second.getByText(notice).waitFor();
+  await second.getByRole("button", { name: "Продовжити тут" }).click();
+
+  await first.getByText(notice).waitFor();
+  await appShown(second);
   await context.close();
 });

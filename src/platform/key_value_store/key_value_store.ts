@@ -18,6 +18,7 @@ export interface KeyValueStore {
   setFailureListener(listener: KeyValueStoreFailureListener): void;
   registerAdapter<T>(adapter: TypeAdapter<T>): void;
   clearAdapters(): void;
+  /** Opened, or being opened. */
   isOpen(name: string): boolean;
   openStore<V = unknown>(name: string): Promise<Store<V>>;
   /** Lets every open store's pending writes commit, then closes them all; a later open loads afresh. */

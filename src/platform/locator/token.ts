@@ -8,3 +8,22 @@ export interface Token<T> {
 export function token<T>(name: string): Token<T> {
   return Object.freeze({ name });
 }
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Class<T> = abstract new (...args: any[]) => T;
+
+const classTokens = new WeakMap<Class<unknown>, Token<unknown>>();
+let classTokenCount = 0;
+
+/**
+ * The token of a class registered under itself (use cases, screen managers). Keyed by the class, not its
+ * name, so that minified names cannot collide.
+ */
+export function tokenFor<T>(type: Class<T>): Token<T> {
+  let found = classTokens.get(type);
+  if (!found) {
+    found = token<T>(`${type.name}#${++classTokenCount}`);
+    classTokens.set(type, found);
+  }
+  return found as Token<T>;
+}

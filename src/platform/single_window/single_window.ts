@@ -1,6 +1,7 @@
 // Each window keeps its own in-memory copy of the stores, so two live windows would overwrite each
-// other's marks. One Web Lock per origin decides which window is live; a hand-over reloads the
-// window that takes over, so it loads what the other one has committed.
+// other's marks. One Web Lock per origin decides which window is live. A window is live only from a
+// fresh load: the one that takes over reloads and steals the lock, so it loads what the other has
+// committed; the one that loses it lets its writes commit and reloads into the notice.
 
 const lockName = "tykhozvuk-live-window";
 const takeOverKey = "tykhozvuk-take-over";
@@ -8,7 +9,7 @@ const takeOverKey = "tykhozvuk-take-over";
 export interface SingleWindowHandlers {
   /** This window is live: start the app. */
   start(): void;
-  /** Another window took over: let pending writes commit and stop writing. */
+  /** Another window took over: let pending writes commit; the page reloads next. */
   stop(): Promise<void>;
   /** Another window is live; `continueHere` makes this one live instead. */
   showElsewhere(continueHere: () => void): void;
@@ -57,8 +58,8 @@ export function runAsSingleWindow(
     })
     .catch(async (error: unknown) => {
       if (!(error instanceof DOMException && error.name === "AbortError")) throw error;
-      // Another window stole the lock.
+      // Another window stole the lock: nothing of this page's state may outlive it.
       await handlers.stop();
-      handlers.showElsewhere(continueHere);
+      environment.reload();
     });
 }

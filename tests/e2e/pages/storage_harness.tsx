@@ -11,9 +11,7 @@ import { AppTheme } from "../../../src/domain/enum/app_theme.ts";
 import { TaleId } from "../../../src/domain/value_object/tale_id.ts";
 import { keyValueStore } from "../../../src/platform/key_value_store/index.ts";
 import { runAsSingleWindow } from "../../../src/platform/single_window/single_window.ts";
-import { SingleWindowNotice } from "../../../src/presentation/view/application/single_window_notice.tsx";
-
-const root = createRoot(document.getElementById("root")!);
+import { showSingleWindowNotice } from "../../../src/presentation/view/application/single_window_notice.tsx";
 
 export type StorageHarness = Awaited<ReturnType<typeof startHarness>>;
 
@@ -56,12 +54,12 @@ async function startHarness() {
     },
   };
   window.storageHarness = harness;
-  root.render(<p id="live">Сховище відкрито</p>);
+  createRoot(document.getElementById("root")!).render(<p id="live">Сховище відкрито</p>);
   return harness;
 }
 
 runAsSingleWindow({
   start: () => void startHarness(),
   stop: () => keyValueStore.closeAll(),
-  showElsewhere: (continueHere) => root.render(<SingleWindowNotice onContinueHere={continueHere} />),
+  showElsewhere: (continueHere) => showSingleWindowNotice(document.getElementById("root")!, continueHere),
 });

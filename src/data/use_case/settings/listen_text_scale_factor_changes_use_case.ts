@@ -3,7 +3,7 @@ import type { SettingsStorage } from "../../../domain/data_source/local/settings
 import type { TextScaleFactor } from "../../../domain/enum/text_scale_factor.ts";
 import { UseCase } from "../../../domain/use_case/usecase.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
-import { storedValueThenChanges } from "./listen_stored_value.ts";
+import { storedValueThenChanges } from "../stored_value_then_changes.ts";
 
 export const ListenTextScaleFactorChangesInput = Object.freeze({
   toString: () => "ListenTextScaleFactorChangesInput()",

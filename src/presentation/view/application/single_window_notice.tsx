@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { createRoot } from "react-dom/client";
 
 export const singleWindowNoticeText = "Тихозвук уже відкрито в іншому вікні.";
 export const continueHereLabel = "Продовжити тут";
@@ -13,6 +14,11 @@ export function SingleWindowNotice({ onContinueHere }: { onContinueHere: () => v
       </button>
     </main>
   );
+}
+
+/** Renders the notice as the page's only content. */
+export function showSingleWindowNotice(container: HTMLElement, continueHere: () => void): void {
+  createRoot(container).render(<SingleWindowNotice onContinueHere={continueHere} />);
 }
 
 const page: CSSProperties = {

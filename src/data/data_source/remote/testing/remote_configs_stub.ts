@@ -1,5 +1,7 @@
 import { StringSingleLine } from "../../../../domain/value_object/string_single_line.ts";
 import { UrlString } from "../../../../domain/value_object/url_string.ts";
+import type { ForcedUpdateInfoDto } from "../../../../domain/data_source/dto/forced_update_info_dto.ts";
+import type { MenuDynamicItemDto } from "../../../../domain/data_source/dto/menu_dynamic_item_dto.ts";
 import type { RemoteConfigs } from "../remote_configs.ts";
 
 export interface RemoteValues {
@@ -9,6 +11,8 @@ export interface RemoteValues {
   privacyPolicyUrl: string;
   termsAndConditionsUrl: string;
   initResult: boolean;
+  forcedUpdateInfo: ForcedUpdateInfoDto | undefined;
+  menuDynamicItem: MenuDynamicItemDto | undefined;
 }
 
 /** Remote configuration with fixed values, for the use cases that only read it. */
@@ -20,6 +24,8 @@ export function remoteConfigsStub(values: Partial<RemoteValues> = {}): RemoteCon
     privacyPolicyUrl: "https://example.org/privacy",
     termsAndConditionsUrl: "https://example.org/terms",
     initResult: true,
+    forcedUpdateInfo: undefined,
+    menuDynamicItem: undefined,
     ...values,
   };
   return {
@@ -29,5 +35,7 @@ export function remoteConfigsStub(values: Partial<RemoteValues> = {}): RemoteCon
     getDonateUrl: () => new UrlString(v.donateUrl),
     getPrivacyPolicyUrl: () => new UrlString(v.privacyPolicyUrl),
     getTermsAndConditionsUrl: () => new UrlString(v.termsAndConditionsUrl),
+    getForcedUpdateInfo: () => v.forcedUpdateInfo,
+    getMenuDynamicItem: () => v.menuDynamicItem,
   };
 }

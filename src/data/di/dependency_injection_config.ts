@@ -1,0 +1,232 @@
+import { AppStateStorage } from "../../domain/data_source/local/app_state_storage.ts";
+import { PeopleStorage } from "../../domain/data_source/local/people_storage.ts";
+import { SettingsStorage } from "../../domain/data_source/local/settings_storage.ts";
+import { TaleEntityUpdateHelper } from "../../domain/data_source/local/tale_entity_update_helper.ts";
+import { TaleListStorage } from "../../domain/data_source/local/tale_list_storage.ts";
+import { TaleStorage } from "../../domain/data_source/local/tale_storage.ts";
+import { Tracker } from "../../domain/tracking/tracker.ts";
+import { AnalyticsService } from "../../platform/analytics/analytics_service.ts";
+import { CrashReporter } from "../../platform/crash_reporter/crash_reporter.ts";
+import { EmailComposer } from "../../platform/email/email_composer.ts";
+import { MailtoEmailComposer } from "../../platform/email/mailto_email_composer.ts";
+import { HttpClient } from "../../platform/http/http_client.ts";
+import { describeKeyValueStoreFailure } from "../../platform/key_value_store/index.ts";
+import type { ServiceLocator } from "../../platform/locator/index.ts";
+import { RealtimeDatabase } from "../../platform/realtime_database/realtime_database.ts";
+import { ShareSheet } from "../../platform/share/share_sheet.ts";
+import { WebShareSheet } from "../../platform/share/web_share_sheet.ts";
+import { UrlLauncher } from "../../platform/url/url_launcher.ts";
+import { WindowUrlLauncher } from "../../platform/url/window_url_launcher.ts";
+import { ApiClient } from "../data_source/api/api_client.ts";
+import { ApiClientImpl } from "../data_source/api/api_client_impl.ts";
+import { NetworkResponseParser } from "../data_source/api/network_response_parser.ts";
+import { NetworkResponseParserImpl } from "../data_source/api/network_response_parser_impl.ts";
+import { PeopleStorageImpl } from "../data_source/local/people_storage_impl.ts";
+import { SettingsStorageImpl } from "../data_source/local/settings_storage_impl.ts";
+import { TaleEntityUpdateHelperImpl } from "../data_source/local/tale_entity_update_helper_impl.ts";
+import { TaleListStorageImpl } from "../data_source/local/tale_list_storage_impl.ts";
+import { TaleStorageImpl } from "../data_source/local/tale_storage_impl.ts";
+import { PackageData } from "../../domain/data_source/package_data.ts";
+import { PackageDataImpl } from "../data_source/package_data_impl.ts";
+import { Flavor, getAppFlavor } from "../flavors/flavors.ts";
+import { CrashAnalytic } from "../helper/analytic/crash_analytic.ts";
+import { CrashAnalyticIml } from "../helper/analytic/crash_analytic_impl.ts";
+import { AppUpdateHelper } from "../helper/app_update_helper.ts";
+import { AppUpdateHelperImpl } from "../helper/app_update_helper_impl.ts";
+import { AudioCacheHelper } from "../helper/audio_cache/audio_cache_helper.ts";
+import { AudioCacheHelperImpl } from "../helper/audio_cache/audio_cache_helper_impl.ts";
+import { EmailSender } from "../helper/email/email_sender.ts";
+import { EmailSenderImpl } from "../helper/email/email_sender_impl.ts";
+import { Logger } from "../helper/logger/logger.ts";
+import { LoggerImpl } from "../helper/logger/logger_impl.ts";
+import { ShareHelper } from "../helper/share/share_helper.ts";
+import { ShareHelperImpl } from "../helper/share/share_helper_impl.ts";
+import { UrlCreator } from "../helper/url_creator/url_creator.ts";
+import { UrlCreatorImpl } from "../helper/url_creator/url_creator_impl.ts";
+import {
+  AppThemeToDbKeyMapper,
+  DbKeyToAppThemeMapper,
+} from "../mapper/storage_key/app_theme_db_key_mappers.ts";
+import {
+  AppVersionToStringMapper,
+  StringToAppVersionToMapper,
+} from "../mapper/storage_key/app_version_string_mappers.ts";
+import {
+  DbKeyToLoopModeMapper,
+  LoopModeToDbKeyMapper,
+} from "../mapper/storage_key/loop_mode_db_key_mappers.ts";
+import { ShowDotTypeToDbKeyMapper } from "../mapper/storage_key/show_dot_type_to_db_key_mapper.ts";
+import {
+  DbKeyToTaleFilterTypeMapper,
+  TaleFilterTypeToDbKeyMapper,
+} from "../mapper/storage_key/tale_filter_type_db_key_mappers.ts";
+import {
+  DbKeyToTaleSortTypeMapper,
+  TaleSortTypeToDbKeyMapper,
+} from "../mapper/storage_key/tale_sort_type_db_key_mappers.ts";
+import {
+  StringToTaleCategoryMapper,
+  TaleTagToStringMapper,
+} from "../mapper/storage_key/tale_tag_string_mappers.ts";
+import {
+  DbKeyToTextScaleFactorMapper,
+  TextScaleFactorToDbKeyMapper,
+} from "../mapper/storage_key/text_scale_factor_db_key_mappers.ts";
+import { _locator } from "./dependency_injection.ts";
+import { MapperTokens as M } from "./mapper_tokens.ts";
+import { ModuleFirebase } from "./module/firebase.ts";
+import { NetworkModule } from "./module/network.ts";
+import { StorageModule } from "./module/storage.ts";
+import { ModuleUtils } from "./module/utils.ts";
+import { browserPlatform, type PlatformServices } from "./platform_services.ts";
+import {
+  CacheDirPath,
+  DocumentFilesToken,
+  HttpInterceptors,
+  KeyValueStoreToken,
+  PackageInfoToken,
+  PlatformPlayerToken,
+} from "./platform_tokens.ts";
+
+/**
+ * Registers the old design's graph. Lazy and factory registrations only record how to build their object;
+ * the platform objects that must exist before anything runs are awaited, and a few app objects are created
+ * at once, in a fixed order (each needs the ones before it).
+ */
+export async function configureOldInjection(
+  environment: string,
+  platform: PlatformServices = browserPlatform,
+  locator: ServiceLocator = _locator,
+): Promise<ServiceLocator> {
+  locator.setEnvironment(environment);
+  const storageModule = new StorageModule(platform);
+  const networkModule = new NetworkModule();
+  const firebaseModule = new ModuleFirebase(platform);
+  const utilsModule = new ModuleUtils(platform);
+  const get = locator.get.bind(locator);
+  const cacheDirPath = () => get(CacheDirPath.token, CacheDirPath.name);
+  const keyValueStore = () => get(KeyValueStoreToken);
+
+  // Platform and outside-service objects.
+  locator.registerLazySingleton(HttpInterceptors, () => networkModule.interceptors());
+  locator.registerLazySingleton(HttpClient, () =>
+    networkModule.httpClient(get(HttpInterceptors), get(UrlCreator)),
+  );
+  locator.registerLazySingleton(RealtimeDatabase, () => firebaseModule.firebaseDatabase(get(HttpClient)));
+  locator.registerLazySingleton(AnalyticsService, () => {
+    // Firebase is initialised by the crash reporter's provider; look it up first.
+    get(CrashReporter);
+    return firebaseModule.firebaseAnalytics(get(AppStateStorage));
+  });
+  locator.registerLazySingleton(UrlLauncher, () => new WindowUrlLauncher());
+  locator.registerLazySingleton(ShareSheet, () => new WebShareSheet());
+  locator.registerLazySingleton(EmailComposer, () => new MailtoEmailComposer());
+
+  // Storages, repositories and data services.
+  locator.registerLazySingleton(
+    TaleStorage,
+    () => new TaleStorageImpl(keyValueStore(), get(TaleEntityUpdateHelper)),
+  );
+  locator.registerLazySingleton(PeopleStorage, () => new PeopleStorageImpl(keyValueStore()));
+  locator.registerFactory(TaleEntityUpdateHelper, () => new TaleEntityUpdateHelperImpl());
+  locator.registerLazySingleton(
+    SettingsStorage,
+    () =>
+      new SettingsStorageImpl(
+        keyValueStore(),
+        get(M.appThemeToDbKey),
+        get(M.dbKeyToAppTheme),
+        get(M.dbKeyToTextScaleFactor),
+        get(M.textScaleFactorToDbKey),
+      ),
+  );
+  locator.registerLazySingleton(AppStateStorage, () =>
+    storageModule.getAppStorage(
+      keyValueStore(),
+      get(M.loopModeToDbKey),
+      get(M.dbKeyToLoopMode),
+      get(M.appVersionToString),
+      get(M.stringToAppVersion),
+      get(M.showDotTypeToDbKey),
+    ),
+  );
+  locator.registerLazySingleton(
+    TaleListStorage,
+    () =>
+      new TaleListStorageImpl(
+        keyValueStore(),
+        get(M.taleFilterTypeToDbKey),
+        get(M.dbKeyToTaleFilterType),
+        get(M.taleSortTypeToDbKey),
+        get(M.dbKeyToTaleSortType),
+      ),
+  );
+  locator.registerLazySingleton(PackageData, () => new PackageDataImpl(get(PackageInfoToken)));
+  locator.registerLazySingleton(
+    ApiClient,
+    () =>
+      new ApiClientImpl(
+        get(HttpClient),
+        get(RealtimeDatabase),
+        get(UrlCreator),
+        get(NetworkResponseParser),
+        get(CrashAnalytic),
+        get(DocumentFilesToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    NetworkResponseParser,
+    () => new NetworkResponseParserImpl(get(CrashAnalytic)),
+  );
+  locator.registerLazySingleton(UrlCreator, () => new UrlCreatorImpl(getAppFlavor() === Flavor.prod));
+  locator.registerLazySingleton(
+    AudioCacheHelper,
+    () => new AudioCacheHelperImpl(cacheDirPath(), get(DocumentFilesToken)),
+  );
+
+  // App services.
+  locator.registerLazySingleton(Tracker, () => utilsModule.tracker(get(AnalyticsService), get(Logger)));
+  locator.registerLazySingleton(Logger, () => new LoggerImpl());
+  locator.registerLazySingleton(ShareHelper, () => new ShareHelperImpl(get(ShareSheet)));
+  locator.registerLazySingleton(
+    EmailSender,
+    () => new EmailSenderImpl(get(EmailComposer), get(CrashAnalytic)),
+  );
+  locator.registerLazySingleton(AppUpdateHelper, () => new AppUpdateHelperImpl(get(UrlLauncher)));
+
+  // Mappers created on demand.
+  locator.registerLazySingleton(M.appVersionToString, () => new AppVersionToStringMapper());
+  locator.registerLazySingleton(M.stringToAppVersion, () => new StringToAppVersionToMapper(get(PackageData)));
+  locator.registerLazySingleton(M.taleTagToString, () => new TaleTagToStringMapper());
+  locator.registerLazySingleton(M.stringToTaleCategory, () => new StringToTaleCategoryMapper());
+
+  // The objects that exist before anything runs, in their fixed order.
+  await locator.registerSingletonAsync(PackageInfoToken, () => utilsModule.packageInfo());
+  locator.registerSingleton(PlatformPlayerToken, utilsModule.audioPlayer());
+  locator.registerSingleton(M.showDotTypeToDbKey, new ShowDotTypeToDbKeyMapper());
+  locator.registerSingleton(M.dbKeyToLoopMode, new DbKeyToLoopModeMapper());
+  locator.registerSingleton(M.textScaleFactorToDbKey, new TextScaleFactorToDbKeyMapper());
+  locator.registerSingleton(M.dbKeyToTextScaleFactor, new DbKeyToTextScaleFactorMapper());
+  locator.registerSingleton(M.taleFilterTypeToDbKey, new TaleFilterTypeToDbKeyMapper());
+  locator.registerSingleton(M.dbKeyToTaleSortType, new DbKeyToTaleSortTypeMapper());
+  locator.registerSingleton(M.dbKeyToTaleFilterType, new DbKeyToTaleFilterTypeMapper());
+  locator.registerSingleton(M.appThemeToDbKey, new AppThemeToDbKeyMapper());
+  locator.registerSingleton(M.taleSortTypeToDbKey, new TaleSortTypeToDbKeyMapper());
+  locator.registerSingleton(M.dbKeyToAppTheme, new DbKeyToAppThemeMapper());
+  await locator.registerSingletonAsync(CacheDirPath.token, () => storageModule.cacheDirPath(), {
+    instanceName: CacheDirPath.name,
+  });
+  await locator.registerSingletonAsync(DocumentFilesToken, () => platform.openDocumentFiles());
+  await locator.registerSingletonAsync(KeyValueStoreToken, () => storageModule.keyValueStore(cacheDirPath()));
+  locator.registerSingleton(M.loopModeToDbKey, new LoopModeToDbKeyMapper());
+  await locator.registerSingletonAsync(CrashReporter, () =>
+    firebaseModule.getFirebaseCrashlytics(get(AppStateStorage)),
+  );
+  const crashAnalytic = new CrashAnalyticIml(get(CrashReporter), get(Logger));
+  locator.registerSingleton(CrashAnalytic, crashAnalytic);
+  platform.keyValueStore.setFailureListener((failure) => {
+    const error = new Error(describeKeyValueStoreFailure(failure), { cause: failure.error });
+    crashAnalytic.exception(error, error.stack, false);
+  });
+  return locator;
+}

@@ -1,0 +1,49 @@
+import type { FirebaseApp } from "firebase/app";
+import type { AppStateStorage } from "../../../domain/data_source/local/app_state_storage.ts";
+import type { AnalyticsService } from "../../../platform/analytics/analytics_service.ts";
+import { FirebaseAnalyticsService } from "../../../platform/analytics/firebase_analytics_service.ts";
+import { ConsoleCrashReporter } from "../../../platform/crash_reporter/console_crash_reporter.ts";
+import type { CrashReporter } from "../../../platform/crash_reporter/crash_reporter.ts";
+import { firebaseAppFrom } from "../../../platform/firebase/firebase_app.ts";
+import type { HttpClient } from "../../../platform/http/http_client.ts";
+import type { RealtimeDatabase } from "../../../platform/realtime_database/realtime_database.ts";
+import { RestRealtimeDatabase } from "../../../platform/realtime_database/rest_realtime_database.ts";
+import { Flavor, getAppFlavor } from "../../flavors/flavors.ts";
+import { ratingsDatabaseUrl } from "../../helper/url_creator/content_hosts.ts";
+import type { PlatformServices } from "../platform_services.ts";
+
+/**
+ * The outside services. Firebase runs only when the build carries a Firebase web configuration; crash reports
+ * go to a reporter of our own, as the web has no crash-reporting SDK.
+ */
+export class ModuleFirebase {
+  private app: FirebaseApp | undefined;
+
+  constructor(private readonly platform: PlatformServices) {}
+
+  /**
+   * The stored opt-out is applied before the reporter is handed out, so no report leaves the app against
+   * the user's choice.
+   */
+  async getFirebaseCrashlytics(appStateStorage: AppStateStorage): Promise<CrashReporter> {
+    this.initializeFirebaseApp();
+    const reporter = new ConsoleCrashReporter({ writeToConsole: getAppFlavor() !== Flavor.prod });
+    await reporter.setCollectionEnabled(await appStateStorage.getCrashLoggingEnabled());
+    return reporter;
+  }
+
+  /** Collection stays off until the stored consent is read, so no event is sent before it. */
+  firebaseAnalytics(appStateStorage: AppStateStorage): AnalyticsService {
+    const analytics = new FirebaseAnalyticsService(this.app);
+    void appStateStorage.getTrackingEnabled().then((enabled) => analytics.setCollectionEnabled(enabled));
+    return analytics;
+  }
+
+  firebaseDatabase(httpClient: HttpClient): RealtimeDatabase {
+    return new RestRealtimeDatabase(httpClient, ratingsDatabaseUrl());
+  }
+
+  private initializeFirebaseApp(): void {
+    this.app = firebaseAppFrom(this.platform.firebaseEnv);
+  }
+}

@@ -1,0 +1,15 @@
+import type { FilePath } from "../../domain/value_object/file_path.ts";
+import type { PlatformPlayer } from "../../platform/audio_player/platform_player.ts";
+import type { DocumentFiles } from "../../platform/files/document_files.ts";
+import type { HttpInterceptor } from "../../platform/http/http_client.ts";
+import type { KeyValueStore } from "../../platform/key_value_store/index.ts";
+import { token } from "../../platform/locator/index.ts";
+import type { PackageInfo } from "../../platform/package_info.ts";
+
+/** Tokens of the platform objects the registration hands to the app's own classes. */
+export const PackageInfoToken = token<PackageInfo>("PackageInfo");
+export const CacheDirPath = { token: token<FilePath>("FilePath"), name: "cacheDirPath" } as const;
+export const KeyValueStoreToken = token<KeyValueStore>("KeyValueStore");
+export const DocumentFilesToken = token<DocumentFiles>("DocumentFiles");
+export const PlatformPlayerToken = token<PlatformPlayer>("PlatformPlayer");
+export const HttpInterceptors = token<HttpInterceptor[]>("HttpInterceptors");
