@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from "vitest";
 import { LoggerImpl } from "./logger_impl.ts";
 
 function consoleSpy() {
-  return { debug: vi.fn(), error: vi.fn() };
+  return { log: vi.fn(), error: vi.fn() };
 }
 
 describe("LoggerImpl", () => {
@@ -13,13 +13,13 @@ describe("LoggerImpl", () => {
     });
     new LoggerImpl(() => true, sink).log(message, "PrepareContentUseCase", true);
     expect(message).not.toHaveBeenCalled();
-    expect(sink.debug).not.toHaveBeenCalled();
+    expect(sink.log).not.toHaveBeenCalled();
     expect(sink.error).not.toHaveBeenCalled();
   });
 
   test.each([
-    { isError: false, written: "debug", silent: "error" },
-    { isError: true, written: "error", silent: "debug" },
+    { isError: false, written: "log", silent: "error" },
+    { isError: true, written: "error", silent: "log" },
   ] as const)("in development writes the tagged line (isError $isError)", ({ isError, written, silent }) => {
     const sink = consoleSpy();
     new LoggerImpl(() => false, sink).log(() => "App start count: 3", "GetAppStartCount", isError);
@@ -38,6 +38,6 @@ describe("LoggerImpl", () => {
     logger.log(() => "one", "T");
     production = true;
     logger.log(() => "two", "T");
-    expect(sink.debug.mock.calls).toEqual([["[T] one"]]);
+    expect(sink.log.mock.calls).toEqual([["[T] one"]]);
   });
 });

@@ -1,7 +1,7 @@
 import { Flavor, getAppFlavor } from "../../flavors/flavors.ts";
 import type { Logger } from "./logger.ts";
 
-export type LogConsole = Pick<Console, "debug" | "error">;
+export type LogConsole = Pick<Console, "log" | "error">;
 
 /** Writes to the developer console outside the production flavour; in production it writes nothing. */
 export class LoggerImpl implements Logger {
@@ -15,6 +15,6 @@ export class LoggerImpl implements Logger {
     if (this.isProductionFlavour()) return;
     const line = `[${tag}] ${message()}`;
     if (isError) this.sink.error(line);
-    else this.sink.debug(line);
+    else this.sink.log(line);
   }
 }

@@ -1,0 +1,120 @@
+import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
+import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
+import type { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
+import type { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
+import { TaleTag } from "../../../domain/enum/tale_tag.ts";
+import type { Mapper } from "../../../domain/mapper/mapper.ts";
+import { PlaylistData } from "../../../domain/model/playlist_data.ts";
+import { PlaylistItemData } from "../../../domain/model/playlist_item_data.ts";
+import type { TaleAudio } from "../../../domain/model/tale_audio.ts";
+import { TaleFilterItemData } from "../../../domain/model/tale_filter_item_data.ts";
+import { TaleSortItemData } from "../../../domain/model/tale_sort_item_data.ts";
+import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
+import { Dry } from "../../../domain/use_case/dry.ts";
+import { UseCase } from "../../../domain/use_case/usecase.ts";
+import { IntPositive } from "../../../domain/value_object/int_positive.ts";
+import type { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
+import { TaleId } from "../../../domain/value_object/tale_id.ts";
+import type { AudioPlayer } from "../../helper/player/audio_player.ts";
+import type { ChapterMapper } from "../audio_cache/chapter_mapper.ts";
+
+export class SetAudioPlaylistInput {
+  constructor(
+    readonly taleId: TaleId,
+    /** Replaces the stored filter when given. */
+    readonly filterType?: TaleFilterType,
+  ) {}
+}
+
+/** The filter-and-sort use case as this one calls it. */
+export interface FilterAndSortTales {
+  call(input: {
+    readonly filterType: TaleFilterType;
+    readonly sortType: TaleSortType;
+    readonly tales: readonly TalesPageItemData[];
+  }): Promise<TalesPageItemData[]>;
+}
+
+/** The stored list settings use case as this one calls it. */
+export interface GetTaleSortAndFilterTypes {
+  call(input: Dry): Promise<{ readonly filterType: TaleFilterType; readonly sortType: TaleSortType }>;
+}
+
+/**
+ * Gives the player the playlist of the listen page: every audio tale through the filter and the stored
+ * sort, one item per tale, starting at the opened tale. An equal playlist at the same tale plays on.
+ */
+export class SetAudioPlaylistUseCase extends UseCase<SetAudioPlaylistInput, Dry> {
+  constructor(
+    private readonly taleStorage: TaleStorage,
+    private readonly chapterMapper: ChapterMapper,
+    private readonly listItemMapper: Mapper<TaleEntity, TalesPageItemData>,
+    private readonly audioPlayer: AudioPlayer,
+    private readonly tagMapper: Mapper<string, TaleTag>,
+    private readonly filterAndSortTalesUseCase: FilterAndSortTales,
+    private readonly getTaleSortAndFilterTypesUseCase: GetTaleSortAndFilterTypes,
+    private readonly filterLabelMapper: Mapper<TaleFilterType, StringSingleLine>,
+    private readonly filterIconMapper: Mapper<TaleFilterType, { readonly path: string }>,
+    private readonly sortLabelMapper: Mapper<TaleSortType, StringSingleLine>,
+  ) {
+    super();
+  }
+
+  protected async transaction(input: SetAudioPlaylistInput): Promise<Dry> {
+    const tale = await this.taleStorage.find(input.taleId);
+    if (!tale || !this.firstChapterAudio(tale)) {
+      await this.audioPlayer.reset();
+      return Dry;
+    }
+    const playlist = await this.createPlaylistData(input.filterType);
+    if (!playlist) return Dry;
+    const start = playlist.items.find((item) => item.taleId.equals(input.taleId)) ?? playlist.items[0];
+    const current = this.audioPlayer.getCurrentPlaylistItem();
+    if (playlist.equals(this.audioPlayer.playlistData) && current?.taleId.equals(start.taleId)) return Dry;
+    if (this.audioPlayer.playlistData) await this.audioPlayer.reset();
+    await this.audioPlayer.setPlaylist(playlist, start);
+    return Dry;
+  }
+
+  private async createPlaylistData(
+    filterOverride: TaleFilterType | undefined,
+  ): Promise<PlaylistData | undefined> {
+    const stored = await this.getTaleSortAndFilterTypesUseCase.call(Dry);
+    const filterType = filterOverride ?? stored.filterType;
+    const sortType = stored.sortType;
+    const items: PlaylistItemData[] = [];
+    for (const taleId of await this.getAllTaleAudioIds(filterType, sortType)) {
+      const tale = await this.taleStorage.find(taleId);
+      const audio = tale && this.firstChapterAudio(tale);
+      if (audio) items.push(new PlaylistItemData(taleId, audio));
+    }
+    if (items.length === 0) return undefined;
+    return new PlaylistData(
+      new TaleFilterItemData(
+        filterType,
+        this.filterLabelMapper.map(filterType),
+        this.filterIconMapper.map(filterType).path,
+        new IntPositive(items.length),
+      ),
+      new TaleSortItemData(sortType, this.sortLabelMapper.map(sortType)),
+      items,
+    );
+  }
+
+  private async getAllTaleAudioIds(filterType: TaleFilterType, sortType: TaleSortType): Promise<TaleId[]> {
+    const audioTales = (await this.taleStorage.getAll()).filter((tale) =>
+      [...tale.tags].some((tag) => this.tagMapper.map(tag) === TaleTag.audio),
+    );
+    const rows = await this.filterAndSortTalesUseCase.call({
+      filterType,
+      sortType,
+      tales: audioTales.map((tale) => this.listItemMapper.map(tale)),
+    });
+    return rows.map((row) => row.id);
+  }
+
+  private firstChapterAudio(tale: TaleEntity): TaleAudio | undefined {
+    const chapter = tale.content[0];
+    return chapter && this.chapterMapper.map({ taleId: new TaleId(tale.id), chapter }).audioOption;
+  }
+}
