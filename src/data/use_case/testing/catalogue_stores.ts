@@ -11,7 +11,9 @@ import type { Logger } from "../../helper/logger/logger.ts";
 export function catalogueStores() {
   const { keyValueStore, reopen } = freshKeyValueStore();
   const lines: string[] = [];
-  const logger: Logger = { log: (message, tag, isError) => lines.push(`${isError ? "E " : ""}${tag}: ${message()}`) };
+  const logger: Logger = {
+    log: (message, tag, isError) => lines.push(`${isError ? "E " : ""}${tag}: ${message()}`),
+  };
   return {
     keyValueStore,
     reopen,
