@@ -2,9 +2,56 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { contentServerPlugin } from "./dev/content_server/vite_plugin.ts";
 import { buildInfoDefine } from "./build_info.ts";
+import { VitePWA } from "vite-plugin-pwa";
+import { contentSecurityPolicyPlugin } from "./dev/build/content_security_policy.ts";
+
+const appIcons = [
+  { src: "/icons/app_icon_192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+  { src: "/icons/app_icon_512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+  { src: "/icons/app_icon_512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+  { src: "/icons/app_icon.svg", sizes: "any", type: "image/svg+xml", purpose: "any" },
+];
+
+// Installable and offline after a first visit: the app shell is precached, images are cached as they
+// are seen; audio lives in the app's own files.
+const pwa = VitePWA({
+  registerType: "autoUpdate",
+  injectRegister: "script-defer",
+  manifest: {
+    name: "Тихозвук",
+    short_name: "Тихозвук",
+    lang: "uk",
+    start_url: "/",
+    scope: "/",
+    display: "standalone",
+    orientation: "any",
+    background_color: "#000000",
+    theme_color: "#000000",
+    icons: appIcons,
+  },
+  workbox: {
+    globPatterns: ["**/*.{js,css,html,svg,png,woff,woff2}"],
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    navigateFallback: "index.html",
+    clientsClaim: true,
+    skipWaiting: true,
+    cleanupOutdatedCaches: true,
+    runtimeCaching: [
+      {
+        urlPattern: ({ request }) => request.destination === "image",
+        handler: "CacheFirst",
+        options: {
+          cacheName: "images",
+          expiration: { maxEntries: 1000, maxAgeSeconds: 60 * 60 * 24 * 60 },
+          cacheableResponse: { statuses: [0, 200] },
+        },
+      },
+    ],
+  },
+});
 
 export default defineConfig({
-  plugins: [react(), contentServerPlugin()],
+  plugins: [react(), contentServerPlugin(), pwa, contentSecurityPolicyPlugin()],
   define: buildInfoDefine,
   server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 5173), strictPort: false },
   preview: { host: "127.0.0.1", port: Number(process.env.PORT ?? 4173) },
@@ -13,7 +60,13 @@ export default defineConfig({
     sourcemap: true,
     // Browser tests add pages of their own, which the shipped build never contains.
     rollupOptions: process.env.E2E
-      ? { input: { main: "index.html", storage_harness: "tests/e2e/pages/storage_harness.html" } }
+      ? {
+          input: {
+            main: "index.html",
+            storage_harness: "tests/e2e/pages/storage_harness.html",
+            presentation_harness: "tests/e2e/pages/presentation_harness.html",
+          },
+        }
       : undefined,
   },
 });

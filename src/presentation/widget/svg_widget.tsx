@@ -1,6 +1,5 @@
 import type { CSSProperties } from "react";
 import type { SvgAssetGraphic, SvgAssetIcon } from "../resource/asset.ts";
-import { svgAssetUrl } from "../resource/asset_url.ts";
 import { type Tint, tintCss } from "../resource/color.ts";
 import { cssVar } from "../resource/palette.ts";
 import styles from "./svg_widget.module.css";
@@ -19,13 +18,13 @@ export interface SvgWidgetProps {
 /** Draws an icon tinted through a CSS mask, or a graphic in its own colours; the picture keeps its aspect ratio, centred. */
 export function SvgWidget({ icon, graphic, width, height, iconColor }: SvgWidgetProps) {
   if (icon) {
-    const url = svgAssetUrl(icon);
+    const url = icon.url;
     const style: CSSProperties = {
       width: width ?? iconSize,
       height: height ?? iconSize,
       backgroundColor: iconColor === undefined ? cssVar("--color-icon") : tintCss(iconColor),
-      maskImage: url && `url("${url}")`,
-      WebkitMaskImage: url && `url("${url}")`,
+      maskImage: `url("${url}")`,
+      WebkitMaskImage: `url("${url}")`,
     };
     return (
       <span className={styles.icon} role="img" aria-label={icon.name} data-asset={icon.path} style={style} />
@@ -35,7 +34,7 @@ export function SvgWidget({ icon, graphic, width, height, iconColor }: SvgWidget
     return (
       <img
         className={styles.graphic}
-        src={svgAssetUrl(graphic)}
+        src={graphic.url}
         alt=""
         data-asset={graphic.path}
         width={width}
