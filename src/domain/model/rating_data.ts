@@ -1,5 +1,6 @@
 import type { Equatable } from "../../platform/equality.ts";
 import type { RatingType } from "../enum/rating_type.ts";
+import { combineHashes, hashValue } from "../util/hash.ts";
 import type { IntPositive } from "../value_object/int_positive.ts";
 
 /** Vote counts are shown rounded down to these figures, largest first. */
@@ -28,6 +29,10 @@ export class RatingData implements Equatable {
       other.count.equals(this.count) &&
       other.avg === this.avg
     );
+  }
+
+  hashCode(): number {
+    return combineHashes([this.type.index, this.count.hashCode(), hashValue(this.avg)]);
   }
 
   toString(): string {

@@ -1,5 +1,6 @@
 import { valueEquals, type Equatable } from "../../platform/equality.ts";
 import { TaleTag } from "../enum/tale_tag.ts";
+import { combineHashes, hashValue } from "../util/hash.ts";
 import { optionalEquals } from "../util/optional_equals.ts";
 import type { ImageUrl } from "../value_object/image_url.ts";
 import type { StringSingleLine } from "../value_object/string_single_line.ts";
@@ -53,6 +54,24 @@ export class TalesPageItemData implements Equatable {
       other.hasAuthors === this.hasAuthors &&
       optionalEquals(other.rating, this.rating)
     );
+  }
+
+  /** From the fields that equality compares, so equal rows hash alike. */
+  hashCode(): number {
+    return combineHashes([
+      this.id.hashCode(),
+      this.name.hashCode(),
+      hashValue(this.createDate.getTime()),
+      hashValue(this.updateDate.getTime()),
+      this.author.hashCode(),
+      this.image.hashCode(),
+      combineHashes(this.tags.map((tag) => tag.index)),
+      hashValue(this.isFavorite),
+      hashValue(this.isHidden),
+      hashValue(this.isWatched),
+      hashValue(this.hasAuthors),
+      this.rating?.hashCode() ?? 0,
+    ]);
   }
 
   toString(): string {

@@ -46,13 +46,19 @@ export class TaleStorageImpl implements TaleStorage {
     );
   }
 
+  /**
+   * Only ratings that differ from the stored ones are written, all in one step and one transaction: an
+   * unchanged download writes nothing and wakes no open page.
+   */
   async updateRatings(ratings: ReadonlyMap<TaleId, RatingEntity>): Promise<void> {
     const store = await this.records.opened;
+    const writes: Promise<void>[] = [];
     for (const [id, rating] of ratings) {
-      // Read after the previous write, so a mark set meanwhile is kept.
       const stored = store.get(id.get());
-      if (stored) await store.put(stored.id, stored.copyWith({ rating }));
+      if (stored && !rating.equals(stored.rating))
+        writes.push(store.put(stored.id, stored.copyWith({ rating })));
     }
+    await Promise.all(writes);
   }
 
   deleteTales(ids: readonly TaleId[]): Promise<void> {

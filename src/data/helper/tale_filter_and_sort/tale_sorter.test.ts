@@ -1,0 +1,131 @@
+import { describe, expect, test } from "vitest";
+import { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
+import { TaleSorterImpl } from "./tale_sorter.ts";
+import { ids, row, seededRandom } from "./testing/tale_rows.ts";
+
+const sorter = () => new TaleSorterImpl(seededRandom(42));
+const day = 86_400_000;
+
+describe("TaleSorterImpl orders", () => {
+  test.each([
+    [
+      "newestFirst: later creation first, the same millisecond by smaller id",
+      TaleSortType.newestFirst,
+      [row({ id: 5, created: 2 * day }), row({ id: 3, created: 9 * day }), row({ id: 2, created: 2 * day })],
+      [3, 2, 5],
+    ],
+    [
+      "oldestFirst: earlier creation first, the same millisecond by smaller id",
+      TaleSortType.oldestFirst,
+      [row({ id: 5, created: 2 * day }), row({ id: 3, created: 9 * day }), row({ id: 2, created: 2 * day })],
+      [2, 5, 3],
+    ],
+    [
+      "byName: Ukrainian letter order (Ґ after Г, І after И, Є after Е), then author line",
+      TaleSortType.byName,
+      [
+        row({ id: 1, name: "Ґава" }),
+        row({ id: 2, name: "Іванко" }),
+        row({ id: 3, name: "Гуси" }),
+        row({ id: 4, name: "Єнот" }),
+        row({ id: 5, name: "Ежик" }),
+        row({ id: 6, name: "Ивасик", author: "Яна Дуб" }),
+        row({ id: 7, name: "Ивасик", author: "Алла Дуб" }),
+      ],
+      [3, 1, 5, 4, 7, 6, 2],
+    ],
+    [
+      "byAuthor: author line, then name",
+      TaleSortType.byAuthor,
+      [
+        row({ id: 1, name: "Вовк", author: "Богдан Лис" }),
+        row({ id: 2, name: "Азбука", author: "Богдан Лис" }),
+        row({ id: 3, name: "Ягода", author: "Андрій Лис" }),
+      ],
+      [3, 2, 1],
+    ],
+    [
+      "byRating: rated above unrated, equal averages by author line, then name",
+      TaleSortType.byRating,
+      [
+        row({ id: 1 }),
+        row({ id: 2, rating: [7, 4.2], author: "Богдан Лис", name: "Бджілка" }),
+        row({ id: 3, rating: [30, 4.2], author: "Богдан Лис", name: "Абетка" }),
+        row({ id: 4, rating: [9, 4.2], author: "Андрій Лис", name: "Ялинка" }),
+        row({ id: 5, rating: [5, 4.9] }),
+      ],
+      [5, 4, 3, 2, 1],
+    ],
+    [
+      "byRatingAmount: more votes first, then the higher average",
+      TaleSortType.byRatingAmount,
+      [
+        row({ id: 1, rating: [7, 4.9] }),
+        row({ id: 2 }),
+        row({ id: 3, rating: [30, 2.5] }),
+        row({ id: 4, rating: [7, 3.1] }),
+      ],
+      [3, 1, 4, 2],
+    ],
+  ])("%s", (_, type, given, expected) => {
+    const list = [...given];
+    const sorted = sorter().sort(list, type);
+    expect(ids(sorted)).toEqual(expected);
+    // Every order but random sorts in place.
+    expect(sorted).toBe(list);
+  });
+
+  test("rows that tie on every compared field still get one order whatever order they come in", () => {
+    const twins = [
+      row({ id: 1, name: "Колобок", isFavorite: true }),
+      row({ id: 2, name: "Колобок" }),
+      row({ id: 3, name: "Колобок", isWatched: true }),
+    ];
+    const once = ids(sorter().sort([...twins], TaleSortType.byName));
+    expect(ids(sorter().sort([...twins].reverse(), TaleSortType.byName))).toEqual(once);
+  });
+});
+
+describe("TaleSorterImpl random order", () => {
+  const catalogue = Array.from({ length: 30 }, (_, i) => row({ id: i + 1 }));
+
+  test("is a shuffle of the rows that repeats for the same rows and leaves the given list as it was", () => {
+    const taleSorter = sorter();
+    const given = [...catalogue];
+    const first = taleSorter.sort(given, TaleSortType.random);
+    expect(first).not.toBe(given);
+    expect(given).toEqual(catalogue);
+    expect(ids(first)).not.toEqual(ids(catalogue));
+    expect([...ids(first)].sort((a, b) => a - b)).toEqual(ids(catalogue));
+    expect(ids(taleSorter.sort([...catalogue].reverse(), TaleSortType.random))).toEqual(ids(first));
+  });
+
+  test("after clearRandomness it shuffles anew", () => {
+    const taleSorter = sorter();
+    const first = ids(taleSorter.sort(catalogue, TaleSortType.random));
+    taleSorter.clearRandomness();
+    expect(taleSorter.randomIdList).toEqual([]);
+    expect(ids(taleSorter.sort(catalogue, TaleSortType.random))).not.toEqual(first);
+  });
+
+  test("puts a new tale last, and after a sort of fewer rows puts the missing ones last, in given order", () => {
+    const taleSorter = sorter();
+    const first = ids(taleSorter.sort(catalogue, TaleSortType.random));
+    const added = ids(taleSorter.sort([...catalogue, row({ id: 99 })], TaleSortType.random));
+    expect(added).toEqual([...first, 99]);
+
+    const subset = catalogue.filter((r) => r.id.get() % 3 === 0);
+    const reduced = ids(taleSorter.sort(subset, TaleSortType.random));
+    expect(reduced).toEqual(first.filter((id) => id % 3 === 0));
+    const full = ids(taleSorter.sort(catalogue, TaleSortType.random));
+    expect(full).toEqual([...reduced, ...ids(catalogue).filter((id) => id % 3 !== 0)]);
+  });
+
+  test("updateRandomIdList drops the ids no row has once it holds more ids than there are rows", () => {
+    const taleSorter = sorter();
+    taleSorter.sort([row({ id: 1 }), row({ id: 2 })], TaleSortType.random);
+    // Two rows again, one of them new: three ids for two rows, so the gone one leaves.
+    const list = taleSorter.updateRandomIdList([row({ id: 2 }), row({ id: 3 })]);
+    expect(list.map((id) => id.get())).toEqual([2, 3]);
+  });
+});

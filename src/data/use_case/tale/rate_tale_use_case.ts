@@ -1,0 +1,55 @@
+import type { AppStateStorage } from "../../../domain/data_source/local/app_state_storage.ts";
+import { RatingEntity } from "../../../domain/data_source/local/entity/rating_entity.ts";
+import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
+import type { RatingType } from "../../../domain/enum/rating_type.ts";
+import { UseCase } from "../../../domain/use_case/usecase.ts";
+import type { TaleId } from "../../../domain/value_object/tale_id.ts";
+import type { ApiClient } from "../../data_source/api/api_client.ts";
+import type { Logger } from "../../helper/logger/logger.ts";
+
+export class RateTaleInput {
+  constructor(
+    readonly taleId: TaleId,
+    readonly rating: RatingType,
+  ) {}
+}
+
+/** A device votes once per tale: true when this vote reached the ratings database. */
+export class RateTaleUseCase extends UseCase<RateTaleInput, boolean> {
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly taleStorage: TaleStorage,
+    private readonly appStateStorage: AppStateStorage,
+    private readonly logger: Logger,
+  ) {
+    super();
+  }
+
+  protected async transaction({ taleId, rating }: RateTaleInput): Promise<boolean> {
+    const id = taleId.get();
+    const tale = await this.taleStorage.find(taleId);
+    if (!tale) {
+      this.log(() => `tale with id ${id} was not found`);
+      return false;
+    }
+    if (tale.isRated) {
+      this.log(() => `tale with id ${id} already marked as rated`);
+      return false;
+    }
+    const sent = await this.apiClient.rateTale(taleId, rating);
+    if (sent.isLeft()) return false;
+    // Changes the record as stored now, not as read before the vote, so a mark set meanwhile survives;
+    // the vote's answer is the tale's rating now, this vote included.
+    const { amount, avgRating } = sent.value;
+    const marked = await this.taleStorage.modify(taleId, (stored) =>
+      stored.copyWith({ isRated: true, rating: new RatingEntity(amount, avgRating) }),
+    );
+    if (marked) this.log(() => `tale with id ${id} marked as rated`);
+    await this.appStateStorage.incrementNumberOfRatedTales();
+    return true;
+  }
+
+  private log(message: () => string): void {
+    this.logger.log(message, "RateTaleUseCase");
+  }
+}

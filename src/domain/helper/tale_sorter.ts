@@ -1,0 +1,15 @@
+import type { TaleSortType } from "../enum/tale_sort_type.ts";
+import type { TalesPageItemData } from "../model/tales_page_item_data.ts";
+import { token } from "../../platform/locator/index.ts";
+
+export interface TaleSorter {
+  /**
+   * Every order but random sorts the given list in place and returns it; random gives a new list in the
+   * shared random order and leaves the given one as it was.
+   */
+  sort(rows: TalesPageItemData[], type: TaleSortType): TalesPageItemData[];
+  /** Forgets the random order, so the next random sort shuffles anew. */
+  clearRandomness(): void;
+}
+
+export const TaleSorter = token<TaleSorter>("TaleSorter");
