@@ -105,7 +105,7 @@ function Fading(props: {
   useLayoutEffect(() => {
     if (duration === 0) return;
     const frames = out ? [...keyframes[transition]].reverse() : keyframes[transition];
-    ref.current?.animate?.(frames, { duration, easing, fill: "forwards" });
+    ref.current?.animate?.(frames, { duration, easing, fill: out ? "forwards" : "none" });
   }, [out, duration, easing, transition]);
   const className = out ? (fullWidth ? styles.outgoingFullWidth : styles.outgoing) : styles.incoming;
   return (
