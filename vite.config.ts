@@ -30,7 +30,7 @@ const pwa = VitePWA({
     icons: appIcons,
   },
   workbox: {
-    globPatterns: ["**/*.{js,css,html,svg,png,woff,woff2}"],
+    globPatterns: ["**/*.{js,css,html,svg,png,woff2}"],
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     navigateFallback: "index.html",
     clientsClaim: true,
