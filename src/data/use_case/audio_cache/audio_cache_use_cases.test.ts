@@ -204,6 +204,16 @@ describe("GetCachedAudioInfoUseCase", () => {
     expect(await w.files.exists("audio/77")).toBe(false);
   });
 
+  test("keeps the audio folder whole while the tale store is empty", async () => {
+    const w = await setUp({});
+    async function* bytes() {
+      yield new Uint8Array(5);
+    }
+    await w.files.write("audio/3/0.mp3", bytes());
+    expect(await info(w).call(Dry)).toEqual(output("0 (~0 B)", "0/0 (0 B)", false, false));
+    expect(await w.files.exists("audio/3/0.mp3")).toBe(true);
+  });
+
   test("recomputes after the audio folder changes", async () => {
     const w = await setUp({ 1: [100] });
     const outputs: GetCachedAudioInfoOutput[] = [];
