@@ -125,7 +125,7 @@ locator.registerLazySingleton(
   () =>
     new PeopleRepositoryImpl(
       get(PeopleStorage),
-      new PersonEntityToModelMapper(get(UrlCreator), new ContentFaultReporterImpl(get(CrashAnalytic))),
+      new PersonEntityToModelMapper(get(UrlCreator), new ContentFaultReporterImpl(() => get(CrashAnalytic))),
     ),
 );
 locator.registerLazySingleton(ScreenContextKeeper, () => new ScreenContextKeeperImpl());
