@@ -1,3 +1,33 @@
+import { PeopleRepository } from "../../domain/repository/people_repository.ts";
+import { PeopleRepositoryImpl } from "../repository/people_repository_impl.ts";
+import { InAppReview, WebInAppReview } from "../../platform/store/in_app_review.ts";
+import { InstallationService } from "../../platform/installations/installation_service.ts";
+import { ContentFaultReporter } from "../mapper/content_fault/content_fault_reporter.ts";
+import { ContentFaultReporterImpl } from "../mapper/content_fault/content_fault_reporter_impl.ts";
+import { DeferredCrashAnalytic } from "./deferred_crash_analytic.ts";
+import { AudioPlayer } from "../helper/player/audio_player.ts";
+import { AudioPlayerImpl } from "../helper/player/audio_player_impl.ts";
+import { CountdownService } from "../../domain/helper/countdown_service.ts";
+import { CountdownServiceImpl } from "../helper/countdown/countdown_service_impl.ts";
+import { TaleSorter } from "../../domain/helper/tale_sorter.ts";
+import { TaleFilter } from "../../domain/helper/tale_filter.ts";
+import { PersonSorter } from "../../domain/helper/person_sorter.ts";
+import { TaleSorterImpl } from "../helper/tale_filter_and_sort/tale_sorter.ts";
+import { TaleFilterImpl } from "../helper/tale_filter_and_sort/tale_filter.ts";
+import { PersonSorterImpl } from "../helper/person_sorter/person_sorter_impl.ts";
+import { ScreenContextKeeper } from "../../presentation/navigation/screen/screen_context_keeper.ts";
+import { ScreenContextKeeperImpl } from "../../presentation/navigation/screen/screen_context_keeper_impl.ts";
+import { ScreenController } from "../../domain/navigation/screen_controller.ts";
+import { ScreenControllerImpl } from "../../presentation/navigation/screen/screen_controller_impl.ts";
+import { ActiveScreenNotifier } from "../../presentation/navigation/screen/active_screen_notifier.ts";
+import { ActiveScreenNotifierImpl } from "../../presentation/navigation/screen/active_screen_notifier_impl.ts";
+import { AppRouter } from "../../presentation/navigation/screen/app_router.ts";
+import { tokenFor } from "../../platform/locator/index.ts";
+import { TaleEntityToAuthorMapper } from "../mapper/tale_entity_to_author_mapper.ts";
+import { TaleEntityToTaleListItemMapper } from "../mapper/tale_entity_to_tale_list_item_mapper.ts";
+import { registerMappers } from "./mapper_registrations.ts";
+import { registerUseCases } from "./use_case_registrations.ts";
+import { registerScreenManagers } from "./screen_manager_registrations.ts";
 import { AppStateStorage } from "../../domain/data_source/local/app_state_storage.ts";
 import { PeopleStorage } from "../../domain/data_source/local/people_storage.ts";
 import { SettingsStorage } from "../../domain/data_source/local/settings_storage.ts";
@@ -48,10 +78,6 @@ import {
   DbKeyToAppThemeMapper,
 } from "../mapper/storage_key/app_theme_db_key_mappers.ts";
 import {
-  AppVersionToStringMapper,
-  StringToAppVersionToMapper,
-} from "../mapper/storage_key/app_version_string_mappers.ts";
-import {
   DbKeyToLoopModeMapper,
   LoopModeToDbKeyMapper,
 } from "../mapper/storage_key/loop_mode_db_key_mappers.ts";
@@ -64,10 +90,6 @@ import {
   DbKeyToTaleSortTypeMapper,
   TaleSortTypeToDbKeyMapper,
 } from "../mapper/storage_key/tale_sort_type_db_key_mappers.ts";
-import {
-  StringToTaleCategoryMapper,
-  TaleTagToStringMapper,
-} from "../mapper/storage_key/tale_tag_string_mappers.ts";
 import {
   DbKeyToTextScaleFactorMapper,
   TextScaleFactorToDbKeyMapper,
@@ -86,6 +108,8 @@ import {
   KeyValueStoreToken,
   PackageInfoToken,
   PlatformPlayerToken,
+  AnalyticsNavigationObserverToken,
+  TrackingEnabledAtStart,
 } from "./platform_tokens.ts";
 
 /**
@@ -108,16 +132,24 @@ export async function configureOldInjection(
   const keyValueStore = () => get(KeyValueStoreToken);
 
   // Platform and outside-service objects.
+  locator.registerLazySingleton(
+    InAppReview,
+    () => new WebInAppReview(() => get(AppUpdateHelper).openStore()),
+  );
   locator.registerLazySingleton(HttpInterceptors, () => networkModule.interceptors());
   locator.registerLazySingleton(HttpClient, () =>
     networkModule.httpClient(get(HttpInterceptors), get(UrlCreator)),
   );
   locator.registerLazySingleton(RealtimeDatabase, () => firebaseModule.firebaseDatabase(get(HttpClient)));
+  locator.registerLazySingleton(InstallationService, () => firebaseModule.installations());
   locator.registerLazySingleton(AnalyticsService, () => {
     // Firebase is initialised by the crash reporter's provider; look it up first.
     get(CrashReporter);
-    return firebaseModule.firebaseAnalytics(get(AppStateStorage));
+    return firebaseModule.firebaseAnalytics(get(TrackingEnabledAtStart));
   });
+  locator.registerFactory(AnalyticsNavigationObserverToken, () =>
+    firebaseModule.analyticsNavigationObserver(get(AnalyticsService)),
+  );
   locator.registerLazySingleton(UrlLauncher, () => new WindowUrlLauncher());
   locator.registerLazySingleton(ShareSheet, () => new WebShareSheet());
   locator.registerLazySingleton(EmailComposer, () => new MailtoEmailComposer());
@@ -129,6 +161,10 @@ export async function configureOldInjection(
   );
   locator.registerLazySingleton(PeopleStorage, () => new PeopleStorageImpl(keyValueStore()));
   locator.registerFactory(TaleEntityUpdateHelper, () => new TaleEntityUpdateHelperImpl());
+  locator.registerLazySingleton(
+    PeopleRepository,
+    () => new PeopleRepositoryImpl(get(PeopleStorage), get(M.personEntityToModel)),
+  );
   locator.registerLazySingleton(
     SettingsStorage,
     () =>
@@ -183,10 +219,28 @@ export async function configureOldInjection(
     AudioCacheHelper,
     () => new AudioCacheHelperImpl(cacheDirPath(), get(DocumentFilesToken)),
   );
+  locator.registerLazySingleton(
+    ContentFaultReporter,
+    () => new ContentFaultReporterImpl(new DeferredCrashAnalytic(() => get(CrashAnalytic))),
+  );
 
   // App services.
+  locator.registerLazySingleton(
+    AudioPlayer,
+    () =>
+      new AudioPlayerImpl(
+        get(PlatformPlayerToken),
+        get(Logger),
+        get(CrashAnalytic),
+        get(M.taleAudioToAudioSource),
+      ),
+  );
+  locator.registerLazySingleton(CountdownService, () => new CountdownServiceImpl(get(AudioPlayer)));
   locator.registerLazySingleton(Tracker, () => utilsModule.tracker(get(AnalyticsService), get(Logger)));
   locator.registerLazySingleton(Logger, () => new LoggerImpl());
+  locator.registerLazySingleton(TaleSorter, () => new TaleSorterImpl());
+  locator.registerLazySingleton(TaleFilter, () => new TaleFilterImpl());
+  locator.registerLazySingleton(PersonSorter, () => new PersonSorterImpl());
   locator.registerLazySingleton(ShareHelper, () => new ShareHelperImpl(get(ShareSheet)));
   locator.registerLazySingleton(
     EmailSender,
@@ -194,15 +248,28 @@ export async function configureOldInjection(
   );
   locator.registerLazySingleton(AppUpdateHelper, () => new AppUpdateHelperImpl(get(UrlLauncher)));
 
-  // Mappers created on demand.
-  locator.registerLazySingleton(M.appVersionToString, () => new AppVersionToStringMapper());
-  locator.registerLazySingleton(M.stringToAppVersion, () => new StringToAppVersionToMapper(get(PackageData)));
-  locator.registerLazySingleton(M.taleTagToString, () => new TaleTagToStringMapper());
-  locator.registerLazySingleton(M.stringToTaleCategory, () => new StringToTaleCategoryMapper());
+  // Presentation services.
+  locator.registerLazySingleton(ScreenContextKeeper, () => new ScreenContextKeeperImpl());
+  locator.registerLazySingleton(
+    ScreenController,
+    () =>
+      new ScreenControllerImpl(
+        get(Tracker),
+        get(tokenFor(AppRouter)),
+        get(AnalyticsNavigationObserverToken),
+        get(ActiveScreenNotifier),
+      ),
+  );
+  locator.registerLazySingleton(ActiveScreenNotifier, () => new ActiveScreenNotifierImpl());
+
+  registerMappers(locator);
+  registerUseCases(locator);
+  registerScreenManagers(locator);
 
   // The objects that exist before anything runs, in their fixed order.
   await locator.registerSingletonAsync(PackageInfoToken, () => utilsModule.packageInfo());
   locator.registerSingleton(PlatformPlayerToken, utilsModule.audioPlayer());
+  locator.registerSingleton(tokenFor(AppRouter), utilsModule.appRouter());
   locator.registerSingleton(M.showDotTypeToDbKey, new ShowDotTypeToDbKeyMapper());
   locator.registerSingleton(M.dbKeyToLoopMode, new DbKeyToLoopModeMapper());
   locator.registerSingleton(M.textScaleFactorToDbKey, new TextScaleFactorToDbKeyMapper());
@@ -219,8 +286,27 @@ export async function configureOldInjection(
   await locator.registerSingletonAsync(DocumentFilesToken, () => platform.openDocumentFiles());
   await locator.registerSingletonAsync(KeyValueStoreToken, () => storageModule.keyValueStore(cacheDirPath()));
   locator.registerSingleton(M.loopModeToDbKey, new LoopModeToDbKeyMapper());
+  // The author line starts the people repository and so the opening of the people store.
+  locator.registerSingleton(
+    M.taleEntityToAuthor,
+    new TaleEntityToAuthorMapper(get(PeopleRepository), get(ContentFaultReporter)),
+  );
+  locator.registerSingleton(
+    M.taleEntityToTaleListItem,
+    new TaleEntityToTaleListItemMapper(
+      get(M.stringToTaleCategory),
+      get(M.taleEntityToAuthor),
+      get(M.ratingEntityToData),
+      get(UrlCreator),
+      get(AudioCacheHelper),
+      get(ContentFaultReporter),
+    ),
+  );
   await locator.registerSingletonAsync(CrashReporter, () =>
     firebaseModule.getFirebaseCrashlytics(get(AppStateStorage)),
+  );
+  await locator.registerSingletonAsync(TrackingEnabledAtStart, () =>
+    get(AppStateStorage).getTrackingEnabled(),
   );
   const crashAnalytic = new CrashAnalyticIml(get(CrashReporter), get(Logger));
   locator.registerSingleton(CrashAnalytic, crashAnalytic);

@@ -5,6 +5,7 @@ import type { HttpInterceptor } from "../../platform/http/http_client.ts";
 import type { KeyValueStore } from "../../platform/key_value_store/index.ts";
 import { token } from "../../platform/locator/index.ts";
 import type { PackageInfo } from "../../platform/package_info.ts";
+import type { NavigationObserver } from "../../presentation/navigation/screen/navigation_observer.ts";
 
 /** Tokens of the platform objects the registration hands to the app's own classes. */
 export const PackageInfoToken = token<PackageInfo>("PackageInfo");
@@ -13,3 +14,6 @@ export const KeyValueStoreToken = token<KeyValueStore>("KeyValueStore");
 export const DocumentFilesToken = token<DocumentFiles>("DocumentFiles");
 export const PlatformPlayerToken = token<PlatformPlayer>("PlatformPlayer");
 export const HttpInterceptors = token<HttpInterceptor[]>("HttpInterceptors");
+/** The stored analytics consent as read at registration, so that the first event already obeys it. */
+export const TrackingEnabledAtStart = token<boolean>("TrackingEnabledAtStart");
+export const AnalyticsNavigationObserverToken = token<NavigationObserver>("AnalyticsNavigationObserver");

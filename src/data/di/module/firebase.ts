@@ -5,6 +5,10 @@ import { FirebaseAnalyticsService } from "../../../platform/analytics/firebase_a
 import { ConsoleCrashReporter } from "../../../platform/crash_reporter/console_crash_reporter.ts";
 import type { CrashReporter } from "../../../platform/crash_reporter/crash_reporter.ts";
 import { firebaseAppFrom } from "../../../platform/firebase/firebase_app.ts";
+import type { InstallationService } from "../../../platform/installations/installation_service.ts";
+import { FirebaseInstallationService } from "../../../platform/installations/firebase_installation_service.ts";
+import type { NavigationObserver } from "../../../presentation/navigation/screen/navigation_observer.ts";
+import { AnalyticsNavigationObserver } from "./analytics_navigation_observer.ts";
 import type { HttpClient } from "../../../platform/http/http_client.ts";
 import type { RealtimeDatabase } from "../../../platform/realtime_database/realtime_database.ts";
 import { RestRealtimeDatabase } from "../../../platform/realtime_database/rest_realtime_database.ts";
@@ -32,11 +36,22 @@ export class ModuleFirebase {
     return reporter;
   }
 
-  /** Collection stays off until the stored consent is read, so no event is sent before it. */
-  firebaseAnalytics(appStateStorage: AppStateStorage): AnalyticsService {
+  /**
+   * Takes the stored consent already read, so that the first event (the design event sent right after
+   * registration) is neither sent against the user's choice nor dropped while the choice is being read.
+   */
+  firebaseAnalytics(trackingEnabled: boolean): AnalyticsService {
     const analytics = new FirebaseAnalyticsService(this.app);
-    void appStateStorage.getTrackingEnabled().then((enabled) => analytics.setCollectionEnabled(enabled));
+    void analytics.setCollectionEnabled(trackingEnabled);
     return analytics;
+  }
+
+  analyticsNavigationObserver(analytics: AnalyticsService): NavigationObserver {
+    return new AnalyticsNavigationObserver(analytics);
+  }
+
+  installations(): InstallationService {
+    return new FirebaseInstallationService(this.app);
   }
 
   firebaseDatabase(httpClient: HttpClient): RealtimeDatabase {

@@ -9,9 +9,10 @@ import { AudioSessionHandler } from "../../helper/player/audio_session_handler.t
 import { DebugTracker } from "../../helper/tracking/tracker_debug.ts";
 import { FirebaseTracker } from "../../helper/tracking/tracker_firebase.ts";
 import { TrackerGroupImpl } from "../../helper/tracking/tracker_group.ts";
+import { AppRouter } from "../../../presentation/navigation/screen/app_router.ts";
 import type { PlatformServices } from "../platform_services.ts";
 
-/** Package information, the audio element player with its session and notification, and the tracker. */
+/** Package information, the audio element player with its session and notification, the router and the tracker. */
 export class ModuleUtils {
   constructor(private readonly platform: PlatformServices) {}
 
@@ -27,6 +28,10 @@ export class ModuleUtils {
     ).init();
     this.platform.audioBackground.schedule(player);
     return player;
+  }
+
+  appRouter(): AppRouter {
+    return new AppRouter();
   }
 
   tracker(analytics: AnalyticsService, logger: Logger): Tracker {
