@@ -101,6 +101,8 @@ test("a chapter cached while another plays is swapped in and plays from its file
   await action(page, "play");
   await poll(page, (s) => s.status).toBe("playing");
   expect(await page.evaluate((tale) => window.playback.cache(tale), tale3)).toBe(true);
+  // The player learns of the new file after the download has answered.
+  await poll(page, (s) => s.sources).toEqual(["url", "file"]);
 
   await page.context().setOffline(true);
   await action(page, "next");

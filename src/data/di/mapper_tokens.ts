@@ -5,17 +5,9 @@ import type { PersonEntity } from "../../domain/data_source/local/entity/person_
 import type { RatingEntity } from "../../domain/data_source/local/entity/rating_entity.ts";
 import type { TaleCrewEntity } from "../../domain/data_source/local/entity/tale_crew_entity.ts";
 import type { TaleEntity } from "../../domain/data_source/local/entity/tale_entity.ts";
-import type { AppTheme } from "../../domain/enum/app_theme.ts";
-import type { PlayerLoopMode } from "../../domain/enum/player_loop_mode.ts";
+import type { ConnectionType } from "../../domain/enum/connection_type.ts";
 import type { RatingType } from "../../domain/enum/rating_type.ts";
-import type { ShowDotType } from "../../domain/enum/show_dot_type.ts";
 import type { TaleCrewRole } from "../../domain/enum/tale_crew_role.ts";
-import type { TaleFilterType } from "../../domain/enum/tale_filter_type.ts";
-import type { TaleSortType } from "../../domain/enum/tale_sort_type.ts";
-import type { TaleTag } from "../../domain/enum/tale_tag.ts";
-import type { TextScaleFactor } from "../../domain/enum/text_scale_factor.ts";
-import { mapperToken } from "../../domain/mapper/mapper.ts";
-import type { AppVersion } from "../../domain/model/app_version.ts";
 import type { ForcedUpdateInfo } from "../../domain/model/forced_update_info.ts";
 import type { MenuDynamicItemData } from "../../domain/model/menu_dynamic_item_data.ts";
 import type { Person } from "../../domain/model/person.ts";
@@ -28,8 +20,18 @@ import type { TalesPageItemData } from "../../domain/model/tales_page_item_data.
 import type { IntPositive } from "../../domain/value_object/int_positive.ts";
 import type { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
 import type { AudioSource } from "../../platform/audio_player/platform_player.ts";
+import type { ConnectionKind } from "../../platform/network_monitor/network_monitor.ts";
 import type { SvgAssetGraphic } from "../../presentation/resource/asset.ts";
 import type { TaleChapterEntityMapperInput } from "../mapper/tale_chapter_entity_to_tale_chapter_mapper.ts";
+import type { AppTheme } from "../../domain/enum/app_theme.ts";
+import type { PlayerLoopMode } from "../../domain/enum/player_loop_mode.ts";
+import type { ShowDotType } from "../../domain/enum/show_dot_type.ts";
+import type { TaleFilterType } from "../../domain/enum/tale_filter_type.ts";
+import type { TaleSortType } from "../../domain/enum/tale_sort_type.ts";
+import type { TaleTag } from "../../domain/enum/tale_tag.ts";
+import type { TextScaleFactor } from "../../domain/enum/text_scale_factor.ts";
+import { mapperToken } from "../../domain/mapper/mapper.ts";
+import type { AppVersion } from "../../domain/model/app_version.ts";
 
 /** Every mapper is registered under the mapper interface of its two types. */
 export const MapperTokens = {
@@ -48,27 +50,10 @@ export const MapperTokens = {
   stringToAppVersion: mapperToken<string, AppVersion>("String", "AppVersion"),
   taleTagToString: mapperToken<TaleTag, string>("TaleTag", "String"),
   stringToTaleCategory: mapperToken<string, TaleTag>("String", "TaleTag"),
-  filterTypeToIconPath: mapperToken<TaleFilterType, SvgAssetGraphic>("TaleFilterType", "SvgAssetGraphic"),
-  filterTypeToString: mapperToken<TaleFilterType, StringSingleLine>("TaleFilterType", "StringSingleLine"),
-  sortTypeToString: mapperToken<TaleSortType, StringSingleLine>("TaleSortType", "StringSingleLine"),
-  ratingTypeToName: mapperToken<RatingType, string>("RatingType", "String"),
-  /** Registered twice, named by `CrewRoleLabel`. */
-  crewRoleToLabel: mapperToken<TaleCrewRole, StringSingleLine>("TaleCrewRole", "StringSingleLine"),
-  fileSizeToString: mapperToken<IntPositive, string>("IntPositive", "String"),
-  personDtoToEntity: mapperToken<PersonDto, PersonEntity>("PersonDto", "PersonEntity"),
   taleDtoToEntity: mapperToken<TaleDto, TaleEntity>("TaleDto", "TaleEntity"),
-  ratingDtoToEntity: mapperToken<RatingDto, RatingEntity>("RatingDto", "RatingEntity"),
-  ratingEntityToData: mapperToken<RatingEntity, RatingData>("RatingEntity", "RatingData"),
-  forcedUpdateInfoDtoToModel: mapperToken<ForcedUpdateInfoDto, ForcedUpdateInfo>(
-    "ForcedUpdateInfoDto",
-    "ForcedUpdateInfo",
-  ),
-  menuDynamicItemDtoToModel: mapperToken<MenuDynamicItemDto, MenuDynamicItemData>(
-    "MenuDynamicItemDto",
-    "MenuDynamicItemData",
-  ),
+  personDtoToEntity: mapperToken<PersonDto, PersonEntity>("PersonDto", "PersonEntity"),
   personEntityToModel: mapperToken<PersonEntity, Person>("PersonEntity", "Person"),
-  taleEntityToAuthor: mapperToken<TaleEntity, StringSingleLine>("TaleEntity", "StringSingleLine"),
+  taleEntityToTale: mapperToken<TaleEntity, Tale>("TaleEntity", "Tale"),
   taleEntityToTaleListItem: mapperToken<TaleEntity, TalesPageItemData>("TaleEntity", "TalesPageItemData"),
   taleChapterEntityToTaleChapter: mapperToken<TaleChapterEntityMapperInput, TaleChapter>(
     "TaleChapterEntityMapperInput",
@@ -78,11 +63,29 @@ export const MapperTokens = {
     "TaleCrewEntity?",
     "TaleCrew?",
   ),
-  taleEntityToTale: mapperToken<TaleEntity, Tale>("TaleEntity", "Tale"),
+  taleEntityToAuthor: mapperToken<TaleEntity, StringSingleLine>("TaleEntity", "StringSingleLine"),
+  ratingDtoToEntity: mapperToken<RatingDto, RatingEntity>("RatingDto", "RatingEntity"),
+  ratingEntityToData: mapperToken<RatingEntity, RatingData>("RatingEntity", "RatingData"),
   taleAudioToAudioSource: mapperToken<PlaylistItemData, Promise<AudioSource>>(
     "PlaylistItemData",
     "Future<AudioSource>",
   ),
+  menuDynamicItemDtoToModel: mapperToken<MenuDynamicItemDto, MenuDynamicItemData>(
+    "MenuDynamicItemDto",
+    "MenuDynamicItemData",
+  ),
+  forcedUpdateInfoDtoToModel: mapperToken<ForcedUpdateInfoDto, ForcedUpdateInfo>(
+    "ForcedUpdateInfoDto",
+    "ForcedUpdateInfo",
+  ),
+  sortTypeToString: mapperToken<TaleSortType, StringSingleLine>("TaleSortType", "StringSingleLine"),
+  filterTypeToString: mapperToken<TaleFilterType, StringSingleLine>("TaleFilterType", "StringSingleLine"),
+  filterTypeToIconPath: mapperToken<TaleFilterType, SvgAssetGraphic>("TaleFilterType", "SvgAssetGraphic"),
+  ratingTypeToName: mapperToken<RatingType, string>("RatingType", "String"),
+  /** Registered twice, named by `CrewRoleLabel`. */
+  crewRoleToLabel: mapperToken<TaleCrewRole, StringSingleLine>("TaleCrewRole", "StringSingleLine"),
+  fileSizeToString: mapperToken<IntPositive, string>("IntPositive", "String"),
+  connectionType: mapperToken<ConnectionKind, ConnectionType>("ConnectionKind", "ConnectionType"),
 } as const;
 
 /** The instance names of the two crew-role label mappers. */

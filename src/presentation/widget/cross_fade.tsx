@@ -41,9 +41,9 @@ export function CrossFade({
   fill = false,
   transition = "fade",
 }: CrossFadeProps) {
-  const [{ current, outgoing }, setItems] = useState<{ current: Item; outgoing: readonly Item[] }>({
+  // Only the latest outgoing child stays on screen while it fades.
+  const [{ current, outgoing }, setItems] = useState<{ current: Item; outgoing?: Item }>({
     current: { id: 0, element: child },
-    outgoing: [],
   });
   // The child as last drawn, which fades out as it was when a child of another kind replaces it.
   const lastDrawn = useRef(child);
@@ -54,31 +54,30 @@ export function CrossFade({
   if (!sameChild(current.element, child)) {
     setItems({
       current: { id: current.id + 1, element: child },
-      outgoing: [{ id: current.id, element: lastDrawn.current }, ...outgoing],
+      outgoing: { id: current.id, element: lastDrawn.current },
     });
   }
 
   useEffect(() => {
-    if (outgoing.length === 0) return;
-    const timer = setTimeout(() => setItems((items) => ({ ...items, outgoing: [] })), duration);
+    if (!outgoing) return;
+    const timer = setTimeout(() => setItems((items) => ({ current: items.current })), duration);
     return () => clearTimeout(timer);
   }, [outgoing, duration]);
 
-  const shown = outgoing.length === 0 ? [] : [outgoing[0]];
   return (
     <div className={fill ? styles.fillStack : styles.stack}>
-      {shown.map((item) => (
+      {outgoing && (
         <Fading
-          key={item.id}
+          key={outgoing.id}
           out
           duration={duration}
           easing={easing}
           transition={transition}
           fullWidth={outgoingFullWidth}
         >
-          {item.element}
+          {outgoing.element}
         </Fading>
-      ))}
+      )}
       <Fading
         key={current.id}
         out={false}
@@ -105,7 +104,7 @@ function Fading(props: {
   useLayoutEffect(() => {
     if (duration === 0) return;
     const frames = out ? [...keyframes[transition]].reverse() : keyframes[transition];
-    ref.current?.animate?.(frames, { duration, easing, fill: "forwards" });
+    ref.current?.animate?.(frames, { duration, easing, fill: out ? "forwards" : "none" });
   }, [out, duration, easing, transition]);
   const className = out ? (fullWidth ? styles.outgoingFullWidth : styles.outgoing) : styles.incoming;
   return (

@@ -169,6 +169,10 @@ export async function createPlayback() {
         playing: platformPlayer.playing,
         positionMs: platformPlayer.position,
         src: element.currentSrc,
+        /** Which sources of the sequence play a file on the device. */
+        sources: platformPlayer.sequence?.map((source) =>
+          typeof source.media === "string" ? "url" : "file",
+        ),
         title: navigator.mediaSession.metadata?.title,
         playbackState: navigator.mediaSession.playbackState,
         sleepTimerRunning: countdown.isRunning,
