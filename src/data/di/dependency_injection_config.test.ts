@@ -7,11 +7,8 @@ import { TaleListStorage } from "../../domain/data_source/local/tale_list_storag
 import { TaleStorage } from "../../domain/data_source/local/tale_storage.ts";
 import { Tracker } from "../../domain/tracking/tracker.ts";
 import { FirebaseAnalyticsService } from "../../platform/analytics/firebase_analytics_service.ts";
-import { FakeMediaElement } from "../../platform/audio_player/fake_media_element.ts";
 import { ConsoleCrashReporter } from "../../platform/crash_reporter/console_crash_reporter.ts";
 import { CrashReporter } from "../../platform/crash_reporter/crash_reporter.ts";
-import { MemoryDocumentFiles } from "../../platform/files/memory_document_files.ts";
-import { IndexedDbKeyValueStore } from "../../platform/key_value_store/index.ts";
 import {
   ServiceLocator,
   type RegistrationOptions,
@@ -22,8 +19,12 @@ import { AudioBackground, AUDIO_BACKGROUND_DELAY_MS } from "../../platform/media
 import { MediaSessionNotification } from "../../platform/media_session/media_session_notification.ts";
 import { AppRouter } from "../../presentation/navigation/screen/app_router.ts";
 import { StoreName } from "../data_source/local/store_names.ts";
+import { DevFeatureFlagProvider } from "../feature_flag/dev_feature_flag_provider.ts";
+import { FeatureFlagProvider } from "../feature_flag/feature_flag_provider.ts";
+import { StoreFeatureFlagProvider } from "../feature_flag/store_feature_flag_provider.ts";
 import { Flavor, setAppFlavor } from "../flavors/flavors.ts";
 import { CrashAnalytic } from "../helper/analytic/crash_analytic.ts";
+import { NetworkConnection } from "../helper/network_connection/network_connection.ts";
 import { configureOldInjection } from "./dependency_injection_config.ts";
 import { MapperTokens as M } from "./mapper_tokens.ts";
 import {
@@ -32,28 +33,33 @@ import {
   KeyValueStoreToken,
   PackageInfoToken,
   PlatformPlayerToken,
+  RemoteConfigServiceToken,
   TrackingEnabledAtStart,
 } from "./platform_tokens.ts";
-import type { PlatformServices } from "./platform_services.ts";
+import { testPlatform } from "./testing/test_platform.ts";
 
-function testPlatform(indexedDb = new IDBFactory(), audioBackground = new AudioBackground(() => undefined)) {
-  const files = new MemoryDocumentFiles();
-  return {
-    keyValueStore: new IndexedDbKeyValueStore(() => indexedDb),
-    openDocumentFiles: async () => files,
-    createMediaElement: () => new FakeMediaElement(),
-    audioBackground,
-    firebaseEnv: {},
-  } satisfies PlatformServices;
-}
-
-/** Notes every object the routine creates at once or awaits, in the order it registers them. */
+/** Notes every registration, and the objects the routine creates at once or awaits in their order. */
 class RecordingLocator extends ServiceLocator {
   readonly created: string[] = [];
+  readonly lookups: (() => unknown)[] = [];
+
+  override registerFactory<T>(token: Token<T>, create: () => T, options?: RegistrationOptions<T>): void {
+    super.registerFactory(token, create, options);
+    this.noteLookup(token, options);
+  }
+
+  override registerLazySingleton<T>(
+    token: Token<T>,
+    create: () => T,
+    options?: RegistrationOptions<T>,
+  ): void {
+    super.registerLazySingleton(token, create, options);
+    this.noteLookup(token, options);
+  }
 
   override registerSingleton<T>(token: Token<T>, instance: T, options?: RegistrationOptions<T>): void {
-    this.created.push(token.name);
     super.registerSingleton(token, instance, options);
+    this.created.push(token.name);
   }
 
   override async registerSingletonAsync<T>(
@@ -62,13 +68,20 @@ class RecordingLocator extends ServiceLocator {
     options?: RegistrationOptions<T>,
   ): Promise<void> {
     await super.registerSingletonAsync(token, create, options);
+    if (!this.isRegistered(token, options?.instanceName)) return;
     this.created.push(options?.instanceName ? `${token.name} "${options.instanceName}"` : token.name);
+  }
+
+  private noteLookup<T>(token: Token<T>, options: RegistrationOptions<T> | undefined): void {
+    if (this.isRegistered(token, options?.instanceName))
+      this.lookups.push(() => this.get(token, options?.instanceName));
   }
 }
 
 beforeAll(() => {
   setAppFlavor(Flavor.prod);
   vi.stubEnv("VITE_RAW_CONTENT_HOST", "http://127.0.0.1:9/");
+  vi.stubEnv("VITE_RATINGS_DATABASE_URL", "http://127.0.0.1:9/ratings");
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -96,14 +109,32 @@ describe("the old design's registration", () => {
       M.dbKeyToAppTheme.name,
       `${CacheDirPath.token.name} "${CacheDirPath.name}"`,
       DocumentFilesToken.name,
+      M.connectionType.name,
       KeyValueStoreToken.name,
       M.loopModeToDbKey.name,
+      NetworkConnection.name,
       M.taleEntityToAuthor.name,
       M.taleEntityToTaleListItem.name,
       CrashReporter.name,
+      RemoteConfigServiceToken.name,
       TrackingEnabledAtStart.name,
       CrashAnalytic.name,
     ]);
+  });
+
+  test("every registration can be looked up once the routine is done", async () => {
+    const locator = new RecordingLocator();
+    await configureOldInjection("prod", testPlatform(), locator);
+    expect(locator.lookups.length).toBeGreaterThan(100);
+    for (const lookup of locator.lookups) expect(lookup()).toBeDefined();
+  });
+
+  test.each([
+    ["prod", StoreFeatureFlagProvider],
+    ["dev", DevFeatureFlagProvider],
+  ])("the environment %s gets its own feature-flag provider", async (environment, provider) => {
+    const locator = await configureOldInjection(environment, testPlatform(), new ServiceLocator());
+    expect(locator.get(FeatureFlagProvider)).toBeInstanceOf(provider);
   });
 
   test("leaves the tales, settings and tale-list stores to their storages; the author line opens the people store", async () => {

@@ -1,6 +1,6 @@
-import { PeopleRepository } from "../../domain/repository/people_repository.ts";
 import { TaleStorage } from "../../domain/data_source/local/tale_storage.ts";
 import { PackageData } from "../../domain/data_source/package_data.ts";
+import { PeopleRepository } from "../../domain/repository/people_repository.ts";
 import type { ServiceLocator } from "../../platform/locator/index.ts";
 import { AudioCacheHelper } from "../helper/audio_cache/audio_cache_helper.ts";
 import { UrlCreator } from "../helper/url_creator/url_creator.ts";

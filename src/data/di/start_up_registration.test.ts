@@ -2,28 +2,18 @@ import { IDBFactory } from "fake-indexeddb";
 import { afterEach, beforeAll, expect, test, vi } from "vitest";
 import { SettingsStorage } from "../../domain/data_source/local/settings_storage.ts";
 import { Tracker } from "../../domain/tracking/tracker.ts";
-import { FakeMediaElement } from "../../platform/audio_player/fake_media_element.ts";
-import { MemoryDocumentFiles } from "../../platform/files/memory_document_files.ts";
-import { IndexedDbKeyValueStore } from "../../platform/key_value_store/index.ts";
 import { ServiceLocator } from "../../platform/locator/index.ts";
-import { AudioBackground } from "../../platform/media_session/audio_background.ts";
 import { StartUp } from "../../start_up.ts";
 import { Flavor, setAppFlavor } from "../flavors/flavors.ts";
 import { TrackerGroupImpl } from "../helper/tracking/tracker_group.ts";
 import { configureOldInjection } from "./dependency_injection_config.ts";
+import { testPlatform } from "./testing/test_platform.ts";
 
 /** One process of the app over a device's stores: its own locator and start-up. */
 function process(indexedDb: IDBFactory) {
   const log: string[] = [];
   const locator = new ServiceLocator();
-  const files = new MemoryDocumentFiles();
-  const platform = {
-    keyValueStore: new IndexedDbKeyValueStore(() => indexedDb),
-    openDocumentFiles: async () => files,
-    createMediaElement: () => new FakeMediaElement(),
-    audioBackground: new AudioBackground(() => undefined),
-    firebaseEnv: {},
-  };
+  const platform = testPlatform(indexedDb);
   const startUp = new StartUp({
     configureOldInjection: async (environment) =>
       void (await configureOldInjection(environment, platform, locator)),
