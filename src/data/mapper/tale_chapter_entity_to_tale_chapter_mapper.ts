@@ -37,7 +37,11 @@ export class TaleChapterEntityToTaleChapterMapper implements Mapper<
     const index = new IntPositive(chapter.index);
     const picture = (n: number): ImageUrl =>
       this.urlCreator.getTaleImageUrl(taleId, index, new IntPositive(n));
-    return new TaleChapter(index, this.text(taleId, chapter, picture), this.audio(taleId, chapter, picture));
+    return new TaleChapter(
+      index,
+      this.text(taleId, chapter, picture),
+      this.audio(taleId, index, chapter, picture),
+    );
   }
 
   private text(
@@ -71,11 +75,11 @@ export class TaleChapterEntityToTaleChapterMapper implements Mapper<
 
   private audio(
     taleId: TaleId,
+    index: IntPositive,
     chapter: TaleChapterEntity,
     picture: (n: number) => ImageUrl,
   ): TaleAudio | undefined {
     if (chapter.audioDuration === undefined || chapter.audioSize === undefined) return undefined;
-    const index = new IntPositive(chapter.index);
     const pictureCount = chapter.images ?? 1;
     return new TaleAudio(
       index,

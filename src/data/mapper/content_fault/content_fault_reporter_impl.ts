@@ -6,13 +6,17 @@ import { InvalidContentError } from "./invalid_content_error.ts";
 export class ContentFaultReporterImpl implements ContentFaultReporter {
   private readonly reported = new Set<string>();
 
-  constructor(private readonly crashAnalytic: CrashAnalytic) {}
+  /**
+   * Crash reporting is looked up at the first report: the mappers that report are made during registration,
+   * before crash reporting is set up.
+   */
+  constructor(private readonly crashAnalytic: () => CrashAnalytic) {}
 
   report(item: string, fault: string): void {
     const key = `${item}\n${fault}`;
     if (this.reported.has(key)) return;
     this.reported.add(key);
     const error = new InvalidContentError(item, fault);
-    this.crashAnalytic.exception(error, error.stack, false);
+    this.crashAnalytic().exception(error, error.stack, false);
   }
 }

@@ -20,7 +20,8 @@ export const talesPath = `${contentHost}tykhozvuk/content/main/data/2/tales`;
 /** Content faults as they reach crash reporting. */
 export function recordedFaults() {
   const reporter = new RecordingCrashReporter();
-  const faults = new ContentFaultReporterImpl(new CrashAnalyticIml(reporter, new LoggerImpl(() => true)));
+  const crashAnalytic = new CrashAnalyticIml(reporter, new LoggerImpl(() => true));
+  const faults = new ContentFaultReporterImpl(() => crashAnalytic);
   return { faults, reports: reporter.reports };
 }
 

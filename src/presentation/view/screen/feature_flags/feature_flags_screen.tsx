@@ -62,11 +62,14 @@ function FeatureFlagsList({
               padding="0 8px"
               onClick={() => onChange(feature)}
               trailing={
-                <AppCheckBox
-                  value={enabled}
-                  onChange={() => onChange(feature)}
-                  label={FeatureX.title(feature)}
-                />
+                // The row is tappable too: one tap on the box must flip the flag once.
+                <span onClick={(event) => event.stopPropagation()}>
+                  <AppCheckBox
+                    value={enabled}
+                    onChange={() => onChange(feature)}
+                    label={FeatureX.title(feature)}
+                  />
+                </span>
               }
             />
           </div>
