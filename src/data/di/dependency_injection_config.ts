@@ -98,7 +98,6 @@ import {
 import { TaleEntityToAuthorMapper } from "../mapper/tale_entity_to_author_mapper.ts";
 import { TaleEntityToTaleListItemMapper } from "../mapper/tale_entity_to_tale_list_item_mapper.ts";
 import { PeopleRepositoryImpl } from "../repository/people_repository_impl.ts";
-import { DeferredCrashAnalytic } from "./deferred_crash_analytic.ts";
 import { _locator } from "./dependency_injection.ts";
 import { registerMappers } from "./mapper_registrations.ts";
 import { MapperTokens as M } from "./mapper_tokens.ts";
@@ -249,7 +248,7 @@ export async function configureOldInjection(
   );
   locator.registerLazySingleton(
     ContentFaultReporter,
-    () => new ContentFaultReporterImpl(new DeferredCrashAnalytic(() => get(CrashAnalytic))),
+    () => new ContentFaultReporterImpl(() => get(CrashAnalytic)),
   );
 
   // App services.
