@@ -5,7 +5,17 @@ import { TaleEntityUpdateHelperImpl } from "../../data_source/local/tale_entity_
 import { TaleStorageImpl } from "../../data_source/local/tale_storage_impl.ts";
 import { freshKeyValueStore } from "../../data_source/local/testing/fresh_key_value_store.ts";
 import { appStateStorage, taleListStorage } from "../../data_source/local/testing/storages.ts";
+import type { PeopleStorage } from "../../../domain/data_source/local/people_storage.ts";
+import { RecordingCrashReporter } from "../../../platform/crash_reporter/recording_crash_reporter.ts";
+import { CrashAnalyticIml } from "../../helper/analytic/crash_analytic_impl.ts";
+import { LoggerImpl } from "../../helper/logger/logger_impl.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
+import { UrlCreatorImpl } from "../../helper/url_creator/url_creator_impl.ts";
+import { ContentFaultReporterImpl } from "../../mapper/content_fault/content_fault_reporter_impl.ts";
+import { PersonEntityToModelMapper } from "../../mapper/person_entity_to_model_mapper.ts";
+import { PeopleRepositoryImpl } from "../../repository/people_repository_impl.ts";
+
+export const contentHost = "https://content.test/";
 
 /** The catalogue's stores over a fresh on-device database, with a logger that keeps its lines. */
 export function catalogueStores() {
@@ -39,4 +49,14 @@ export function changeLog<T extends { id: number }>(
     ),
   );
   return seen;
+}
+
+/** The people repository over a people store, with the app's person mapper; content faults go nowhere. */
+export function peopleRepositoryOver(peopleStorage: PeopleStorage) {
+  const crashAnalytic = new CrashAnalyticIml(new RecordingCrashReporter(), new LoggerImpl(() => true));
+  const personMapper = new PersonEntityToModelMapper(
+    new UrlCreatorImpl(true, contentHost),
+    new ContentFaultReporterImpl(crashAnalytic),
+  );
+  return new PeopleRepositoryImpl(peopleStorage, personMapper);
 }
