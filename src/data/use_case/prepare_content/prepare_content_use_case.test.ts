@@ -71,6 +71,19 @@ async function preparedDevice(prepared: Prepared, ago: number) {
   prepared.api.requests.length = 0;
 }
 
+/** Waits for the background refresh, on real timers: `vi.waitFor` would move the faked clock. */
+async function eventually(check: () => Promise<unknown> | unknown): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (attempt === 200) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
+}
+
 const failureWith = (message: string) => PrepareContentOutput.failure(new StringNonEmpty(message));
 const noInternet = "Відсутнє (або ж дуже погане) з'єднання з мережею Інтернет";
 
@@ -99,7 +112,7 @@ describe("PrepareContentUseCase, when to download", () => {
     expect(await prepared.taleIds()).toEqual([1, 2, 3]);
 
     prepared.api.release();
-    await vi.waitFor(async () => expect((await prepared.lastUpdate()).getTime()).toBe(now));
+    await eventually(async () => expect((await prepared.lastUpdate()).getTime()).toBe(now));
     expect(await prepared.taleIds()).toEqual([1, 2]);
     expect(prepared.lines).toContain("PrepareContentUseCase: silent preload all content (update)");
   });
@@ -136,7 +149,7 @@ describe("PrepareContentUseCase, a failed download", () => {
     async (which, failure, message) => {
       const prepared = setUp();
       serveCatalogue(prepared.api);
-      prepared.api[which] = left(failure);
+      prepared.api[which] = left(failure) as never;
       const changes = prepared.changes();
 
       expect(await prepared.prepare(false)).toEqual(failureWith(message));
@@ -153,7 +166,7 @@ describe("PrepareContentUseCase, a failed download", () => {
     const changes = prepared.changes();
 
     expect(await prepared.prepare()).toEqual(PrepareContentOutput.success());
-    await vi.waitFor(() => expect(prepared.lines.at(-1)).toMatch(/silent update failed: .*failure/));
+    await eventually(() => expect(prepared.lines.at(-1)).toMatch(/silent update failed: .*failure/));
     expect(changes).toEqual([]);
     expect((await prepared.lastUpdate()).getTime()).toBe(now - 2 * 60 * minute);
   });
@@ -165,7 +178,7 @@ describe("PrepareContentUseCase, a failed download", () => {
     prepared.api.tales = new Error("socket closed");
 
     expect(await prepared.prepare()).toEqual(PrepareContentOutput.success());
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(prepared.lines.at(-1)).toBe(
         "E PrepareContentUseCase: silent update failed: Error: socket closed",
       ),
@@ -183,7 +196,7 @@ describe("PrepareContentUseCase, writing a download", () => {
     const changes = prepared.changes();
 
     await prepared.prepare();
-    await vi.waitFor(async () => expect((await prepared.lastUpdate()).getTime()).toBe(now));
+    await eventually(async () => expect((await prepared.lastUpdate()).getTime()).toBe(now));
     expect(changes).toEqual([
       "updated 1",
       "updated 3",
@@ -208,7 +221,7 @@ describe("PrepareContentUseCase, writing a download", () => {
     await prepared.taleStorage.modify(new TaleId(2), (tale) => tale.copyWith({ isFavorite: true }));
 
     await prepared.prepare();
-    await vi.waitFor(async () => expect((await prepared.lastUpdate()).getTime()).toBe(now));
+    await eventually(async () => expect((await prepared.lastUpdate()).getTime()).toBe(now));
     expect(await prepared.taleStorage.find(new TaleId(1))).toMatchObject({
       name: "Нова назва",
       isFavorite: true,
@@ -238,7 +251,7 @@ describe("PrepareContentUseCase, writing a download", () => {
     const changes = prepared.changes();
 
     await prepared.prepare();
-    await vi.waitFor(async () => expect((await prepared.lastUpdate()).getTime()).toBe(now));
+    await eventually(async () => expect((await prepared.lastUpdate()).getTime()).toBe(now));
     expect(changes).toEqual([]);
   });
 
@@ -249,7 +262,7 @@ describe("PrepareContentUseCase, writing a download", () => {
     const changes = prepared.changes();
 
     await prepared.prepare();
-    await vi.waitFor(async () => expect((await prepared.lastUpdate()).getTime()).toBe(now));
+    await eventually(async () => expect((await prepared.lastUpdate()).getTime()).toBe(now));
     expect(changes).toEqual([]);
     expect((await prepared.taleStorage.find(new TaleId(1)))?.rating).toEqual(new RatingEntity(12, 4.5));
   });
@@ -267,7 +280,7 @@ describe("PrepareContentUseCase, a broken download never wipes the catalogue", (
     const changes = prepared.changes();
 
     await prepared.prepare();
-    await vi.waitFor(() => expect(prepared.lines.at(-1)).toMatch(/silent update failed/));
+    await eventually(() => expect(prepared.lines.at(-1)).toMatch(/silent update failed/));
     expect(changes).toEqual([]);
     expect(await prepared.taleIds()).toEqual([1, 2, 3]);
     expect((await prepared.taleStorage.find(new TaleId(1)))?.isFavorite).toBe(true);
@@ -283,7 +296,7 @@ describe("PrepareContentUseCase, a broken download never wipes the catalogue", (
     prepared.api.tales = list([taleDto(2)], { ids: [1] });
 
     await prepared.prepare();
-    await vi.waitFor(async () => expect((await prepared.lastUpdate()).getTime()).toBe(now));
+    await eventually(async () => expect((await prepared.lastUpdate()).getTime()).toBe(now));
     expect(await prepared.taleIds()).toEqual([1, 2]);
     expect(await prepared.personIds()).toEqual([1, 2]);
     expect(await prepared.taleStorage.find(new TaleId(1))).toMatchObject({
@@ -299,7 +312,7 @@ describe("PrepareContentUseCase, a broken download never wipes the catalogue", (
     prepared.api.tales = list([taleDto(2)], { unreadableId: true });
 
     await prepared.prepare();
-    await vi.waitFor(async () => expect((await prepared.lastUpdate()).getTime()).toBe(now));
+    await eventually(async () => expect((await prepared.lastUpdate()).getTime()).toBe(now));
     expect(await prepared.taleIds()).toEqual([1, 2, 3]);
   });
 });
