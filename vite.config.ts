@@ -30,7 +30,7 @@ const pwa = VitePWA({
     icons: appIcons,
   },
   workbox: {
-    globPatterns: ["**/*.{js,css,html,svg,png,woff,woff2}"],
+    globPatterns: ["**/*.{js,css,html,svg,png,woff2}"],
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     navigateFallback: "index.html",
     clientsClaim: true,
@@ -65,6 +65,7 @@ export default defineConfig({
             main: "index.html",
             storage_harness: "tests/e2e/pages/storage_harness.html",
             presentation_harness: "tests/e2e/pages/presentation_harness.html",
+            start_harness: "tests/e2e/pages/start_harness.html",
           },
         }
       : undefined,

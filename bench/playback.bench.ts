@@ -51,7 +51,7 @@ export default async function run(): Promise<void> {
       return times;
     };
     const uncached = await measure();
-    await page.evaluate((t) => window.playback.cacheFile(t), tale);
+    await page.evaluate((t) => window.playback.cache(t), tale);
     const cached = await measure();
     console.log(
       `play to first "playing", ${rounds} rounds each, chapter of ${tale.size} bytes, loopback HTTP`,

@@ -45,8 +45,8 @@ export class StartUp {
    * unsaved choice has written by the time registration finishes.
    */
   async main(chosenDesign?: boolean): Promise<void> {
-    getAppFlavor();
-    await this.app.configureOldInjection("prod");
+    // The flavour names the registration's environment: "dev" brings the dev feature-flag provider.
+    await this.app.configureOldInjection(getAppFlavor());
     this.settings ??= this.app.settingsStorage();
     const runNewApp = chosenDesign ?? (await this.settings.runNewApp());
     this.trackAppDesign(runNewApp);

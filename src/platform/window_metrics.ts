@@ -42,12 +42,22 @@ export function readWindowMetrics(): WindowMetrics {
   return { width: window.innerWidth, height: window.innerHeight, padding: safeAreaPadding() };
 }
 
-/** Calls `listener` with fresh metrics after every resize and rotation; returns the unsubscribe. */
+/**
+ * Calls `listener` with fresh metrics after resizes and rotations, at most once per frame, since a
+ * resize by dragging fires many events; returns the unsubscribe.
+ */
 export function watchWindowMetrics(listener: (metrics: WindowMetrics) => void): () => void {
-  const onChange = () => listener(readWindowMetrics());
+  let frame: number | undefined;
+  const onChange = () => {
+    frame ??= requestAnimationFrame(() => {
+      frame = undefined;
+      listener(readWindowMetrics());
+    });
+  };
   window.addEventListener("resize", onChange);
   screen.orientation?.addEventListener("change", onChange);
   return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
     window.removeEventListener("resize", onChange);
     screen.orientation?.removeEventListener("change", onChange);
   };

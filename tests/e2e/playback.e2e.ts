@@ -95,13 +95,18 @@ test("moves to the next and previous tale, seeks within one and pauses", async (
   expect(paused).toBeLessThan(20_000);
 });
 
-test("a cached chapter plays from its file through a blob: URL with the network off", async () => {
+test("a chapter cached while another plays is swapped in and plays from its file with the network off", async () => {
   const page = await playbackPage();
-  await page.evaluate((tale) => window.playback.cacheFile(tale), tale3);
-  await setPlaylist(page, [tale3], 3, "off");
-  await page.context().setOffline(true);
+  await setPlaylist(page, [tale12, tale3], 12, "off");
   await action(page, "play");
   await poll(page, (s) => s.status).toBe("playing");
+  expect(await page.evaluate((tale) => window.playback.cache(tale), tale3)).toBe(true);
+  // The player learns of the new file after the download has answered.
+  await poll(page, (s) => s.sources).toEqual(["url", "file"]);
+
+  await page.context().setOffline(true);
+  await action(page, "next");
+  await poll(page, (s) => [s.currentTaleId, s.status]).toEqual([3, "playing"]);
   expect((await state(page)).src).toMatch(/^blob:/);
   await poll(page, (s) => s.positionMs).toBeGreaterThan(500);
 });

@@ -42,10 +42,10 @@ export function enumeration<const E extends string, const F extends Record<strin
   enumName: E,
   membersWithFields: F,
 ): Enumeration<E, F>;
-export function enumeration(enumName: string, spec: readonly string[] | Record<string, object>): unknown {
-  const entries: [string, object][] = Array.isArray(spec)
-    ? spec.map((name) => [name, {}])
-    : Object.entries(spec as Record<string, object>);
+export function enumeration(enumName: string, members: readonly string[] | Record<string, object>): unknown {
+  const entries: [string, object][] = Array.isArray(members)
+    ? members.map((name) => [name, {}])
+    : Object.entries(members as Record<string, object>);
   const values = entries.map(([name, fields], index) =>
     Object.freeze(Object.assign(new Member(enumName, name, index), fields)),
   );

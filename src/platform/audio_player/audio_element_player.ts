@@ -287,7 +287,7 @@ export class AudioElementPlayer implements PlatformPlayer {
     this.startElement().catch(() => undefined);
   }
 
-  private handleElementEvent(type: (typeof elementEvents)[number] | string): void {
+  private handleElementEvent(type: string): void {
     const element = this.element;
     switch (type) {
       case "timeupdate":

@@ -3,7 +3,9 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { alphaOf, toCss, withOpacity } from "./color.ts";
 import { mediaDataOf } from "./media_data.ts";
 import { Palette } from "./palette.ts";
+import { Keys } from "./keys.ts";
 import { R } from "./r.ts";
+import { PlayerLoopMode } from "../../domain/enum/player_loop_mode.ts";
 
 const { system, light, dark } = AppTheme;
 const noPadding = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -94,4 +96,9 @@ describe("holder", () => {
     R.setTheme(light, "light");
     expect(R.styles.textButton).toEqual({ ...R.styles.textBody, fontWeight: 500, letterSpacing: 1.25 });
   });
+});
+
+test("control keys name the loop mode in full and the countdown's running state", () => {
+  expect(Keys.audioControlLoopMode(PlayerLoopMode.all)).toBe("audioControlPlayerLoopMode.all");
+  expect(Keys.audioControlCountdown(false)).toBe("audioControlCountdownfalse");
 });

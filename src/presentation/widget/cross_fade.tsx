@@ -41,40 +41,43 @@ export function CrossFade({
   fill = false,
   transition = "fade",
 }: CrossFadeProps) {
-  const nextId = useRef(1);
-  const [current, setCurrent] = useState<Item>({ id: 0, element: child });
-  const [outgoing, setOutgoing] = useState<readonly Item[]>([]);
+  // Only the latest outgoing child stays on screen while it fades.
+  const [{ current, outgoing }, setItems] = useState<{ current: Item; outgoing?: Item }>({
+    current: { id: 0, element: child },
+  });
+  // The child as last drawn, which fades out as it was when a child of another kind replaces it.
+  const lastDrawn = useRef(child);
+  useLayoutEffect(() => {
+    lastDrawn.current = child;
+  });
 
-  if (current.element !== child) {
-    if (sameChild(current.element, child)) {
-      setCurrent({ id: current.id, element: child });
-    } else {
-      setOutgoing([current, ...outgoing]);
-      setCurrent({ id: nextId.current++, element: child });
-    }
+  if (!sameChild(current.element, child)) {
+    setItems({
+      current: { id: current.id + 1, element: child },
+      outgoing: { id: current.id, element: lastDrawn.current },
+    });
   }
 
   useEffect(() => {
-    if (outgoing.length === 0) return;
-    const timer = setTimeout(() => setOutgoing([]), duration);
+    if (!outgoing) return;
+    const timer = setTimeout(() => setItems((items) => ({ current: items.current })), duration);
     return () => clearTimeout(timer);
   }, [outgoing, duration]);
 
-  const shown = outgoing.length === 0 ? [] : [outgoing[0]];
   return (
     <div className={fill ? styles.fillStack : styles.stack}>
-      {shown.map((item) => (
+      {outgoing && (
         <Fading
-          key={item.id}
+          key={outgoing.id}
           out
           duration={duration}
           easing={easing}
           transition={transition}
           fullWidth={outgoingFullWidth}
         >
-          {item.element}
+          {outgoing.element}
         </Fading>
-      ))}
+      )}
       <Fading
         key={current.id}
         out={false}
@@ -82,7 +85,7 @@ export function CrossFade({
         easing={easing}
         transition={transition}
       >
-        {current.element}
+        {child}
       </Fading>
     </div>
   );
@@ -101,7 +104,7 @@ function Fading(props: {
   useLayoutEffect(() => {
     if (duration === 0) return;
     const frames = out ? [...keyframes[transition]].reverse() : keyframes[transition];
-    ref.current?.animate?.(frames, { duration, easing, fill: "forwards" });
+    ref.current?.animate?.(frames, { duration, easing, fill: out ? "forwards" : "none" });
   }, [out, duration, easing, transition]);
   const className = out ? (fullWidth ? styles.outgoingFullWidth : styles.outgoing) : styles.incoming;
   return (

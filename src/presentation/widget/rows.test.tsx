@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
 import { Graphics, Icons } from "../resource/asset.ts";
 import { renderThemed } from "../test_support/render_app.tsx";
@@ -8,10 +8,14 @@ import { LabeledChildren } from "./labeled_child.tsx";
 import { ListItem } from "./list_item.tsx";
 import { SelectableItem } from "./selectable_item.tsx";
 
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
+
 function resizeTo(width: number, height: number) {
   act(() => {
     Object.assign(window, { innerWidth: width, innerHeight: height });
     window.dispatchEvent(new Event("resize"));
+    vi.advanceTimersToNextFrame();
   });
 }
 
@@ -31,7 +35,6 @@ describe("list item", () => {
   });
 
   test("a new leading icon cross-fades in 200 ms; a new icon colour alone does not", () => {
-    vi.useFakeTimers();
     const view = renderThemed(<ListItem title="Аудіо" icon={Icons.audio} />);
     view.rerender(<ListItem title="Аудіо" icon={Icons.audio} iconColor={0xffff5252} />);
     expect(screen.getAllByRole("img")).toHaveLength(1);
@@ -39,7 +42,6 @@ describe("list item", () => {
     expect(screen.getAllByRole("img")).toHaveLength(2);
     act(() => vi.advanceTimersByTime(200));
     expect(screen.getAllByRole("img").map((icon) => icon.getAttribute("aria-label"))).toEqual(["download"]);
-    vi.useRealTimers();
   });
 });
 

@@ -1,5 +1,5 @@
 // A page of the e2e build only: the old design's root over the real settings store, with two test
-// screens and a test sheet standing in for the real ones, and a page of every icon and graphic.
+// screens and a test sheet standing in for the real ones.
 import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { Observable } from "rxjs";
@@ -20,15 +20,12 @@ import { useScreenManager } from "../../../src/presentation/navigation/screen/sc
 import { ScreenContextKeeper } from "../../../src/presentation/navigation/screen/screen_context_keeper.ts";
 import { ScreenContextKeeperImpl } from "../../../src/presentation/navigation/screen/screen_context_keeper_impl.ts";
 import { ScreenControllerImpl } from "../../../src/presentation/navigation/screen/screen_controller_impl.ts";
-import { Graphics, Icons } from "../../../src/presentation/resource/asset.ts";
 import { R } from "../../../src/presentation/resource/r.ts";
 import { OldAppRoot } from "../../../src/presentation/view/application/old_app_root.tsx";
 import { ButtonPrimary } from "../../../src/presentation/widget/button/button_primary.tsx";
 import { ButtonSecondary } from "../../../src/presentation/widget/button/button_secondary.tsx";
 import { ScreenFadeSwitcher } from "../../../src/presentation/widget/fade_animated_switcher.tsx";
-import { LabelWithLine } from "../../../src/presentation/widget/label_with_line.tsx";
 import { ScreenInitialState } from "../../../src/presentation/widget/screen_initial_state.tsx";
-import { SvgWidget } from "../../../src/presentation/widget/svg_widget.tsx";
 
 setAppFlavor(Flavor.prod);
 await provideKeyValueStore(keyValueStore, { isProdRelease: true });
@@ -139,33 +136,7 @@ function SearchScreen() {
   );
 }
 
-function AssetsScreen() {
-  const cell = { display: "grid", justifyItems: "center", gap: 4, width: 72, ...R.styles.textCaption };
-  return (
-    <div style={{ padding: 8, display: "grid", gap: 8 }}>
-      <LabelWithLine text="Icons" />
-      <div style={{ display: "flex", flexWrap: "wrap", gap: 4 }}>
-        {Icons.getAll.map((icon) => (
-          <div key={icon.name} style={cell}>
-            <SvgWidget icon={icon} />
-            <span style={{ fontSize: 9 }}>{icon.name}</span>
-          </div>
-        ))}
-      </div>
-      <LabelWithLine text="Graphics" />
-      <div style={{ display: "flex", flexWrap: "wrap", gap: 4 }}>
-        {Graphics.getAll.map((graphic) => (
-          <div key={graphic.name} style={cell}>
-            <SvgWidget graphic={graphic} width={56} height={56} />
-            <span style={{ fontSize: 9 }}>{graphic.name}</span>
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
-
-const pages: RoutePages = { MainRoute: MainScreen, SearchTaleRoute: SearchScreen, DebugRoute: AssetsScreen };
+const pages: RoutePages = { MainRoute: MainScreen, SearchTaleRoute: SearchScreen };
 
 createRoot(document.getElementById("root")!).render(
   <OldAppRoot

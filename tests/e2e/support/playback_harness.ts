@@ -18,10 +18,22 @@ import { FilePath } from "../../../src/domain/value_object/file_path.ts";
 import { IntPositive } from "../../../src/domain/value_object/int_positive.ts";
 import { StringSingleLine } from "../../../src/domain/value_object/string_single_line.ts";
 import { TaleId } from "../../../src/domain/value_object/tale_id.ts";
-import { UrlString } from "../../../src/domain/value_object/url_string.ts";
 import { AudioElementPlayer } from "../../../src/platform/audio_player/audio_element_player.ts";
 import type { AudioSource } from "../../../src/platform/audio_player/platform_player.ts";
 import { OpfsDocumentFiles } from "../../../src/platform/files/opfs_document_files.ts";
+import { IndexedDbKeyValueStore } from "../../../src/platform/key_value_store/index.ts";
+import { RestRealtimeDatabase } from "../../../src/platform/realtime_database/rest_realtime_database.ts";
+import { ApiClientImpl } from "../../../src/data/data_source/api/api_client_impl.ts";
+import { NetworkResponseParserImpl } from "../../../src/data/data_source/api/network_response_parser_impl.ts";
+import { TaleEntityAdapter } from "../../../src/data/data_source/local/adapter/tale_entity_adapter.ts";
+import { TaleEntityUpdateHelperImpl } from "../../../src/data/data_source/local/tale_entity_update_helper_impl.ts";
+import { TaleStorageImpl } from "../../../src/data/data_source/local/tale_storage_impl.ts";
+import { NetworkModule } from "../../../src/data/di/module/network.ts";
+import { UrlCreatorImpl } from "../../../src/data/helper/url_creator/url_creator_impl.ts";
+import { CacheAudioUseCase } from "../../../src/data/use_case/audio_cache/cache_audio_use_case.ts";
+import type { ChapterMapper } from "../../../src/data/use_case/audio_cache/chapter_mapper.ts";
+import { TaleEntity } from "../../../src/domain/data_source/local/entity/tale_entity.ts";
+import { TaleChapter } from "../../../src/domain/model/tale_chapter.ts";
 import { MediaSessionNotification } from "../../../src/platform/media_session/media_session_notification.ts";
 
 export interface HarnessTale {
@@ -29,8 +41,6 @@ export interface HarnessTale {
   /** Bytes of chapter 0's audio. */
   size: number;
 }
-
-const audioUrl = (id: number) => `${location.origin}/tykhozvuk/content/main/data/2/tales/${id}/0/audio.mp3`;
 
 export async function createPlayback() {
   const files = await OpfsDocumentFiles.open();
@@ -56,19 +66,41 @@ export async function createPlayback() {
     platformPlayer,
   );
   const countdown = new CountdownServiceImpl(player);
+  const urlCreator = new UrlCreatorImpl(true, `${location.origin}/`);
+  const chapterMapper: ChapterMapper = {
+    map: ({ taleId, chapter }) => {
+      const index = new IntPositive(chapter.index);
+      const audio = new TaleAudio(
+        index,
+        chapter.audioDuration ?? 0,
+        urlCreator.getTaleAudioUrl(taleId, index),
+        cache.getTaleAudioPath(taleId, chapter.index),
+        [],
+        cache.isCached(taleId, chapter),
+      );
+      return new TaleChapter(index, undefined, audio);
+    },
+  };
+  const chapterOf = (tale: HarnessTale) =>
+    new TaleChapterEntity({ index: 0, audioDuration: 1, audioSize: tale.size });
   const itemOf = (tale: HarnessTale) => {
     const taleId = new TaleId(tale.id);
-    const chapter = new TaleChapterEntity({ index: 0, audioDuration: 1, audioSize: tale.size });
-    const audio = new TaleAudio(
-      IntPositive.zero,
-      1,
-      new UrlString(audioUrl(tale.id)),
-      cache.getTaleAudioPath(taleId, 0),
-      [],
-      cache.isCached(taleId, chapter),
-    );
-    return new PlaylistItemData(taleId, audio);
+    return new PlaylistItemData(taleId, chapterMapper.map({ taleId, chapter: chapterOf(tale) }).audio);
   };
+  const keyValueStore = new IndexedDbKeyValueStore();
+  keyValueStore.registerAdapter(TaleEntityAdapter);
+  const taleStorage = new TaleStorageImpl(keyValueStore, new TaleEntityUpdateHelperImpl());
+  const http = new NetworkModule().httpClient([], urlCreator);
+  const noReports = { exception: () => undefined, setKey: () => undefined };
+  const apiClient = new ApiClientImpl(
+    http,
+    new RestRealtimeDatabase(http, `${location.origin}/ratings`),
+    urlCreator,
+    new NetworkResponseParserImpl(noReports),
+    noReports,
+    files,
+  );
+  const cacheAudio = new CacheAudioUseCase(urlCreator, apiClient, cache, taleStorage, player, chapterMapper);
 
   const setPlaylist = async (
     tales: HarnessTale[],
@@ -109,14 +141,24 @@ export async function createPlayback() {
       return player.action(PlayAudioAction[name]());
     },
     seekTo: (positionMs: number) => player.action(PlayAudioAction.seekTo(positionMs)),
-    /** Downloads the chapter into its offline file, as the cache does. */
-    async cacheFile(tale: HarnessTale) {
-      const response = await fetch(audioUrl(tale.id));
-      const body = response.body!;
-      await files.write(
-        cache.getTaleAudioPath(new TaleId(tale.id), 0).get(),
-        body as unknown as AsyncIterable<Uint8Array>,
-      );
+    /** Caches the chapter as the tale screen does; true once its complete file is on the device. */
+    async cache(tale: HarnessTale): Promise<boolean> {
+      await taleStorage.updateTales([
+        new TaleEntity({
+          id: tale.id,
+          name: `Казка ${tale.id}`,
+          createDate: 1,
+          tags: new Set(["audio"]),
+          content: [chapterOf(tale)],
+          isFavorite: false,
+          isWatched: false,
+          isHidden: false,
+          isRated: false,
+          lastReadChapter: 0,
+          lastReadPosition: 0,
+        }),
+      ]);
+      return cacheAudio.call(itemOf(tale));
     },
     setSleepTimer: (minutes: 5 | 10) =>
       countdown.set(minutes === 5 ? CountdownTime.min5 : CountdownTime.min10),
@@ -127,6 +169,10 @@ export async function createPlayback() {
         playing: platformPlayer.playing,
         positionMs: platformPlayer.position,
         src: element.currentSrc,
+        /** Which sources of the sequence play a file on the device. */
+        sources: platformPlayer.sequence?.map((source) =>
+          typeof source.media === "string" ? "url" : "file",
+        ),
         title: navigator.mediaSession.metadata?.title,
         playbackState: navigator.mediaSession.playbackState,
         sleepTimerRunning: countdown.isRunning,

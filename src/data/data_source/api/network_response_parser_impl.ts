@@ -15,7 +15,7 @@ import {
 
 type ListName = "Tales" | "People" | "Ratings";
 
-interface ListSpec<T> {
+interface ListShape<T> {
   readonly name: ListName;
   readonly read: (item: unknown) => T;
   readonly exception: new (id: number, error: unknown) => Error;
@@ -36,18 +36,18 @@ function readRating(item: unknown): RatingDto {
   return rating;
 }
 
-const tales: ListSpec<TaleDto> = {
+const tales: ListShape<TaleDto> = {
   name: "Tales",
   read: TaleDto.fromJson,
   exception: ParseTaleResponseException,
   dropped: (tale) => tale.ignore,
 };
-const people: ListSpec<PersonDto> = {
+const people: ListShape<PersonDto> = {
   name: "People",
   read: PersonDto.fromJson,
   exception: ParsePersonResponseException,
 };
-const ratings: ListSpec<RatingDto> = {
+const ratings: ListShape<RatingDto> = {
   name: "Ratings",
   read: readRating,
   exception: ParseRatingResponseException,
@@ -89,15 +89,15 @@ export class NetworkResponseParserImpl implements NetworkResponseParser {
     }
   }
 
-  private parseList<T>(text: string, spec: ListSpec<T>): Either<NetworkRequestFailure, ContentList<T>> {
+  private parseList<T>(text: string, list: ListShape<T>): Either<NetworkRequestFailure, ContentList<T>> {
     let items: unknown[];
     try {
       const value: unknown = JSON.parse(text);
       if (!Array.isArray(value))
         throw new TypeError(`expected an array, got ${value === null ? "null" : typeof value}`);
-      items = spec.skipsNulls ? value.filter((item) => item !== null) : value;
+      items = list.skipsNulls ? value.filter((item) => item !== null) : value;
     } catch (error) {
-      return left(NetworkRequestFailure.responseParseError(new ListResponseFormatError(spec.name, error)));
+      return left(NetworkRequestFailure.responseParseError(new ListResponseFormatError(list.name, error)));
     }
     const records: T[] = [];
     const skippedIds: number[] = [];
@@ -106,16 +106,16 @@ export class NetworkResponseParserImpl implements NetworkResponseParser {
       const id = idOf(item);
       try {
         if (id === UNREADABLE_ID) throw new TypeError('"id": expected an integer');
-        const record = spec.read(item);
-        if (!spec.dropped?.(record)) records.push(record);
+        const record = list.read(item);
+        if (!list.dropped?.(record)) records.push(record);
       } catch (error) {
-        this.crashAnalytic.exception(new spec.exception(id, error), stackOf(error), false);
+        this.crashAnalytic.exception(new list.exception(id, error), stackOf(error), false);
         if (id === UNREADABLE_ID) skippedUnreadableId = true;
         else skippedIds.push(id);
       }
     }
     if (records.length === 0 && items.length > 0) {
-      return left(NetworkRequestFailure.responseParseError(new ParsedResultsIsEmptyError(spec.name)));
+      return left(NetworkRequestFailure.responseParseError(new ParsedResultsIsEmptyError(list.name)));
     }
     return right({ records, skippedIds, skippedUnreadableId });
   }

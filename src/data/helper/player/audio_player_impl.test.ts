@@ -230,6 +230,7 @@ describe("AudioPlayerImpl updates of cached items", () => {
 
 describe("AudioPlayerImpl playlists", () => {
   test("a failed mapping leaves the previous playlist and its sources whole", async () => {
+    // The playlist used to be replaced before its sources were mapped, so a failure left it without them.
     const failing: Mapper<PlaylistItemData, Promise<AudioSource>> = {
       async map(item) {
         if (item.taleId.get() === 5) throw new Error("tale 5 is gone");

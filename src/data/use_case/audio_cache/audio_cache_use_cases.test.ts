@@ -59,6 +59,7 @@ describe("CacheAudioUseCase", () => {
   });
 
   test("two requests for one chapter make one download, and both get its result", async () => {
+    // Each use case instance had its own table, so the second request deleted the first one's file.
     const w = await setUp({ 1: [5_000] });
     const changes: string[] = [];
     w.files.changes.subscribe((change) => changes.push(`${change.kind} ${change.path}`));
@@ -79,15 +80,19 @@ describe("CacheAudioUseCase", () => {
     expect(await w.files.length("audio/1/0.mp3")).toBe(100);
   });
 
-  test.each<[string, AudioCatalogue, number]>([
-    ["a failed download", { 1: [100] }, 2],
-    ["a tale that is not stored", { 1: [100] }, 9],
-  ])("%s gives false and caches nothing", async (_name, catalogue, taleId) => {
-    const w = await setUp(catalogue);
-    if (taleId === 2) await w.taleStorage.updateTales([storedTale(2, [100])]);
-    const item = new PlaylistItemData(new TaleId(taleId), (await w.itemOf(1)).audio);
-    expect(await w.cacheAudio().call(item)).toBe(false);
+  test("a failed download gives false and caches nothing", async () => {
+    const w = await setUp({ 1: [100] });
+    // Stored with audio, but the server has no file for it.
+    await w.taleStorage.updateTales([storedTale(2, [100])]);
+    expect(await w.cacheAudio().call(await w.itemOf(2))).toBe(false);
     expect(await w.files.list("audio", { recursive: true })).toEqual([]);
+  });
+
+  test("a tale that is not stored gives false", async () => {
+    const w = await setUp({ 1: [100] });
+    const item = new PlaylistItemData(new TaleId(9), (await w.itemOf(1)).audio);
+    expect(await w.cacheAudio().call(item)).toBe(false);
+    expect(w.download).not.toHaveBeenCalled();
   });
 
   test("a download that ends with another size than the stored one is not counted as cached", async () => {
@@ -197,6 +202,16 @@ describe("GetCachedAudioInfoUseCase", () => {
     await w.files.write("audio/77/0.mp3", bytes());
     expect(await info(w).call(Dry)).toEqual(output("1 (~30 B)", "1/2 (150 B)", true, true));
     expect(await w.files.exists("audio/77")).toBe(false);
+  });
+
+  test("keeps the audio folder whole while the tale store is empty", async () => {
+    const w = await setUp({});
+    async function* bytes() {
+      yield new Uint8Array(5);
+    }
+    await w.files.write("audio/3/0.mp3", bytes());
+    expect(await info(w).call(Dry)).toEqual(output("0 (~0 B)", "0/0 (0 B)", false, false));
+    expect(await w.files.exists("audio/3/0.mp3")).toBe(true);
   });
 
   test("recomputes after the audio folder changes", async () => {

@@ -9,6 +9,10 @@ import type { AudioCacheHelper } from "../../helper/audio_cache/audio_cache_help
 import type { AudioPlayer } from "../../helper/player/audio_player.ts";
 import type { UrlCreator } from "../../helper/url_creator/url_creator.ts";
 import type { ChapterMapper } from "./chapter_mapper.ts";
+import {
+  persistentStorage,
+  type PersistentStorage,
+} from "../../../platform/persistent_storage/persistent_storage.ts";
 import { processDownloadsInFlight, type DownloadsInFlight } from "./downloads_in_flight.ts";
 
 /** Makes sure the item's chapter audio is on the device: true when its complete file is there. */
@@ -21,6 +25,7 @@ export class CacheAudioUseCase extends UseCase<PlaylistItemData, boolean> {
     private readonly audioPlayer: AudioPlayer,
     private readonly chapterMapper: ChapterMapper,
     private readonly downloads: DownloadsInFlight = processDownloadsInFlight,
+    private readonly storage: PersistentStorage = persistentStorage,
   ) {
     super();
   }
@@ -36,6 +41,8 @@ export class CacheAudioUseCase extends UseCase<PlaylistItemData, boolean> {
 
   private async cache(taleId: TaleId, chapter: TaleChapterEntity): Promise<boolean> {
     if (await this.audioCacheHelper.isCached(taleId, chapter)) return true;
+    // Offline audio is worth keeping when the device runs short of space.
+    this.storage.requestOnce();
     const url = this.urlCreator.getTaleAudioUrl(taleId, new IntPositive(chapter.index));
     const path = this.audioCacheHelper.getTaleAudioPath(taleId, chapter.index);
     // The files layer replaces an outdated file only once the new one is complete, so nothing is deleted first.

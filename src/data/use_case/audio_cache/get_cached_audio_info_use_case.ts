@@ -64,8 +64,11 @@ export class GetCachedAudioInfoUseCase extends UseCase<Dry, GetCachedAudioInfoOu
 
   private async getOutput(): Promise<GetCachedAudioInfoOutput> {
     // Files of tales that left the catalogue would be counted by nobody and never deleted otherwise.
+    // An empty store says nothing about the catalogue (nothing downloaded yet), so nothing goes then.
     const stored = await this.taleStorage.getAll();
-    await this.audioCacheHelper.deleteAudioOfOtherTales(stored.map((tale) => new TaleId(tale.id)));
+    if (stored.length > 0) {
+      await this.audioCacheHelper.deleteAudioOfOtherTales(stored.map((tale) => new TaleId(tale.id)));
+    }
     const tales = await getAllAudioTales(this.taleStorage, this.tagTextMapper);
     const states = await Promise.all(tales.map((tale) => this.cacheStateOf(tale)));
     const total = tales.length;

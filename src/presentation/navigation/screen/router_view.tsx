@@ -1,4 +1,4 @@
-import { type ComponentType, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { type ComponentType, memo, useCallback, useLayoutEffect, useRef, useState } from "react";
 import { useObservable } from "../../util/use_observable.ts";
 import type { AppRoute, RouteName, RouteOf } from "./app_route.ts";
 import type { AppRouterDelegate, RouteEntry } from "./app_router.ts";
@@ -65,7 +65,8 @@ interface RoutePageProps {
   readonly page: ComponentType<{ readonly route: AppRoute }> | undefined;
 }
 
-function RoutePage({ entry, isTop, hidden, onSettled, page: Page }: RoutePageProps) {
+// A route's screen re-renders only when its own place on the stack changes.
+const RoutePage = memo(function RoutePage({ entry, isTop, hidden, onSettled, page: Page }: RoutePageProps) {
   const ref = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
     const reduceMotion = globalThis.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
@@ -104,7 +105,7 @@ function RoutePage({ entry, isTop, hidden, onSettled, page: Page }: RoutePagePro
       {Page && <Page route={entry.route} />}
     </section>
   );
-}
+});
 
 function OverlayLayer({ overlay }: { readonly overlay: ScreenOverlay }) {
   const entries = useObservable(overlay.changes, () => overlay.entries);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test } from "vitest";
+import { Flavor } from "../../../data/flavors/flavors.ts";
 import { SettingsPageType } from "../../../domain/enum/settings_page_type.ts";
 import { SortAndFilterOpenType } from "../../../domain/enum/sort_and_filter_open_type.ts";
 import { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
@@ -68,7 +69,13 @@ beforeEach(() => {
   tracker = new RecordingTracker();
   router = new AppRouter();
   analytics = new RecordingObserver();
-  controller = new ScreenControllerImpl(tracker, router, analytics, new ActiveScreenNotifierImpl());
+  controller = new ScreenControllerImpl(
+    tracker,
+    router,
+    analytics,
+    new ActiveScreenNotifierImpl(),
+    () => Flavor.prod,
+  );
 });
 
 describe("opening screens", () => {
@@ -161,10 +168,24 @@ describe("opening screens", () => {
     expect(argsOf("PersonRoute").person).toBe(personQ);
   });
 
-  test("openFeatureFlags changes nothing and tracks nothing", () => {
+  test("openFeatureFlags changes nothing and tracks nothing in the production flavour", () => {
     controller.openMain();
     controller.openFeatureFlags();
     expect(stack()).toEqual(["MainRoute"]);
+    expect(tracker.views).toEqual(["screen_main"]);
+  });
+
+  test("openFeatureFlags pushes the feature flags in the dev flavour, tracking nothing", () => {
+    const dev = new ScreenControllerImpl(
+      tracker,
+      router,
+      analytics,
+      new ActiveScreenNotifierImpl(),
+      () => Flavor.dev,
+    );
+    dev.openMain();
+    dev.openFeatureFlags();
+    expect(stack()).toEqual(["MainRoute", "FeatureFlagsRoute"]);
     expect(tracker.views).toEqual(["screen_main"]);
   });
 });

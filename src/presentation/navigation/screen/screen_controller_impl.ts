@@ -1,3 +1,4 @@
+import { Flavor, getAppFlavor } from "../../../data/flavors/flavors.ts";
 import { SettingsPageType } from "../../../domain/enum/settings_page_type.ts";
 import type { SortAndFilterOpenType } from "../../../domain/enum/sort_and_filter_open_type.ts";
 import type { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
@@ -35,6 +36,7 @@ export class ScreenControllerImpl implements ScreenController {
     private readonly router: AppRouter,
     analyticsObserver: NavigationObserver,
     activeScreenNotifier: ActiveScreenNotifier,
+    private readonly flavor: () => Flavor = getAppFlavor,
   ) {
     this.routerDelegate = router.delegate([analyticsObserver, activeScreenNotifier]);
     this.routerProvider = new BackButtonGuard(router);
@@ -97,8 +99,11 @@ export class ScreenControllerImpl implements ScreenController {
     });
   }
 
-  /** The shipped build is the production flavour, where the feature flags are not opened. */
-  openFeatureFlags(): void {}
+  /** A developer's tool: the production flavour never opens it. */
+  openFeatureFlags(): void {
+    if (this.flavor() === Flavor.prod) return;
+    this.router.push({ kind: "FeatureFlagsRoute" });
+  }
 
   pop(): void {
     this.router.pop();

@@ -7,6 +7,7 @@ export const general = {
   cancel: "Скасувати",
   hide: "Приховати",
   failureTitle: "Отакої ...",
+  retry: "Повторити",
   updateApp: "Оновити застосунок",
   emptyList: "Список порожній ...",
   emptyFavTales: "У Вас досі немає улюблених казок...\nЯк так???\n\nТреба негайно виправляти!",

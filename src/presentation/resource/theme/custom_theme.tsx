@@ -6,8 +6,8 @@ import { readWindowMetrics, watchWindowMetrics } from "../../../platform/window_
 import { toCss } from "../color.ts";
 import { mediaDataOf } from "../media_data.ts";
 import { R } from "../r.ts";
-import "@fontsource/comfortaa/cyrillic-400.css";
-import "@fontsource/comfortaa/cyrillic-700.css";
+import "@fontsource/comfortaa/400.css";
+import "@fontsource/comfortaa/500.css";
 import "./global.css";
 
 // Counts theme and metrics updates; a view that reads it re-renders after each one.

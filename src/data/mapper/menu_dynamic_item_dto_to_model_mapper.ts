@@ -1,0 +1,20 @@
+import type { MenuDynamicItemDto } from "../../domain/data_source/dto/menu_dynamic_item_dto.ts";
+import type { Mapper } from "../../domain/mapper/mapper.ts";
+import { MenuDynamicItemData } from "../../domain/model/menu_dynamic_item_data.ts";
+import { MenuDynamicItemId } from "../../domain/value_object/menu_dynamic_item_id.ts";
+import { StringNonEmpty } from "../../domain/value_object/string_non_empty.ts";
+import { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
+import { UrlString } from "../../domain/value_object/url_string.ts";
+
+export class MenuDynamicItemDtoToModelMapper implements Mapper<MenuDynamicItemDto, MenuDynamicItemData> {
+  map(dto: MenuDynamicItemDto): MenuDynamicItemData {
+    return new MenuDynamicItemData(
+      new MenuDynamicItemId(dto.id),
+      new StringSingleLine(dto.title),
+      dto.subTitle === undefined ? undefined : new StringSingleLine(dto.subTitle),
+      dto.points?.map((point) => new StringNonEmpty(point)),
+      new StringSingleLine(dto.cta),
+      new UrlString(dto.url),
+    );
+  }
+}

@@ -1,0 +1,51 @@
+import type { Subscription } from "rxjs";
+import type { PersonEntity } from "../../domain/data_source/local/entity/person_entity.ts";
+import type { PeopleStorage } from "../../domain/data_source/local/people_storage.ts";
+import type { Mapper } from "../../domain/mapper/mapper.ts";
+import type { ChangedData } from "../../domain/model/changed_data.ts";
+import type { Person } from "../../domain/model/person.ts";
+import type { PeopleRepository } from "../../domain/repository/people_repository.ts";
+import type { PersonId } from "../../domain/value_object/person_id.ts";
+
+/** The people store mirrored in memory as models, following the store's changes once filled. */
+export class PeopleRepositoryImpl implements PeopleRepository {
+  private list: Person[] = [];
+  private subscription: Subscription | undefined;
+
+  constructor(
+    private readonly peopleStorage: PeopleStorage,
+    private readonly personMapper: Mapper<PersonEntity, Person>,
+  ) {}
+
+  get people(): readonly Person[] {
+    return this.list;
+  }
+
+  async prepare(force: boolean): Promise<void> {
+    if (force) this.list = [];
+    if (this.list.length > 0) return;
+    // One subscription at a time: a refill replaces the one before. Subscribing before the read loses no
+    // change made meanwhile, as the read already shows every write.
+    this.subscription?.unsubscribe();
+    this.subscription = this.peopleStorage.watch().subscribe((change) => this.apply(change));
+    const people = await this.peopleStorage.getPeople();
+    this.list = people.map((person) => this.personMapper.map(person));
+  }
+
+  find(id: PersonId): Person | undefined {
+    return this.list.find((person) => person.id.equals(id));
+  }
+
+  private apply(change: ChangedData<PersonEntity, PersonId>): void {
+    change.map({
+      updated: (entity) => {
+        const person = this.personMapper.map(entity);
+        const at = this.list.findIndex((known) => known.id.equals(person.id));
+        this.list = at < 0 ? [...this.list, person] : this.list.with(at, person);
+      },
+      deleted: (id) => {
+        this.list = this.list.filter((person) => !person.id.equals(id));
+      },
+    });
+  }
+}

@@ -1,0 +1,28 @@
+import type { RatingData } from "../../../domain/model/rating_data.ts";
+import type { TaleName } from "../../../domain/value_object/tale_name.ts";
+import { Icons } from "../../resource/asset.ts";
+import { R } from "../../resource/r.ts";
+import { formats } from "../../resource/strings/format.ts";
+import { ratingFace } from "../../widget/rating/rating_item.tsx";
+import { BaseDialog } from "./base_dialog.tsx";
+
+export interface TaleRatingDialogProps {
+  readonly rating: RatingData;
+  readonly taleName: TaleName;
+  readonly onHowItWorks: () => void;
+  readonly onClose: () => void;
+}
+
+/** How a tale is rated: its face, the rating's name and the rounded number of voters. */
+export function TaleRatingDialog({ rating, taleName, onHowItWorks, onClose }: TaleRatingDialogProps) {
+  const { dialog, ratingNames } = R.stringRes;
+  return (
+    <BaseDialog
+      image={ratingFace(rating.type)}
+      title={ratingNames[rating.type.name]}
+      message={formats(dialog.taleRatingMessage, [rating.roundedNumber, taleName.get()])}
+      positiveBtnData={{ label: dialog.howItWorks, action: onHowItWorks, icon: Icons.info }}
+      closeBtnCallback={onClose}
+    />
+  );
+}

@@ -1,0 +1,61 @@
+import type { ForcedUpdateInfo } from "../../../../domain/model/forced_update_info.ts";
+import { tokenFor } from "../../../../platform/locator/index.ts";
+import { useScreenManager } from "../../../navigation/screen/screen_base.ts";
+import { R } from "../../../resource/r.ts";
+import { AppDivider } from "../../../widget/app_divider.tsx";
+import { ButtonGhost } from "../../../widget/button/button_ghost.tsx";
+import { ButtonPrimary } from "../../../widget/button/button_primary.tsx";
+import { ScreenAppBar } from "../screen_app_bar.tsx";
+import { ForcedUpdateManager } from "./forced_update_manager.ts";
+import styles from "./forced_update_screen.module.css";
+
+/** Asks for a newer version from the store; skipping leads to main only when the info allows it. */
+export function ForcedUpdateScreen({ info }: { readonly info: ForcedUpdateInfo }) {
+  const manager = useScreenManager(tokenFor(ForcedUpdateManager));
+  const { dimen, styles: text, spaces, stringRes } = R;
+  const side = dimen.screenPaddingSide;
+  return (
+    <main className={styles.screen} data-screen="forced-update">
+      <ScreenAppBar height={84}>
+        <h1 className={styles.title} style={text.textHeadline}>
+          {info.title.get()}
+        </h1>
+      </ScreenAppBar>
+      <div className={styles.body}>
+        <div className={styles.column}>
+          {spaces.verticalUnit4}
+          <p className={styles.message} style={text.textSubTitle}>
+            {info.msg.get()}
+          </p>
+          {spaces.verticalUnit4}
+          {info.points && (
+            <ul className={styles.points} style={{ paddingLeft: side, paddingRight: side }}>
+              {info.points.map((point, index) => (
+                <li key={index} style={text.textBody}>
+                  {`- ${point.get()}`}
+                </li>
+              ))}
+            </ul>
+          )}
+          {spaces.verticalUnit4}
+          {spaces.verticalUnit4}
+          {spaces.verticalUnit4}
+        </div>
+      </div>
+      <footer className={styles.bottomBar} style={{ paddingBottom: dimen.padding.bottom }}>
+        <AppDivider margin={0} />
+        {spaces.verticalUnit}
+        <ButtonPrimary text={stringRes.general.updateApp} onClick={() => manager.onUpdatePressed()} />
+        {spaces.verticalUnit}
+        {info.canSkip && (
+          <>
+            <ButtonGhost text={stringRes.general.cancel} onClick={() => manager.onSkipPressed()} />
+            {spaces.verticalUnit}
+          </>
+        )}
+        <AppDivider margin={0} />
+        {spaces.verticalUnit4}
+      </footer>
+    </main>
+  );
+}

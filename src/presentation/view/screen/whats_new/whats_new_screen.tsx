@@ -1,0 +1,72 @@
+import { tokenFor } from "../../../../platform/locator/index.ts";
+import { useStateHolder } from "../../../../platform/state_holder/index.ts";
+import { useScreenManager } from "../../../navigation/screen/screen_base.ts";
+import { R } from "../../../resource/r.ts";
+import { BottomBarWithActions } from "../../../widget/bottom_bar_with_actions.tsx";
+import { ScreenFadeSwitcher } from "../../../widget/fade_animated_switcher.tsx";
+import { LabelWithLine } from "../../../widget/label_with_line.tsx";
+import { ScreenInitialState } from "../../../widget/screen_initial_state.tsx";
+import { ScreenAppBar } from "../screen_app_bar.tsx";
+import type { VersionChanges } from "./version_changes.ts";
+import { WhatsNewScreenManager } from "./whats_new_screen_manager.ts";
+import styles from "./whats_new_screen.module.css";
+
+const start = (manager: WhatsNewScreenManager) => manager.init();
+
+/** The changes of the app's recent versions. */
+export function WhatsNewScreen() {
+  const manager = useScreenManager(tokenFor(WhatsNewScreenManager), { start });
+  const state = useStateHolder(manager);
+  const body =
+    state.kind === "init" ? (
+      <ScreenInitialState key="init" />
+    ) : (
+      <div key="ready" className={styles.layers}>
+        <div className={styles.scroll}>
+          {state.changes.map((changes) => (
+            <WhatsNewsChanges key={changes.version.name.get()} changes={changes} />
+          ))}
+          <div style={{ height: R.dimen.bottomBarWithActionsHeight }} />
+        </div>
+        <div className={styles.bottomBar}>
+          <BottomBarWithActions onBack={() => manager.onBackPressed()} />
+        </div>
+      </div>
+    );
+  return (
+    <main className={styles.screen} data-screen="whats-new">
+      <ScreenAppBar>
+        <h1 className={styles.title} style={R.styles.textHeadline}>
+          {R.stringRes.menuItem.whatsNew}
+        </h1>
+      </ScreenAppBar>
+      <div className={styles.body}>
+        <ScreenFadeSwitcher child={body} />
+      </div>
+    </main>
+  );
+}
+
+function WhatsNewsChanges({ changes }: { readonly changes: VersionChanges }) {
+  const side = R.dimen.screenPaddingSide;
+  return (
+    <section className={styles.version}>
+      <LabelWithLine text={`v. ${changes.version.name.get()}`} />
+      {changes.items.map((item, index) => (
+        <div key={index} className={styles.entry} style={{ paddingLeft: side, paddingRight: side }}>
+          <span style={R.styles.textSubTitle}>{item.title.get()}</span>
+          {item.desc && (
+            <>
+              {R.spaces.verticalUnit0_5}
+              <span className={styles.desc} style={R.styles.textBody}>
+                {item.desc.get()}
+              </span>
+            </>
+          )}
+          {R.spaces.verticalUnit2}
+        </div>
+      ))}
+      {R.spaces.verticalUnit}
+    </section>
+  );
+}

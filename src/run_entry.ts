@@ -1,0 +1,15 @@
+import { type Flavor, setAppFlavor } from "./data/flavors/flavors.ts";
+import { main, showStartUpError } from "./main.ts";
+import { keyValueStore } from "./platform/key_value_store/index.ts";
+import { runAsSingleWindow } from "./platform/single_window/single_window.ts";
+import { showSingleWindowNotice } from "./presentation/view/application/single_window_notice.tsx";
+
+/** What an entry point does: fix the flavour once, then start in the one live window of the app. */
+export function runEntry(flavor: Flavor): void {
+  setAppFlavor(flavor);
+  runAsSingleWindow({
+    start: () => void main().catch(showStartUpError),
+    stop: () => keyValueStore.closeAll(),
+    showElsewhere: (continueHere) => showSingleWindowNotice(document.getElementById("root")!, continueHere),
+  });
+}

@@ -1,0 +1,94 @@
+import { readFileSync } from "node:fs";
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import type { Browser, BrowserContext, Page, Route } from "playwright-core";
+import { launchChromium } from "./support/chromium.ts";
+import { openApp } from "./support/page.ts";
+
+const harness = "/tests/e2e/pages/start_harness.html";
+const contentRequests = /\/tykhozvuk\/content\/|\/ratings/;
+const sampleTales = (
+  JSON.parse(readFileSync("sample_content/data/2/tales/list.json", "utf8")) as { ignore?: boolean }[]
+).filter((tale) => !tale.ignore).length;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => browser?.close());
+
+/** The content server as the browser sees it: reachable or gone. */
+async function loseContentServer(context: BrowserContext): Promise<() => Promise<void>> {
+  const refuse = (route: Route) => route.abort("connectionrefused");
+  await context.route(contentRequests, refuse);
+  return () => context.unroute(contentRequests, refuse);
+}
+
+const storedTales = (page: Page) => page.getByTestId("stored-tales").textContent();
+
+test("a fresh profile goes from the splash through the download to main with the sample tales", async () => {
+  const { context, page } = await openApp(browser, harness);
+  await expect.poll(() => page.locator('[data-screen="splash"]').count()).toBe(1);
+  await expect.poll(() => storedTales(page), { timeout: 15_000 }).toBe(String(sampleTales));
+  // The splash is replaced, not kept below main.
+  expect(await page.locator('[data-screen="splash"]').count()).toBe(0);
+  await context.close();
+});
+
+test("without the content server a fresh profile shows the no-internet message, and the retry succeeds once it is back", async () => {
+  const { context, page } = await openApp(browser, "about:blank");
+  const restore = await loseContentServer(context);
+  await page.goto(new URL(harness, inject("baseUrl")).href);
+  const alert = page.getByRole("alert");
+  await expect
+    .poll(() => alert.textContent(), { timeout: 15_000 })
+    .toContain("Відсутнє (або ж дуже погане) з'єднання з мережею Інтернет");
+
+  await restore();
+  await page.getByRole("button", { name: "Повторити" }).click();
+  await expect.poll(() => storedTales(page), { timeout: 15_000 }).toBe(String(sampleTales));
+  await context.close();
+});
+
+test("a stored catalogue opens main without the content server", async () => {
+  const { context, page } = await openApp(browser, harness);
+  await expect.poll(() => storedTales(page), { timeout: 15_000 }).toBe(String(sampleTales));
+  await loseContentServer(context);
+  await page.reload();
+  await expect.poll(() => storedTales(page), { timeout: 15_000 }).toBe(String(sampleTales));
+  await context.close();
+});
+
+test("a forced update from remote configuration replaces the splash, and skipping it opens main", async () => {
+  const { context, page } = await openApp(browser, `${harness}?forcedUpdate=skip`);
+  const screen = page.locator('[data-screen="forced-update"]');
+  await expect.poll(() => screen.count(), { timeout: 15_000 }).toBe(1);
+  expect(await screen.locator("h1").textContent()).toBe("Нова версія");
+  expect(await screen.locator("li").allTextContents()).toEqual(["- Нові казки", "- Швидший запуск"]);
+
+  await page.getByRole("button", { name: "Скасувати" }).click();
+  await expect.poll(() => storedTales(page)).toBe(String(sampleTales));
+  await context.close();
+});
+
+test("in the dev flavour #debug opens the debug screen after the splash, whose flag button switches feature flags", async () => {
+  const { context, page } = await openApp(browser, `${harness}#debug`);
+  const debug = page.locator('[data-screen="debug"]');
+  await expect.poll(() => debug.count(), { timeout: 15_000 }).toBe(1);
+  expect(await page.getByRole("tab").allTextContents()).toEqual([
+    "Assets",
+    "Checkbox",
+    "Text styles",
+    "Buttons",
+    "ProgressBar",
+  ]);
+
+  await page.getByRole("button", { name: "flag" }).click();
+  const flags = page.locator('[data-screen="feature-flags"]');
+  await expect.poll(() => flags.count()).toBe(1);
+  const donation = flags.getByRole("checkbox", { name: "DONATION ENABLED" });
+  expect(await donation.getAttribute("aria-checked")).toBe("true");
+  await donation.click();
+  await expect.poll(() => donation.getAttribute("aria-checked")).toBe("false");
+  await expect.poll(() => flags.textContent()).toContain("please restart the app");
+  await context.close();
+});

@@ -1,0 +1,31 @@
+// Network connection and remote-configuration stand-in as the app makes them, for the page under test.
+import { remoteConfigServiceFor } from "../../../src/data/data_source/remote/remote_config_service_for.ts";
+import { NetworkConnectionImpl } from "../../../src/data/helper/network_connection/network_connection_impl.ts";
+import { UrlCreatorImpl } from "../../../src/data/helper/url_creator/url_creator_impl.ts";
+import { ConnectionTypeMapper } from "../../../src/data/mapper/connection_type_mapper.ts";
+import { BrowserNetworkMonitor } from "../../../src/platform/network_monitor/browser_network_monitor.ts";
+
+export interface ConnectionProbe {
+  type(): string;
+  /** How many times the callback given to `notifyWhenOnline` ran. */
+  onlineCalls(): number;
+}
+
+export function createConnectionProbe(): ConnectionProbe {
+  const connection = new NetworkConnectionImpl(new BrowserNetworkMonitor(), new ConnectionTypeMapper());
+  let calls = 0;
+  connection.notifyWhenOnline(() => (calls += 1));
+  return { type: () => connection.getType().name, onlineCalls: () => calls };
+}
+
+/** The stand-in's values of the given keys after a fetch and an activation. */
+export async function readLocalRemoteConfig(
+  keys: readonly string[],
+): Promise<Record<string, string | boolean>> {
+  const service = remoteConfigServiceFor(undefined, new UrlCreatorImpl(true, `${location.origin}/`));
+  await service.fetch();
+  await service.activate();
+  return Object.fromEntries(
+    keys.map((key) => [key, key.startsWith("flag_") ? service.getBoolean(key) : service.getString(key)]),
+  );
+}
