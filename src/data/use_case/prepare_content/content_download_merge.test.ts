@@ -19,7 +19,7 @@ import {
 } from "../tale/save_last_read_position_use_case.ts";
 import { catalogueStores } from "../testing/catalogue_stores.ts";
 import { ContentDownload } from "./content_download.ts";
-import { list, personDto, ratingDto, ScriptedApiClient, taleDto } from "./testing/scripted_api_client.ts";
+import { personDto, ratingDto, ScriptedApiClient, taleDto } from "./testing/scripted_api_client.ts";
 
 const histories = 40;
 const stepsPerHistory = 14;

@@ -105,6 +105,17 @@ describe("SearchTalesUseCase", () => {
     expect(ids(found.tales)).toEqual(expected);
     expect(lines.at(-1)).toBe(`SearchTalesUseCase: Search tale with phrase: "${query}"`);
   });
+
+  test("starts no file lookup for the cached mark until a row's mark is read", async () => {
+    const { taleStorage, rowMapper, logger, audioCacheHelper } = await storedCatalogue(12);
+    const lookups = vi.spyOn(audioCacheHelper, "isCached");
+    const found = await new SearchTalesUseCase(taleStorage, rowMapper, logger).call(
+      new StringSingleLine("казка"),
+    );
+    expect(lookups).not.toHaveBeenCalled();
+    expect(await found.tales[0].isCached).toBe(false);
+    expect(lookups).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("GetHomePageTalesUseCase", () => {

@@ -63,9 +63,8 @@ export function changeLog<T extends { id: number }>(
 }
 
 function contentFaults() {
-  return new ContentFaultReporterImpl(
-    new CrashAnalyticIml(new RecordingCrashReporter(), new LoggerImpl(() => true)),
-  );
+  const crashAnalytic = new CrashAnalyticIml(new RecordingCrashReporter(), new LoggerImpl(() => true));
+  return new ContentFaultReporterImpl(() => crashAnalytic);
 }
 
 /** The people repository over a people store, with the app's person mapper; content faults go nowhere. */
@@ -107,5 +106,5 @@ export function catalogue() {
     await stores.peopleStorage.updatePeople(people.map(([id, name]) => new PersonEntity({ id, name })));
     await peopleRepository.prepare(true);
   };
-  return { ...stores, peopleRepository, personMapper, rowMapper, taleMapper, withPeople };
+  return { ...stores, audioCacheHelper, peopleRepository, personMapper, rowMapper, taleMapper, withPeople };
 }
