@@ -37,6 +37,8 @@ import { SettingsStorage } from "../../../src/domain/data_source/local/settings_
 import { TaleStorage } from "../../../src/domain/data_source/local/tale_storage.ts";
 import type { Feature } from "../../../src/domain/enum/feature.ts";
 import { ScreenController } from "../../../src/domain/navigation/screen_controller.ts";
+import { SnackbarController } from "../../../src/domain/navigation/snackbar_controller.ts";
+import { SnackbarControllerImpl } from "../../../src/presentation/navigation/snackbar/snackbar_controller_impl.tsx";
 import { PeopleRepository } from "../../../src/domain/repository/people_repository.ts";
 import { Tracker } from "../../../src/domain/tracking/tracker.ts";
 import { UrlCreator } from "../../../src/data/helper/url_creator/url_creator.ts";
@@ -127,6 +129,7 @@ locator.registerLazySingleton(
     ),
 );
 locator.registerLazySingleton(ScreenContextKeeper, () => new ScreenContextKeeperImpl());
+locator.registerLazySingleton(SnackbarController, () => new SnackbarControllerImpl(get(ScreenContextKeeper)));
 const router = new AppRouter(routeFromQuery(query.get("route")));
 locator.registerLazySingleton(
   ScreenController,
