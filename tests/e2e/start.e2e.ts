@@ -87,7 +87,10 @@ test("in the dev flavour #debug opens the debug screen after the splash, whose f
   await expect.poll(() => debug.count(), { timeout: 15_000 }).toBe(1);
   expect(await page.getByRole("tab").allTextContents()).toEqual([
     "Assets",
+    "Rating",
+    "FlipDownTimer",
     "Checkbox",
+    "Snackbar",
     "Text styles",
     "Buttons",
     "ProgressBar",

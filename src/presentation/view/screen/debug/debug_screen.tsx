@@ -12,13 +12,19 @@ import { ScreenAppBar } from "../screen_app_bar.tsx";
 import { DebugPageAssets } from "./pages/debug_page_assets.tsx";
 import { DebugPageButtons } from "./pages/debug_page_buttons.tsx";
 import { DebugPageCheckbox } from "./pages/debug_page_checkbox.tsx";
+import { DebugPageFlipDownTimer } from "./pages/debug_page_flip_down_timer.tsx";
+import { DebugPageRating } from "./pages/debug_page_rating.tsx";
+import { DebugPageSnackbar } from "./pages/debug_page_snackbar.tsx";
 import { DebugPageProgress } from "./pages/debug_page_progress.tsx";
 import { DebugPageTextStyles } from "./pages/debug_page_text_styles.tsx";
 import styles from "./debug_screen.module.css";
 
 const _pages: ReadonlyMap<string, ComponentType> = new Map([
   ["Assets", DebugPageAssets],
+  ["Rating", DebugPageRating],
+  ["FlipDownTimer", DebugPageFlipDownTimer],
   ["Checkbox", DebugPageCheckbox],
+  ["Snackbar", DebugPageSnackbar],
   ["Text styles", DebugPageTextStyles],
   ["Buttons", DebugPageButtons],
   ["ProgressBar", DebugPageProgress],

@@ -1,0 +1,103 @@
+import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Page } from "playwright-core";
+import { build, preview } from "vite";
+import { launchChromium } from "../tests/e2e/support/chromium.ts";
+import { makeCatalogue } from "./make_catalogue.ts";
+
+const taleCount = 1_000;
+const rounds = 5;
+/** Remote configuration's start holds the splash at least this long, whatever else is fast. */
+const splashMinimumMs = 2_000;
+const startPage = "/tests/e2e/pages/start_harness.html";
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Milliseconds from the navigation's start to the frame that shows main with the whole catalogue. */
+async function timeToMain(page: Page, shownTales: number): Promise<number> {
+  const shown = await page.waitForFunction(
+    (count) =>
+      document.querySelector('[data-testid="stored-tales"]')?.textContent === String(count) &&
+      performance.now(),
+    shownTales,
+    { polling: "raf", timeout: 60_000 },
+  );
+  return (await shown.jsonValue()) as number;
+}
+
+/**
+ * The start of the old design in Chromium at a phone viewport: navigation to main for a fresh profile (the
+ * catalogue of 1,000 tales downloaded and stored) and for a profile that already stores it, and the
+ * JavaScript loaded on the way.
+ */
+export default async function run(): Promise<void> {
+  const dir = await mkdtemp(join(tmpdir(), "bench-start-"));
+  const outDir = join(dir, "dist");
+  makeCatalogue(join(dir, "content"), taleCount);
+  // The catalogue marks a few tales to be left out, as the real one does.
+  const list = JSON.parse(await readFile(join(dir, "content/data/2/tales/list.json"), "utf8")) as {
+    ignore?: boolean;
+  }[];
+  const shownTales = list.filter((tale) => !tale.ignore).length;
+  // The start page is part of the browser-test build only; the content server plugin reads its folders here.
+  process.env.E2E = "1";
+  process.env.CONTENT_DIR = join(dir, "content");
+  process.env.RATINGS_FILE = join(dir, "ratings.json");
+  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    logLevel: "warn",
+    build: { outDir },
+    preview: { port: 0, host: "127.0.0.1" },
+  });
+  const browser = await launchChromium();
+  try {
+    const url = new URL(startPage, server.resolvedUrls!.local[0]).href;
+    const fresh: number[] = [];
+    const stored: number[] = [];
+    let scriptBytes = 0;
+    let scriptGzipBytes = 0;
+    for (let round = 0; round < rounds; round++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const scripts: Promise<Buffer>[] = [];
+      if (round === 0) {
+        page.on("response", (response) => {
+          if (response.request().resourceType() === "script") scripts.push(response.body());
+        });
+      }
+      await page.goto(url);
+      fresh.push(await timeToMain(page, shownTales));
+      if (round === 0) {
+        const bodies = await Promise.all(scripts);
+        scriptBytes = bodies.reduce((sum, body) => sum + body.length, 0);
+        scriptGzipBytes = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
+      }
+      await page.reload();
+      stored.push(await timeToMain(page, shownTales));
+      await context.close();
+    }
+    const line = (label: string, times: number[]) =>
+      `${label}: median ${(median(times) - splashMinimumMs).toFixed(0)} ms beyond the minimum ` +
+      `(${median(times).toFixed(0)} ms in all; best ${(Math.min(...times) - splashMinimumMs).toFixed(0)}, ` +
+      `worst ${(Math.max(...times) - splashMinimumMs).toFixed(0)})`;
+    console.log(
+      `navigation to main, ${taleCount} tales (${shownTales} shown), ${rounds} rounds, 390×844 Chromium, loopback HTTP`,
+    );
+    console.log(`the splash's fixed minimum: ${splashMinimumMs} ms (subtracted below)`);
+    console.log(line("fresh profile (download and store)", fresh));
+    console.log(line("stored catalogue", stored));
+    console.log(
+      `JavaScript loaded before main: ${(scriptGzipBytes / 1024).toFixed(1)} KiB gzipped ` +
+        `(${(scriptBytes / 1024).toFixed(1)} KiB as served)`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+    await rm(dir, { recursive: true, force: true });
+  }
+}
