@@ -10,6 +10,7 @@ import { PersonSorter } from "../../domain/helper/person_sorter.ts";
 import { TaleFilter } from "../../domain/helper/tale_filter.ts";
 import { TaleSorter } from "../../domain/helper/tale_sorter.ts";
 import { ScreenController } from "../../domain/navigation/screen_controller.ts";
+import { SnackbarController } from "../../domain/navigation/snackbar_controller.ts";
 import { PeopleRepository } from "../../domain/repository/people_repository.ts";
 import { Tracker } from "../../domain/tracking/tracker.ts";
 import { AnalyticsService } from "../../platform/analytics/analytics_service.ts";
@@ -26,12 +27,15 @@ import { ShareSheet } from "../../platform/share/share_sheet.ts";
 import { InAppReview, WebInAppReview } from "../../platform/store/in_app_review.ts";
 import { UrlLauncher } from "../../platform/url/url_launcher.ts";
 import { WindowUrlLauncher } from "../../platform/url/window_url_launcher.ts";
+import { DialogController } from "../../presentation/navigation/dialog/dialog_controller.ts";
+import { DialogControllerImpl } from "../../presentation/navigation/dialog/dialog_controller_impl.tsx";
 import { ActiveScreenNotifier } from "../../presentation/navigation/screen/active_screen_notifier.ts";
 import { ActiveScreenNotifierImpl } from "../../presentation/navigation/screen/active_screen_notifier_impl.ts";
 import { AppRouter } from "../../presentation/navigation/screen/app_router.ts";
 import { ScreenContextKeeper } from "../../presentation/navigation/screen/screen_context_keeper.ts";
 import { ScreenContextKeeperImpl } from "../../presentation/navigation/screen/screen_context_keeper_impl.ts";
 import { ScreenControllerImpl } from "../../presentation/navigation/screen/screen_controller_impl.ts";
+import { SnackbarControllerImpl } from "../../presentation/navigation/snackbar/snackbar_controller_impl.tsx";
 import { ApiClient } from "../data_source/api/api_client.ts";
 import { ApiClientImpl } from "../data_source/api/api_client_impl.ts";
 import { NetworkResponseParser } from "../data_source/api/network_response_parser.ts";
@@ -286,6 +290,14 @@ export async function configureOldInjection(
         get(AnalyticsNavigationObserverToken),
         get(ActiveScreenNotifier),
       ),
+  );
+  locator.registerLazySingleton(
+    DialogController,
+    () => new DialogControllerImpl(get(ScreenContextKeeper), get(Tracker)),
+  );
+  locator.registerLazySingleton(
+    SnackbarController,
+    () => new SnackbarControllerImpl(get(ScreenContextKeeper)),
   );
   locator.registerLazySingleton(ActiveScreenNotifier, () => new ActiveScreenNotifierImpl());
 

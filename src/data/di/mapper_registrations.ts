@@ -6,6 +6,7 @@ import { AudioCacheHelper } from "../helper/audio_cache/audio_cache_helper.ts";
 import { UrlCreator } from "../helper/url_creator/url_creator.ts";
 import { ContentFaultReporter } from "../mapper/content_fault/content_fault_reporter.ts";
 import { ForcedUpdateInfoDtoToModelMapper } from "../mapper/forced_update_info_dto_to_model_mapper.ts";
+import { CountdownTimeToStringMapper } from "../mapper/label/countdown_time_to_string_mapper.ts";
 import {
   CrewRoleToPluralLabelMapper,
   CrewRoleToSingularLabelMapper,
@@ -44,6 +45,7 @@ export function registerMappers(locator: ServiceLocator): void {
   locator.registerLazySingleton(M.crewRoleToLabel, () => new CrewRoleToPluralLabelMapper(), {
     instanceName: CrewRoleLabel.plural,
   });
+  locator.registerLazySingleton(M.countdownTimeToString, () => new CountdownTimeToStringMapper());
   locator.registerLazySingleton(M.taleTagToString, () => new TaleTagToStringMapper());
   locator.registerLazySingleton(M.filterTypeToString, () => new FilterTypeToStringMapper());
   locator.registerLazySingleton(M.personDtoToEntity, () => new PersonDtoToEntityMapper());
