@@ -4,6 +4,11 @@ export class Throttler {
 
   constructor(private readonly durationMs: number) {}
 
+  /** Whether the next call would run. */
+  get isReady(): boolean {
+    return this.ready;
+  }
+
   throttle(action: () => void): void {
     if (!this.ready) return;
     this.ready = false;

@@ -1,0 +1,86 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { NetworkConnection } from "../../../domain/helper/network_connection.ts";
+import type { ImageUrl } from "../../../domain/value_object/image_url.ts";
+import { locator } from "../../../platform/locator/index.ts";
+import { Graphics } from "../../resource/asset.ts";
+import { httpUrl } from "../../util/http_url.ts";
+import { postFrame } from "../../util/post_frame.ts";
+import { SvgWidget } from "../svg_widget.tsx";
+import styles from "./network_image.module.css";
+
+export interface NetworkImageProps {
+  readonly url: ImageUrl;
+  readonly width?: number;
+  readonly height?: number;
+  /** Shown while the picture loads; a box of the background colour by default. */
+  readonly placeholder?: () => ReactNode;
+}
+
+type ImageState = "loading" | "failed";
+
+/**
+ * A picture from the network, covering its box. A failure shows the error graphic and waits for the
+ * device to come online again, once per failed attempt, then loads anew. Only http(s) addresses load.
+ */
+export function NetworkImage({ url, width, height, placeholder }: NetworkImageProps) {
+  const [imageState, setImageState] = useState<ImageState>("loading");
+  const [attempt, setAttempt] = useState(0);
+  const [shown, setShown] = useState<"pending" | "loaded" | "error">("pending");
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const source = httpUrl(url.get());
+
+  const onError = () => {
+    setShown("error");
+    if (imageState === "failed") return;
+    locator.get(NetworkConnection).notifyWhenOnline(() => {
+      if (!mounted.current) return;
+      setImageState("loading");
+      setShown("pending");
+      setAttempt((value) => value + 1);
+    });
+    postFrame(() => {
+      if (mounted.current) setImageState("failed");
+    });
+  };
+
+  const box = { width: width ?? "100%", height: height ?? "100%" };
+  if (!source) {
+    return (
+      <span className={styles.box} style={box} data-image="error">
+        <SvgWidget graphic={Graphics.error} />
+      </span>
+    );
+  }
+  return (
+    <span className={styles.box} style={box} data-image={shown}>
+      {shown === "pending" && (
+        <span className={styles.layer}>
+          {placeholder ? placeholder() : <span className={styles.background} />}
+        </span>
+      )}
+      {shown === "error" ? (
+        <span className={styles.layer}>
+          <SvgWidget graphic={Graphics.error} />
+        </span>
+      ) : (
+        <img
+          // A new attempt is a new element, so the browser asks the network again.
+          key={attempt}
+          className={shown === "loaded" ? `${styles.image} ${styles.loaded}` : styles.image}
+          src={source.href}
+          alt=""
+          draggable={false}
+          onLoad={() => setShown("loaded")}
+          onError={onError}
+        />
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,57 @@
+import { Virtuoso } from "react-virtuoso";
+import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
+import type { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
+import { durations } from "../../resource/duration.ts";
+import type { ScrollController } from "../../util/scroll_controller.ts";
+import { FadeAnimatedSwitcher } from "../fade_animated_switcher.tsx";
+import { EmptyListView } from "./empty_list_view.tsx";
+import type { ListInsets } from "./list_insets.ts";
+import { type OnRatingPressed, TalesListItem } from "./tales_list_item.tsx";
+import styles from "./lists.module.css";
+
+export interface ListOfTalesProps {
+  readonly items: readonly TalesPageItemData[];
+  readonly onTalePressed: (item: TalesPageItemData) => void;
+  readonly onFavoritePressed: (item: TalesPageItemData) => void;
+  readonly onRatingPressed: OnRatingPressed;
+  readonly insets?: ListInsets;
+  readonly scrollController?: ScrollController;
+  /** Trimmed and in lower case; highlighted in each row's name and author line. */
+  readonly searchText?: StringSingleLine;
+  /** Chooses the empty message of the favourites. */
+  readonly favoritesList?: boolean;
+}
+
+/** The tales as a windowed list, only the rows in view built; an empty list shows its message instead. */
+export function ListOfTales(props: ListOfTalesProps) {
+  const { items, onTalePressed, onFavoritePressed, onRatingPressed, insets = {}, scrollController } = props;
+  const { searchText, favoritesList = false } = props;
+  const child =
+    items.length === 0 ? (
+      <EmptyListView key="empty" search={searchText !== undefined} favoriteTales={favoritesList} />
+    ) : (
+      <Virtuoso
+        key="list"
+        className={styles.list}
+        data={items}
+        scrollerRef={scrollController?.attach}
+        computeItemKey={(_, item) => item.id.get()}
+        components={{
+          Header: () => <div style={{ height: insets.top ?? 0 }} />,
+          Footer: () => <div style={{ height: insets.bottom ?? 0 }} />,
+        }}
+        itemContent={(_, item) => (
+          <div style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
+            <TalesListItem
+              item={item}
+              onPressed={() => onTalePressed(item)}
+              onFavoritePressed={() => onFavoritePressed(item)}
+              onRatingPressed={onRatingPressed}
+              searchText={searchText}
+            />
+          </div>
+        )}
+      />
+    );
+  return <FadeAnimatedSwitcher duration={durations.ms400} fill child={child} />;
+}

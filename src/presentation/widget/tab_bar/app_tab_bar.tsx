@@ -1,0 +1,93 @@
+import { useLayoutEffect, useRef, useState } from "react";
+import type { AppTabData } from "../../../domain/model/app_tab_data.ts";
+import { R } from "../../resource/r.ts";
+import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
+import { useObservable } from "../../util/use_observable.ts";
+import type { TabController } from "../../util/tab_controller.ts";
+import { AppTab } from "./app_tab.tsx";
+import { tabHighlight } from "./tab_highlight.ts";
+import styles from "./app_tab_bar.module.css";
+
+export interface AppTabBarProps {
+  readonly tabs: readonly AppTabData[];
+  readonly controller: TabController;
+  /** The tabs scroll sideways instead of sharing the width. */
+  readonly scrollable?: boolean;
+  /** Starts below the status bar. */
+  readonly topInset?: boolean;
+}
+
+/** The height a screen keeps for the strip, below its app bar. */
+export const appTabBarHeight = 56;
+
+interface Box {
+  readonly left: number;
+  readonly width: number;
+}
+
+const indicatorInset = 4;
+
+/** A strip of tabs with a rounded accent marker that slides under the selected tab. */
+export function AppTabBar({ tabs, controller, scrollable = false, topInset = false }: AppTabBarProps) {
+  useCustomTheme();
+  const position = useObservable(controller.changes, () => controller.position);
+  const selected = position.index;
+  const value = position.value;
+  const forward = value >= selected;
+  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
+  const [boxes, setBoxes] = useState<readonly Box[]>([]);
+
+  useLayoutEffect(() => {
+    const measure = () =>
+      setBoxes(tabRefs.current.map((tab) => ({ left: tab?.offsetLeft ?? 0, width: tab?.offsetWidth ?? 0 })));
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    for (const tab of tabRefs.current) if (tab) observer.observe(tab);
+    return () => observer.disconnect();
+  }, [tabs]);
+
+  const indicator = indicatorBox(boxes, value);
+  return (
+    <div
+      className={styles.bar}
+      style={{ height: appTabBarHeight, paddingTop: topInset ? R.dimen.padding.top : 0 }}
+    >
+      <div className={scrollable ? `${styles.strip} ${styles.scrollable}` : styles.strip} role="tablist">
+        {indicator && (
+          <span
+            className={styles.indicator}
+            style={{
+              left: indicator.left + indicatorInset,
+              width: Math.max(0, indicator.width - 2 * indicatorInset),
+            }}
+          />
+        )}
+        {tabs.map((tab, index) => (
+          <button
+            key={index}
+            ref={(element) => {
+              tabRefs.current[index] = element;
+            }}
+            type="button"
+            role="tab"
+            aria-selected={index === selected}
+            className={styles.tab}
+            onClick={() => controller.animateTo(index)}
+          >
+            <AppTab data={tab} highlight={tabHighlight(index, selected, value, forward)} />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The marker's box at an animation value between two tabs. */
+function indicatorBox(boxes: readonly Box[], value: number): Box | undefined {
+  if (boxes.length === 0) return undefined;
+  const from = boxes[Math.max(0, Math.min(boxes.length - 1, Math.floor(value)))];
+  const to = boxes[Math.max(0, Math.min(boxes.length - 1, Math.ceil(value)))];
+  const t = value - Math.floor(value);
+  return { left: from.left + (to.left - from.left) * t, width: from.width + (to.width - from.width) * t };
+}
