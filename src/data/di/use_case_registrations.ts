@@ -307,7 +307,13 @@ export function registerUseCases(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     tokenFor(SearchTalesUseCase),
-    () => new SearchTalesUseCase(get(TaleStorage), get(M.taleEntityToTaleListItem), get(Logger)),
+    () =>
+      new SearchTalesUseCase(
+        get(TaleStorage),
+        get(M.taleEntityToTaleListItem),
+        get(Logger),
+        get(M.taleEntityToAuthor),
+      ),
   );
   locator.registerFactory(
     tokenFor(InitRemoteConfigsUseCase),
