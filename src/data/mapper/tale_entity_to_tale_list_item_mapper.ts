@@ -4,6 +4,7 @@ import type { TaleTag } from "../../domain/enum/tale_tag.ts";
 import type { Mapper } from "../../domain/mapper/mapper.ts";
 import type { RatingData } from "../../domain/model/rating_data.ts";
 import { TalesPageItemData } from "../../domain/model/tales_page_item_data.ts";
+import { LazyPromise } from "../../domain/util/lazy_promise.ts";
 import { IntPositive } from "../../domain/value_object/int_positive.ts";
 import type { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
 import { TaleId } from "../../domain/value_object/tale_id.ts";
@@ -46,7 +47,8 @@ export class TaleEntityToTaleListItemMapper implements Mapper<TaleEntity, TalesP
 
   private isCached(id: TaleId, entity: TaleEntity): Promise<boolean> {
     const first = entity.content[0];
-    if (first !== undefined) return this.audioCacheHelper.isCached(id, first);
+    // A file lookup, made only for the rows whose mark is shown, not for every row of every list.
+    if (first !== undefined) return new LazyPromise(() => this.audioCacheHelper.isCached(id, first));
     this.faults.report(`tale ${entity.id}`, "no chapters");
     return Promise.resolve(false);
   }

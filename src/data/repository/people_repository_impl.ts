@@ -10,6 +10,8 @@ import type { PersonId } from "../../domain/value_object/person_id.ts";
 /** The people store mirrored in memory as models, following the store's changes once filled. */
 export class PeopleRepositoryImpl implements PeopleRepository {
   private list: Person[] = [];
+  /** The first person of the list by id, built when first asked: a catalogue's author lines ask for thousands. */
+  private byId: Map<number, Person> | undefined;
   private subscription: Subscription | undefined;
 
   constructor(
@@ -22,18 +24,31 @@ export class PeopleRepositoryImpl implements PeopleRepository {
   }
 
   async prepare(force: boolean): Promise<void> {
-    if (force) this.list = [];
+    if (force) this.setList([]);
     if (this.list.length > 0) return;
     // One subscription at a time: a refill replaces the one before. Subscribing before the read loses no
     // change made meanwhile, as the read already shows every write.
     this.subscription?.unsubscribe();
     this.subscription = this.peopleStorage.watch().subscribe((change) => this.apply(change));
     const people = await this.peopleStorage.getPeople();
-    this.list = people.map((person) => this.personMapper.map(person));
+    this.setList(people.map((person) => this.personMapper.map(person)));
   }
 
   find(id: PersonId): Person | undefined {
-    return this.list.find((person) => person.id.equals(id));
+    if (!id.value.isRight()) return this.list.find((person) => person.id.equals(id));
+    if (this.byId === undefined) {
+      this.byId = new Map();
+      for (const person of this.list) {
+        const key = person.id.value.getOrElse(() => Number.NaN);
+        if (!this.byId.has(key)) this.byId.set(key, person);
+      }
+    }
+    return this.byId.get(id.value.value);
+  }
+
+  private setList(list: Person[]): void {
+    this.list = list;
+    this.byId = undefined;
   }
 
   private apply(change: ChangedData<PersonEntity, PersonId>): void {
@@ -41,10 +56,10 @@ export class PeopleRepositoryImpl implements PeopleRepository {
       updated: (entity) => {
         const person = this.personMapper.map(entity);
         const at = this.list.findIndex((known) => known.id.equals(person.id));
-        this.list = at < 0 ? [...this.list, person] : this.list.with(at, person);
+        this.setList(at < 0 ? [...this.list, person] : this.list.with(at, person));
       },
       deleted: (id) => {
-        this.list = this.list.filter((person) => !person.id.equals(id));
+        this.setList(this.list.filter((person) => !person.id.equals(id)));
       },
     });
   }

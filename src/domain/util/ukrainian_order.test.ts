@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { localeCompareTo, localeCompareToIgnoringCase } from "./ukrainian_order.ts";
+import { localeCompareTo, localeCompareToIgnoringCase, ukrainianSortKey } from "./ukrainian_order.ts";
 
 describe("localeCompareTo, as given", () => {
   test.each([
@@ -76,4 +76,26 @@ describe("localeCompareToIgnoringCase", () => {
   test("texts differing only in case compare equal", () => {
     expect(localeCompareToIgnoringCase("абетка", "Абетка")).toBe(0);
   });
+});
+
+describe("ukrainianSortKey", () => {
+  test("orders random texts exactly as localeCompareTo does", () => {
+    const pool = [..."АаБбГгҐґЕеЄєИиІіЇїЙйЯяьЮ 'ʼ’-09azAZ🐻"];
+    let state = 7;
+    const next = () => (state = (Math.imul(state, 1103515245) + 12345) >>> 0) / 2 ** 32;
+    const text = () =>
+      Array.from({ length: Math.floor(next() * 6) }, () => pool[Math.floor(next() * pool.length)]).join("");
+    for (let i = 0; i < 5000; i++) {
+      const [a, b] = [text(), text()];
+      const [keyA, keyB] = [ukrainianSortKey(a)!, ukrainianSortKey(b)!];
+      expect(keyA < keyB ? -1 : keyA > keyB ? 1 : 0, `${a} / ${b}`).toBe(localeCompareTo(a, b));
+    }
+  });
+
+  test.each(["ёлка", "Ыр", "ў"])(
+    "has no key for %s, which holds a Cyrillic letter outside the alphabet",
+    (text) => {
+      expect(ukrainianSortKey(text)).toBeUndefined();
+    },
+  );
 });

@@ -27,3 +27,28 @@ export function localeCompareTo(a: string, b: string): number {
 export function localeCompareToIgnoringCase(a: string, b: string): number {
   return localeCompareTo(a.toLowerCase(), b.toLowerCase());
 }
+
+/** Code units the alphabet's letters lie among; other characters there have no rank. */
+const cyrillicFirst = 0x0400;
+const cyrillicLast = 0x0491;
+const keyOfLetter = new Map(
+  [...alphabet].map((letter, rank) => [letter, String.fromCharCode(cyrillicFirst + rank)]),
+);
+
+/**
+ * A text whose plain code-unit order is the order of `localeCompareTo`, so a long list compares keys
+ * natively: letters become their ranks placed at the start of the Cyrillic block, where they still sort
+ * after every character below it and before every one above it. Undefined for a text holding a
+ * Cyrillic character outside the alphabet, which only `localeCompareTo` itself orders.
+ */
+export function ukrainianSortKey(text: string): string | undefined {
+  let key = "";
+  for (const char of text) {
+    const mapped = keyOfLetter.get(char);
+    if (mapped !== undefined) key += mapped;
+    else if (char.length === 1 && char.charCodeAt(0) >= cyrillicFirst && char.charCodeAt(0) <= cyrillicLast)
+      return undefined;
+    else key += char;
+  }
+  return key;
+}

@@ -86,6 +86,8 @@ describe("NetworkResponseParserImpl lists", () => {
     ["a missing id", undefined, [], true],
     ["a fractional id", 1.5, [], true],
     ["a bad name", 8, [8], false],
+    // A negative id used to pass the reader and break the id value object at display time.
+    ["a negative id", -3, [], false],
   ])(
     "a person with %s is reported and skipped, its id kept for the caller",
     (_case, id, skippedIds, unreadable) => {
@@ -97,7 +99,9 @@ describe("NetworkResponseParserImpl lists", () => {
         skippedIds,
         skippedUnreadableId: unreadable,
       });
-      expect(reports.map((r) => (r.error as ParsePersonResponseException).id)).toEqual([unreadable ? -1 : 8]);
+      expect(reports.map((r) => (r.error as ParsePersonResponseException).id)).toEqual([
+        unreadable ? -1 : id,
+      ]);
     },
   );
 

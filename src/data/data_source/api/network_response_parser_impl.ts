@@ -106,12 +106,14 @@ export class NetworkResponseParserImpl implements NetworkResponseParser {
       const id = idOf(item);
       try {
         if (id === UNREADABLE_ID) throw new TypeError('"id": expected an integer');
+        // No stored record can carry a negative id, so nothing is kept in its place.
+        if (id < 0) throw new RangeError(`"id": expected at least 0, got ${id}`);
         const record = list.read(item);
         if (!list.dropped?.(record)) records.push(record);
       } catch (error) {
         this.crashAnalytic.exception(new list.exception(id, error), stackOf(error), false);
         if (id === UNREADABLE_ID) skippedUnreadableId = true;
-        else skippedIds.push(id);
+        else if (id >= 0) skippedIds.push(id);
       }
     }
     if (records.length === 0 && items.length > 0) {

@@ -1,64 +1,109 @@
 import type { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
 import type { TaleSorter } from "../../../domain/helper/tale_sorter.ts";
 import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
-import { localeCompareTo } from "../../../domain/util/ukrainian_order.ts";
 import type { TaleId } from "../../../domain/value_object/tale_id.ts";
 import { shuffle } from "../../util/shuffle.ts";
 import { valueText } from "../../util/value_text.ts";
+import { denseRanks, offsets, packedIndexSort } from "./packed_index_sort.ts";
+import { UkrainianTextRanks } from "./ukrainian_text_ranks.ts";
 
-/** A row with the fields the orders compare, read once per sort instead of once per comparison. */
-class SortKey {
+/** What the orders compare of a row; read once per row, since rows never change and are sorted again and again. */
+interface SortFields {
+  readonly row: TalesPageItemData;
   readonly id: number;
   readonly created: number;
-  readonly name: string;
-  readonly author: string;
   readonly avg: number;
   readonly votes: number;
-  private hash: number | undefined;
-
-  constructor(readonly row: TalesPageItemData) {
-    this.id = row.id.value.getOrElse(() => -1);
-    this.created = row.createDate.getTime();
-    this.name = valueText(row.name);
-    this.author = valueText(row.author);
-    this.avg = row.rating?.avg ?? 0;
-    this.votes = row.rating?.count.value.getOrElse(() => 0) ?? 0;
-  }
-
+  readonly name: { readonly rank: number };
+  readonly author: { readonly rank: number };
   /** Only rows that tie on everything else need it. */
-  get rowHash(): number {
-    this.hash ??= this.row.hashCode();
-    return this.hash;
-  }
+  hash?: number;
 }
 
-type Compare = (a: SortKey, b: SortKey) => number;
+function column(fields: readonly SortFields[], read: (row: SortFields) => number): Float64Array {
+  const values = new Float64Array(fields.length);
+  for (let i = 0; i < fields.length; i++) values[i] = read(fields[i]);
+  return values;
+}
+const rowHash = (fields: SortFields) => (fields.hash ??= fields.row.hashCode());
 
-const byId: Compare = (a, b) => a.id - b.id;
-const byName: Compare = (a, b) => localeCompareTo(a.name, b.name);
-const byAuthor: Compare = (a, b) => localeCompareTo(a.author, b.author);
-const byRowHash: Compare = (a, b) => a.rowHash - b.rowHash;
-const byAvgDescending: Compare = (a, b) => b.avg - a.avg;
-const byVotesDescending: Compare = (a, b) => b.votes - a.votes;
+/** Row positions in one order, by packed keys with the full comparison for ties. */
+type Order = (fields: readonly SortFields[]) => number[];
 
-function inTurn(...compares: Compare[]): Compare {
-  return (a, b) => {
-    for (const compare of compares) {
-      const result = compare(a, b);
-      if (result !== 0) return result;
-    }
-    return 0;
+const byCreation =
+  (newestFirst: boolean): Order =>
+  (fields) => {
+    const created = offsets(
+      column(fields, (f) => f.created),
+      newestFirst,
+    );
+    const id = offsets(column(fields, (f) => f.id));
+    return packedIndexSort([created, id], (a, b) => created[a] - created[b] || id[a] - id[b]);
   };
-}
 
-const orders: Record<Exclude<TaleSortType["name"], "random">, Compare> = {
-  newestFirst: inTurn((a, b) => b.created - a.created, byId),
-  oldestFirst: inTurn((a, b) => a.created - b.created, byId),
-  byName: inTurn(byName, byAuthor, byRowHash),
-  byAuthor: inTurn(byAuthor, byName, byRowHash),
-  byRating: inTurn(byAvgDescending, byAuthor, byName, byRowHash),
-  byRatingAmount: inTurn(byVotesDescending, byAvgDescending, byAuthor, byName, byRowHash),
+const byText =
+  (nameFirst: boolean): Order =>
+  (fields) => {
+    const name = column(fields, (f) => f.name.rank);
+    const author = column(fields, (f) => f.author.rank);
+    const [primary, secondary] = nameFirst ? [name, author] : [author, name];
+    return packedIndexSort(
+      [primary, secondary],
+      (a, b) =>
+        primary[a] - primary[b] || secondary[a] - secondary[b] || rowHash(fields[a]) - rowHash(fields[b]),
+    );
+  };
+
+const byRating: Order = (fields) => {
+  const avg = denseRanks(
+    column(fields, (f) => f.avg),
+    true,
+  );
+  const name = column(fields, (f) => f.name.rank);
+  const author = column(fields, (f) => f.author.rank);
+  return packedIndexSort(
+    [avg, author, name],
+    (a, b) =>
+      avg[a] - avg[b] ||
+      author[a] - author[b] ||
+      name[a] - name[b] ||
+      rowHash(fields[a]) - rowHash(fields[b]),
+  );
 };
+
+const byRatingAmount: Order = (fields) => {
+  const votes = offsets(
+    column(fields, (f) => f.votes),
+    true,
+  );
+  const avg = denseRanks(
+    column(fields, (f) => f.avg),
+    true,
+  );
+  const name = column(fields, (f) => f.name.rank);
+  const author = column(fields, (f) => f.author.rank);
+  return packedIndexSort(
+    [votes, avg, author, name],
+    (a, b) =>
+      votes[a] - votes[b] ||
+      avg[a] - avg[b] ||
+      author[a] - author[b] ||
+      name[a] - name[b] ||
+      rowHash(fields[a]) - rowHash(fields[b]),
+  );
+};
+
+const orders: Record<Exclude<TaleSortType["name"], "random">, Order> = {
+  newestFirst: byCreation(true),
+  oldestFirst: byCreation(false),
+  byName: byText(true),
+  byAuthor: byText(false),
+  byRating,
+  byRatingAmount,
+};
+
+/** A tale id as a number; stored ids are always valid. */
+const idOf = (row: TalesPageItemData): number => row.id.value.getOrElse(() => -1);
 
 /**
  * Orders the tale lists. The random order is kept for as long as the sorter lives and is shared by
@@ -66,50 +111,75 @@ const orders: Record<Exclude<TaleSortType["name"], "random">, Compare> = {
  */
 export class TaleSorterImpl implements TaleSorter {
   readonly randomIdList: TaleId[] = [];
+  /** The ids `randomIdList` holds. */
+  private readonly randomIds = new Set<number>();
+  private readonly ranks = new UkrainianTextRanks();
+  private readonly sortFields = new WeakMap<TalesPageItemData, SortFields>();
 
   /** `random` gives numbers in [0, 1); unseeded unless a test seeds it. */
   constructor(private readonly random: () => number = Math.random) {}
 
   sort(rows: TalesPageItemData[], type: TaleSortType): TalesPageItemData[] {
     if (type.name === "random") return this.sortRandom(rows);
-    const keys = rows.map((row) => new SortKey(row));
-    keys.sort(orders[type.name]);
-    keys.forEach((key, index) => (rows[index] = key.row));
+    const fields = rows.map((row) => this.fieldsOf(row));
+    this.ranks.refresh();
+    const sorted = orders[type.name](fields).map((i) => rows[i]);
+    sorted.forEach((row, i) => (rows[i] = row));
     return rows;
   }
 
   clearRandomness(): void {
     this.randomIdList.length = 0;
+    this.randomIds.clear();
   }
 
   /** New ids join at the end in the given order; ids no row has leave once the order outgrows the rows. */
   updateRandomIdList(rows: readonly TalesPageItemData[]): TaleId[] {
     const list = this.randomIdList;
-    if (list.length === 0) {
-      list.push(...rows.map((row) => row.id));
-      shuffle(list, this.random);
-      return list;
-    }
-    const held = new Set(list.map((id) => id.get()));
+    const shuffleAll = list.length === 0;
     for (const row of rows) {
-      const id = row.id.get();
-      if (held.has(id)) continue;
-      held.add(id);
+      const id = idOf(row);
+      if (this.randomIds.has(id)) continue;
+      this.randomIds.add(id);
       list.push(row.id);
     }
-    if (list.length > rows.length) {
-      const given = new Set(rows.map((row) => row.id.get()));
+    if (shuffleAll) {
+      shuffle(list, this.random);
+    } else if (list.length > rows.length) {
+      const given = new Set(rows.map(idOf));
       const kept = list.filter((id) => given.has(id.get()));
       list.length = 0;
       list.push(...kept);
+      this.randomIds.clear();
+      for (const id of kept) this.randomIds.add(id.get());
     }
     return list;
+  }
+
+  private fieldsOf(row: TalesPageItemData): SortFields {
+    let fields = this.sortFields.get(row);
+    if (fields === undefined) {
+      fields = {
+        row,
+        id: idOf(row),
+        created: row.createDate.getTime(),
+        avg: row.rating?.avg ?? 0,
+        votes: row.rating?.count.value.getOrElse(() => 0) ?? 0,
+        name: this.ranks.entry(valueText(row.name)),
+        author: this.ranks.entry(valueText(row.author)),
+      };
+      this.sortFields.set(row, fields);
+    }
+    return fields;
   }
 
   private sortRandom(rows: readonly TalesPageItemData[]): TalesPageItemData[] {
     const order = this.updateRandomIdList(rows);
     const firstRowById = new Map<number, TalesPageItemData>();
-    for (const row of rows) if (!firstRowById.has(row.id.get())) firstRowById.set(row.id.get(), row);
+    for (const row of rows) {
+      const id = idOf(row);
+      if (!firstRowById.has(id)) firstRowById.set(id, row);
+    }
     const sorted: TalesPageItemData[] = [];
     for (const id of order) {
       const row = firstRowById.get(id.get());

@@ -5,17 +5,12 @@ import type { RatingEntity } from "../../../domain/data_source/local/entity/rati
 import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
 import type { PeopleStorage } from "../../../domain/data_source/local/people_storage.ts";
 import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import type { NetworkRequestFailure } from "../../../domain/failure/network_request_failure.ts";
 import type { Mapper } from "../../../domain/mapper/mapper.ts";
 import type { PeopleRepository } from "../../../domain/repository/people_repository.ts";
 import { UseCase } from "../../../domain/use_case/usecase.ts";
-import { PersonId } from "../../../domain/value_object/person_id.ts";
-import { StringNonEmpty } from "../../../domain/value_object/string_non_empty.ts";
-import { TaleId } from "../../../domain/value_object/tale_id.ts";
-import { splash } from "../../../presentation/resource/strings/splash.ts";
 import type { ApiClient } from "../../data_source/api/api_client.ts";
-import type { ContentList } from "../../data_source/api/content_list.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
+import { ContentDownload } from "./content_download.ts";
 import { PrepareContentOutput } from "./prepare_content_output.ts";
 
 export class PrepareContentInput {
@@ -26,44 +21,35 @@ export class PrepareContentInput {
 /** How old the stored catalogue may get before a start refreshes it in the background. */
 export const contentRefreshIntervalMs = 60 * 60 * 1000;
 
-const messages = splash.getInitialContentFailed;
-
-function failureOf(failure: NetworkRequestFailure): PrepareContentOutput {
-  const message = failure.map({
-    noInternet: () => messages.noInternet,
-    serverError: () => messages.serverError,
-    notAuthorized: () => messages.serverError,
-    responseParseError: () => messages.parsingError,
-    unknownError: () => messages.unknownError,
-  });
-  return PrepareContentOutput.failure(new StringNonEmpty(message));
-}
-
-/** Ids whose stored records the download no longer lists; none when an item with an unreadable id was skipped. */
-function goneIds(stored: readonly { id: number }[], downloaded: ContentList<{ id: number }>): number[] {
-  if (downloaded.skippedUnreadableId) return [];
-  const kept = new Set([...downloaded.records.map((record) => record.id), ...downloaded.skippedIds]);
-  return stored.map((record) => record.id).filter((id) => !kept.has(id));
-}
-
 /**
  * Brings the catalogue on the device up to date at start: awaited when a store is empty, otherwise in
  * the background once the last update is an hour old. A download writes people, then tales, then
  * ratings, and prunes what the server no longer lists; nothing is written unless all three arrived.
  */
 export class PrepareContentUseCase extends UseCase<PrepareContentInput, PrepareContentOutput> {
+  private readonly contentDownload: ContentDownload;
+
   constructor(
     private readonly peopleStorage: PeopleStorage,
     private readonly appStateStorage: AppStateStorage,
     private readonly taleStorage: TaleStorage,
     private readonly peopleRepository: PeopleRepository,
-    private readonly apiClient: ApiClient,
-    private readonly personMapper: Mapper<PersonDto, PersonEntity>,
-    private readonly taleMapper: Mapper<TaleDto, TaleEntity>,
-    private readonly ratingMapper: Mapper<RatingDto, RatingEntity>,
+    apiClient: ApiClient,
+    personMapper: Mapper<PersonDto, PersonEntity>,
+    taleMapper: Mapper<TaleDto, TaleEntity>,
+    ratingMapper: Mapper<RatingDto, RatingEntity>,
     private readonly logger: Logger,
   ) {
     super();
+    this.contentDownload = new ContentDownload(
+      peopleStorage,
+      appStateStorage,
+      taleStorage,
+      apiClient,
+      personMapper,
+      taleMapper,
+      ratingMapper,
+    );
   }
 
   protected async transaction(input: PrepareContentInput): Promise<PrepareContentOutput> {
@@ -71,11 +57,11 @@ export class PrepareContentUseCase extends UseCase<PrepareContentInput, PrepareC
     const [noTales, noPeople] = await Promise.all([this.taleStorage.isEmpty(), this.peopleStorage.isEmpty()]);
     if (noTales || noPeople) {
       this.log(() => "need preload all content");
-      const failure = await this.download();
+      const failure = await this.contentDownload.run();
       if (failure) return failure;
     } else if (await this.isStale()) {
       this.log(() => "silent preload all content (update)");
-      this.download().then(
+      this.contentDownload.run().then(
         (failure) => failure && this.log(() => `silent update failed: ${failure}`),
         (error: unknown) => this.log(() => `silent update failed: ${String(error)}`, true),
       );
@@ -91,39 +77,6 @@ export class PrepareContentUseCase extends UseCase<PrepareContentInput, PrepareC
     const last = (await this.appStateStorage.getLastContentUpdateDate()).getTime();
     const now = Date.now();
     return last + contentRefreshIntervalMs < now || last > now;
-  }
-
-  /** Resolves with the failure to show, or undefined once everything is written. */
-  private async download(): Promise<PrepareContentOutput | undefined> {
-    const [people, tales, ratings] = await Promise.all([
-      this.apiClient.getPeople(),
-      this.apiClient.getTales(),
-      this.apiClient.getRatings(),
-    ]);
-    if (people.isLeft()) return failureOf(people.value);
-    if (tales.isLeft()) return failureOf(tales.value);
-    if (ratings.isLeft()) return failureOf(ratings.value);
-    // An empty list is a broken download, never a catalogue without tales: storing it would prune
-    // every record and the user's marks with it.
-    if (people.value.records.length === 0 || tales.value.records.length === 0) {
-      return PrepareContentOutput.failure(new StringNonEmpty(messages.serverError));
-    }
-
-    await this.peopleStorage.updatePeople(people.value.records.map((dto) => this.personMapper.map(dto)));
-    const gonePeople = goneIds(await this.peopleStorage.getPeople(), people.value);
-    if (gonePeople.length > 0)
-      await this.peopleStorage.deletePeople(gonePeople.map((id) => new PersonId(id)));
-
-    await this.taleStorage.updateTales(tales.value.records.map((dto) => this.taleMapper.map(dto)));
-    const goneTales = goneIds(await this.taleStorage.getAll(), tales.value);
-    if (goneTales.length > 0) await this.taleStorage.deleteTales(goneTales.map((id) => new TaleId(id)));
-
-    const ratingById = new Map<TaleId, RatingEntity>();
-    for (const dto of ratings.value) ratingById.set(new TaleId(dto.id), this.ratingMapper.map(dto));
-    if (ratingById.size > 0) await this.taleStorage.updateRatings(ratingById);
-
-    await this.appStateStorage.setLastContentUpdateDate(new Date());
-    return undefined;
   }
 
   private log(message: () => string, isError = false): void {

@@ -5,7 +5,28 @@ import { TaleEntityUpdateHelperImpl } from "../../data_source/local/tale_entity_
 import { TaleStorageImpl } from "../../data_source/local/tale_storage_impl.ts";
 import { freshKeyValueStore } from "../../data_source/local/testing/fresh_key_value_store.ts";
 import { appStateStorage, taleListStorage } from "../../data_source/local/testing/storages.ts";
+import { PersonEntity } from "../../../domain/data_source/local/entity/person_entity.ts";
+import { FilePath } from "../../../domain/value_object/file_path.ts";
+import { MemoryDocumentFiles } from "../../../platform/files/memory_document_files.ts";
+import { AudioCacheHelperImpl } from "../../helper/audio_cache/audio_cache_helper_impl.ts";
+import { RatingEntityToDataMapper } from "../../mapper/rating_entity_to_data_mapper.ts";
+import { StringToTaleCategoryMapper } from "../../mapper/storage_key/tale_tag_string_mappers.ts";
+import { TaleChapterEntityToTaleChapterMapper } from "../../mapper/tale_chapter_entity_to_tale_chapter_mapper.ts";
+import { TaleCrewEntityToTaleCrew } from "../../mapper/tale_crew_entity_to_tale_crew.ts";
+import { TaleEntityToAuthorMapper } from "../../mapper/tale_entity_to_author_mapper.ts";
+import { TaleEntityToTaleListItemMapper } from "../../mapper/tale_entity_to_tale_list_item_mapper.ts";
+import { TaleEntityToTaleMapper } from "../../mapper/tale_entity_to_tale_mapper.ts";
+import type { PeopleStorage } from "../../../domain/data_source/local/people_storage.ts";
+import { RecordingCrashReporter } from "../../../platform/crash_reporter/recording_crash_reporter.ts";
+import { CrashAnalyticIml } from "../../helper/analytic/crash_analytic_impl.ts";
+import { LoggerImpl } from "../../helper/logger/logger_impl.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
+import { UrlCreatorImpl } from "../../helper/url_creator/url_creator_impl.ts";
+import { ContentFaultReporterImpl } from "../../mapper/content_fault/content_fault_reporter_impl.ts";
+import { PersonEntityToModelMapper } from "../../mapper/person_entity_to_model_mapper.ts";
+import { PeopleRepositoryImpl } from "../../repository/people_repository_impl.ts";
+
+export const contentHost = "https://content.test/";
 
 /** The catalogue's stores over a fresh on-device database, with a logger that keeps its lines. */
 export function catalogueStores() {
@@ -39,4 +60,60 @@ export function changeLog<T extends { id: number }>(
     ),
   );
   return seen;
+}
+
+function contentFaults() {
+  const crashAnalytic = new CrashAnalyticIml(new RecordingCrashReporter(), new LoggerImpl(() => true));
+  return new ContentFaultReporterImpl(() => crashAnalytic);
+}
+
+/** The people repository over a people store, with the app's person mapper; content faults go nowhere. */
+export function peopleRepositoryOver(peopleStorage: PeopleStorage) {
+  return new PeopleRepositoryImpl(
+    peopleStorage,
+    new PersonEntityToModelMapper(new UrlCreatorImpl(true, contentHost), contentFaults()),
+  );
+}
+
+/** The stores with the people repository and the app's mappers from stored records to what screens show. */
+export function catalogue() {
+  const stores = catalogueStores();
+  const faults = contentFaults();
+  const urlCreator = new UrlCreatorImpl(true, contentHost);
+  const audioCacheHelper = new AudioCacheHelperImpl(new FilePath("docs"), new MemoryDocumentFiles());
+  const personMapper = new PersonEntityToModelMapper(urlCreator, faults);
+  const peopleRepository = new PeopleRepositoryImpl(stores.peopleStorage, personMapper);
+  const tagMapper = new StringToTaleCategoryMapper();
+  const ratingMapper = new RatingEntityToDataMapper();
+  const authorMapper = new TaleEntityToAuthorMapper(peopleRepository, faults);
+  const rowMapper = new TaleEntityToTaleListItemMapper(
+    tagMapper,
+    authorMapper,
+    ratingMapper,
+    urlCreator,
+    audioCacheHelper,
+    faults,
+  );
+  const taleMapper = new TaleEntityToTaleMapper(
+    tagMapper,
+    new TaleCrewEntityToTaleCrew(peopleRepository),
+    new TaleChapterEntityToTaleChapterMapper(urlCreator, audioCacheHelper, faults),
+    ratingMapper,
+    faults,
+  );
+  /** Stores the people and makes the repository follow them. */
+  const withPeople = async (...people: [id: number, name: string][]) => {
+    await stores.peopleStorage.updatePeople(people.map(([id, name]) => new PersonEntity({ id, name })));
+    await peopleRepository.prepare(true);
+  };
+  return {
+    ...stores,
+    audioCacheHelper,
+    peopleRepository,
+    personMapper,
+    authorMapper,
+    rowMapper,
+    taleMapper,
+    withPeople,
+  };
 }

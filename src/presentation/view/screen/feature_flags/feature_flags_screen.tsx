@@ -55,14 +55,19 @@ function FeatureFlagsList({
       {R.spaces.verticalUnit}
       <div className={styles.scroll}>
         {[...state.featuresMap].map(([feature, enabled]) => (
-          <div key={feature.name} style={{ padding: `0 ${side}px` }}>
+          // A tap anywhere on the row flips the flag; the check box is the row's control for the keyboard.
+          <div
+            key={feature.name}
+            className={styles.row}
+            style={{ padding: `0 ${side}px` }}
+            onClick={() => onChange(feature)}
+          >
             <ListItem
               title={FeatureX.title(feature)}
               subtitle={`\n${feature.description}\n\nkey: ${feature.key}\nowner: Tykhodev\n`}
               padding="0 8px"
-              onClick={() => onChange(feature)}
               trailing={
-                // The row is tappable too: one tap on the box must flip the flag once.
+                // Inside the tappable row: one tap on the box must flip the flag once.
                 <span onClick={(event) => event.stopPropagation()}>
                   <AppCheckBox
                     value={enabled}

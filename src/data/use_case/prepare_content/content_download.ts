@@ -1,0 +1,85 @@
+import type { PersonDto, RatingDto, TaleDto } from "@tykhozvuk/dto";
+import type { AppStateStorage } from "../../../domain/data_source/local/app_state_storage.ts";
+import type { PersonEntity } from "../../../domain/data_source/local/entity/person_entity.ts";
+import type { RatingEntity } from "../../../domain/data_source/local/entity/rating_entity.ts";
+import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
+import type { PeopleStorage } from "../../../domain/data_source/local/people_storage.ts";
+import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
+import type { NetworkRequestFailure } from "../../../domain/failure/network_request_failure.ts";
+import type { Mapper } from "../../../domain/mapper/mapper.ts";
+import { PersonId } from "../../../domain/value_object/person_id.ts";
+import { StringNonEmpty } from "../../../domain/value_object/string_non_empty.ts";
+import { TaleId } from "../../../domain/value_object/tale_id.ts";
+import { splash } from "../../../presentation/resource/strings/splash.ts";
+import type { ApiClient } from "../../data_source/api/api_client.ts";
+import type { ContentList } from "../../data_source/api/content_list.ts";
+import { PrepareContentOutput } from "./prepare_content_output.ts";
+
+const messages = splash.getInitialContentFailed;
+
+function failureOf(failure: NetworkRequestFailure): PrepareContentOutput {
+  const message = failure.map({
+    noInternet: () => messages.noInternet,
+    serverError: () => messages.serverError,
+    notAuthorized: () => messages.serverError,
+    responseParseError: () => messages.parsingError,
+    unknownError: () => messages.unknownError,
+  });
+  return PrepareContentOutput.failure(new StringNonEmpty(message));
+}
+
+/** Ids whose stored records the download no longer lists; none when an item with an unreadable id was skipped. */
+function goneIds(stored: readonly { id: number }[], downloaded: ContentList<{ id: number }>): number[] {
+  if (downloaded.skippedUnreadableId) return [];
+  const kept = new Set([...downloaded.records.map((record) => record.id), ...downloaded.skippedIds]);
+  return stored.map((record) => record.id).filter((id) => !kept.has(id));
+}
+
+/**
+ * One download of the whole catalogue into the stores: people, then tales, then ratings, each written and
+ * pruned before the next, then the update time. Nothing is written unless all three lists arrived.
+ */
+export class ContentDownload {
+  constructor(
+    private readonly peopleStorage: PeopleStorage,
+    private readonly appStateStorage: AppStateStorage,
+    private readonly taleStorage: TaleStorage,
+    private readonly apiClient: ApiClient,
+    private readonly personMapper: Mapper<PersonDto, PersonEntity>,
+    private readonly taleMapper: Mapper<TaleDto, TaleEntity>,
+    private readonly ratingMapper: Mapper<RatingDto, RatingEntity>,
+  ) {}
+
+  /** Resolves with the failure to show, or undefined once everything is written. */
+  async run(): Promise<PrepareContentOutput | undefined> {
+    const [people, tales, ratings] = await Promise.all([
+      this.apiClient.getPeople(),
+      this.apiClient.getTales(),
+      this.apiClient.getRatings(),
+    ]);
+    if (people.isLeft()) return failureOf(people.value);
+    if (tales.isLeft()) return failureOf(tales.value);
+    if (ratings.isLeft()) return failureOf(ratings.value);
+    // An empty list is a broken download, never a catalogue without tales: storing it would prune
+    // every record and the user's marks with it.
+    if (people.value.records.length === 0 || tales.value.records.length === 0) {
+      return PrepareContentOutput.failure(new StringNonEmpty(messages.serverError));
+    }
+
+    await this.peopleStorage.updatePeople(people.value.records.map((dto) => this.personMapper.map(dto)));
+    const gonePeople = goneIds(await this.peopleStorage.getPeople(), people.value);
+    if (gonePeople.length > 0)
+      await this.peopleStorage.deletePeople(gonePeople.map((id) => new PersonId(id)));
+
+    await this.taleStorage.updateTales(tales.value.records.map((dto) => this.taleMapper.map(dto)));
+    const goneTales = goneIds(await this.taleStorage.getAll(), tales.value);
+    if (goneTales.length > 0) await this.taleStorage.deleteTales(goneTales.map((id) => new TaleId(id)));
+
+    const ratingById = new Map<TaleId, RatingEntity>();
+    for (const dto of ratings.value) ratingById.set(new TaleId(dto.id), this.ratingMapper.map(dto));
+    if (ratingById.size > 0) await this.taleStorage.updateRatings(ratingById);
+
+    await this.appStateStorage.setLastContentUpdateDate(new Date());
+    return undefined;
+  }
+}
