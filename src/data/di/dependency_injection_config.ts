@@ -360,6 +360,7 @@ export async function configureOldInjection(
     get(CrashReporter);
     return firebaseModule.firebaseRemoteConfig(get(UrlCreator));
   });
+  // Read now, so that the design event sent right after registration already obeys it.
   await locator.registerSingletonAsync(TrackingEnabledAtStart, () =>
     get(AppStateStorage).getTrackingEnabled(),
   );
