@@ -39,6 +39,8 @@ import type { Feature } from "../../../src/domain/enum/feature.ts";
 import { ScreenController } from "../../../src/domain/navigation/screen_controller.ts";
 import { SnackbarController } from "../../../src/domain/navigation/snackbar_controller.ts";
 import { SnackbarControllerImpl } from "../../../src/presentation/navigation/snackbar/snackbar_controller_impl.tsx";
+import { DialogController } from "../../../src/presentation/navigation/dialog/dialog_controller.ts";
+import { DialogControllerImpl } from "../../../src/presentation/navigation/dialog/dialog_controller_impl.tsx";
 import { PeopleRepository } from "../../../src/domain/repository/people_repository.ts";
 import { Tracker } from "../../../src/domain/tracking/tracker.ts";
 import { UrlCreator } from "../../../src/data/helper/url_creator/url_creator.ts";
@@ -130,6 +132,10 @@ locator.registerLazySingleton(
 );
 locator.registerLazySingleton(ScreenContextKeeper, () => new ScreenContextKeeperImpl());
 locator.registerLazySingleton(SnackbarController, () => new SnackbarControllerImpl(get(ScreenContextKeeper)));
+locator.registerLazySingleton(
+  DialogController,
+  () => new DialogControllerImpl(get(ScreenContextKeeper), get(Tracker)),
+);
 const router = new AppRouter(routeFromQuery(query.get("route")));
 locator.registerLazySingleton(
   ScreenController,
