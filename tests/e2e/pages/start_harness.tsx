@@ -45,7 +45,12 @@ import { PeopleRepository } from "../../../src/domain/repository/people_reposito
 import { Tracker } from "../../../src/domain/tracking/tracker.ts";
 import { UrlCreator } from "../../../src/data/helper/url_creator/url_creator.ts";
 import { UrlLauncher } from "../../../src/platform/url/url_launcher.ts";
-import { locator, tokenFor } from "../../../src/platform/locator/index.ts";
+import { locator, type Token, tokenFor } from "../../../src/platform/locator/index.ts";
+import { DynamicItemScreenManager } from "../../../src/presentation/view/screen/dynamic_item/dynamic_item_screen_manager.ts";
+import { FeatureFlagsScreenManager } from "../../../src/presentation/view/screen/feature_flags/feature_flags_screen_manager.ts";
+import { ForcedUpdateManager } from "../../../src/presentation/view/screen/forced_update/forced_update_manager.ts";
+import { SplashScreenManager } from "../../../src/presentation/view/screen/splash/splash_screen_manager.ts";
+import { WhatsNewScreenManager } from "../../../src/presentation/view/screen/whats_new/whats_new_screen_manager.ts";
 import { runApp } from "../../../src/platform/root_view.ts";
 import { ActiveScreenNotifierImpl } from "../../../src/presentation/navigation/screen/active_screen_notifier_impl.ts";
 import {
@@ -73,6 +78,13 @@ const query = new URLSearchParams(location.search);
 setAppFlavor(Flavor.dev);
 await configureOldInjection("dev");
 const get = locator.get.bind(locator);
+// The registration takes these over as they land; the page adds only what it still lacks.
+const lazy = <T,>(token: Token<T>, create: () => T) => {
+  if (!locator.isRegistered(token)) locator.registerLazySingleton(token, create);
+};
+const factory = <T,>(token: Token<T>, create: () => T) => {
+  if (!locator.isRegistered(token)) locator.registerFactory(token, create);
+};
 
 const forcedUpdate = query.get("forcedUpdate");
 locator.registerLazySingleton(RemoteConfigs, () =>
@@ -122,7 +134,7 @@ locator.registerLazySingleton(FeatureFlagProvider, () => ({
   isEnabled: (feature: Feature) => devFlags.get(feature) ?? true,
   setEnabled: async (feature: Feature, enabled: boolean) => void devFlags.set(feature, enabled),
 }));
-locator.registerLazySingleton(
+lazy(
   PeopleRepository,
   () =>
     new PeopleRepositoryImpl(
@@ -130,8 +142,8 @@ locator.registerLazySingleton(
       new PersonEntityToModelMapper(get(UrlCreator), new ContentFaultReporterImpl(() => get(CrashAnalytic))),
     ),
 );
-locator.registerLazySingleton(ScreenContextKeeper, () => new ScreenContextKeeperImpl());
-locator.registerLazySingleton(SnackbarController, () => new SnackbarControllerImpl(get(ScreenContextKeeper)));
+lazy(ScreenContextKeeper, () => new ScreenContextKeeperImpl());
+lazy(SnackbarController, () => new SnackbarControllerImpl(get(ScreenContextKeeper)));
 locator.registerLazySingleton(
   DialogController,
   () => new DialogControllerImpl(get(ScreenContextKeeper), get(Tracker)),
@@ -147,19 +159,16 @@ locator.registerLazySingleton(
       new ActiveScreenNotifierImpl(),
     ),
 );
-locator.registerFactory(
+factory(
   tokenFor(InitRemoteConfigsUseCase),
   () => new InitRemoteConfigsUseCase(get(RemoteConfigs), get(Logger)),
 );
-locator.registerFactory(
-  tokenFor(GetAppStartCount),
-  () => new GetAppStartCount(get(AppStateStorage), get(Logger)),
-);
-locator.registerFactory(
+factory(tokenFor(GetAppStartCount), () => new GetAppStartCount(get(AppStateStorage), get(Logger)));
+factory(
   tokenFor(IncrementAppStartsCountUseCase),
   () => new IncrementAppStartsCountUseCase(get(AppStateStorage), get(Logger)),
 );
-locator.registerFactory(
+factory(
   tokenFor(GetForcedUpdateInfoUseCase),
   () =>
     new GetForcedUpdateInfoUseCase(
@@ -170,11 +179,11 @@ locator.registerFactory(
       get(AppUpdateHelper),
     ),
 );
-locator.registerFactory(
+factory(
   tokenFor(CheckAppVersionChangedUseCase),
   () => new CheckAppVersionChangedUseCase(get(AppStateStorage), new GetAppVersionUseCase(get(PackageData))),
 );
-locator.registerFactory(
+factory(
   tokenFor(PrepareContentUseCase),
   () =>
     new PrepareContentUseCase(
@@ -189,17 +198,17 @@ locator.registerFactory(
       get(Logger),
     ),
 );
-locator.registerFactory(
-  tokenFor(SetShowDotTypeWatchedUseCase),
-  () => new SetShowDotTypeWatchedUseCase(get(AppStateStorage)),
-);
-locator.registerFactory(tokenFor(OpenUrlUseCase), () => new OpenUrlUseCase(get(Logger), get(UrlLauncher)));
-locator.registerFactory(tokenFor(SetAppThemeUseCase), () => new SetAppThemeUseCase(get(SettingsStorage)));
-registerSplashScreenManager(locator);
-registerForcedUpdateManager(locator);
-registerWhatsNewScreenManager(locator);
-registerDynamicItemScreenManager(locator);
-registerFeatureFlagsScreenManager(locator);
+factory(tokenFor(SetShowDotTypeWatchedUseCase), () => new SetShowDotTypeWatchedUseCase(get(AppStateStorage)));
+factory(tokenFor(OpenUrlUseCase), () => new OpenUrlUseCase(get(Logger), get(UrlLauncher)));
+factory(tokenFor(SetAppThemeUseCase), () => new SetAppThemeUseCase(get(SettingsStorage)));
+const managers: readonly [Token<unknown>, (into: typeof locator) => void][] = [
+  [tokenFor(SplashScreenManager), registerSplashScreenManager],
+  [tokenFor(ForcedUpdateManager), registerForcedUpdateManager],
+  [tokenFor(WhatsNewScreenManager), registerWhatsNewScreenManager],
+  [tokenFor(DynamicItemScreenManager), registerDynamicItemScreenManager],
+  [tokenFor(FeatureFlagsScreenManager), registerFeatureFlagsScreenManager],
+];
+for (const [manager, register] of managers) if (!locator.isRegistered(manager)) register(locator);
 
 const settings = get(SettingsStorage);
 runApp(
