@@ -132,7 +132,7 @@ async function benchCatalogue(taleCount: number): Promise<void> {
       }
     }
 
-    const search = new SearchTalesUseCase(setup.taleStorage, setup.rowMapper, quiet);
+    const search = new SearchTalesUseCase(setup.taleStorage, setup.rowMapper, quiet, setup.authorMapper);
     const keystrokes = ["х", "хи", "хит", "хитр", "хитра", "л", "ли", "лис", "о", "ок", "оксана"];
     await search.call(new StringSingleLine("казка"));
     const searches: number[] = [];

@@ -10,6 +10,8 @@ import { SettingsStorage } from "./domain/data_source/local/settings_storage.ts"
 import { Tracker } from "./domain/tracking/tracker.ts";
 import { main as runNewApp } from "./new_app/main.ts";
 import { runApp, setRootErrorHandlers } from "./platform/root_view.ts";
+import { OldAppRoot } from "./presentation/view/application/old_app_root.tsx";
+import { startRoutePages } from "./presentation/view/screen/start_route_pages.tsx";
 import { StartUpErrorView } from "./presentation/view/application/start_up_error_view.tsx";
 import { StartUp, type RestartOptions } from "./start_up.ts";
 
@@ -24,8 +26,15 @@ async function registerOldGraph(environment: string): Promise<void> {
 }
 
 async function runOldApp(): Promise<void> {
-  await locate(SettingsStorage).getAppTheme();
-  runApp(createElement("main", { lang: "uk" }, "Тихозвук"));
+  const settings = locate(SettingsStorage);
+  const initialTheme = await settings.getAppTheme();
+  runApp(
+    createElement(OldAppRoot, {
+      initialTheme,
+      themeChanges: settings.watchAppThemeChanges(),
+      pages: startRoutePages,
+    }),
+  );
 }
 
 /** A start-up that failed shows a way out instead of a blank page, and is reported where it can be. */

@@ -9,8 +9,13 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
-test("the app starts and shows its name", async () => {
+test("a first start runs the splash, prepares the content and opens the main screen", async () => {
   const { context, page } = await openApp(browser);
-  await expect.poll(() => page.textContent("body")).toContain("Тихозвук");
+  await page.getByText("Зроблено з").waitFor();
+  await page.locator('[data-screen="main"]').waitFor();
+  expect(await page.textContent("body")).toContain("Тихозвук");
+  await expect
+    .poll(async () => Number(await page.getByTestId("stored-tales").textContent()))
+    .toBeGreaterThan(0);
   await context.close();
 });

@@ -59,7 +59,18 @@ test("a stored catalogue opens main without the content server", async () => {
 });
 
 test("a forced update from remote configuration replaces the splash, and skipping it opens main", async () => {
-  const { context, page } = await openApp(browser, `${harness}?forcedUpdate=skip`);
+  const { context, page } = await openApp(browser, "about:blank");
+  const forcedUpdate = {
+    title: "Нова версія",
+    msg: "Ця версія застаріла.\nОновіть застосунок, щоб слухати далі.",
+    points: ["Нові казки", "Швидший запуск"],
+    can_skip: true,
+    build_number: 1_000_000,
+  };
+  await context.route(/\/remote_config\.json$/, (route) =>
+    route.fulfill({ json: { values: { config_forced_update_info: JSON.stringify(forcedUpdate) } } }),
+  );
+  await page.goto(new URL(harness, inject("baseUrl")).href);
   const screen = page.locator('[data-screen="forced-update"]');
   await expect.poll(() => screen.count(), { timeout: 15_000 }).toBe(1);
   expect(await screen.locator("h1").textContent()).toBe("Нова версія");

@@ -61,7 +61,7 @@ test("a second window hands over without losing a mark written in the first", as
 
 test("the app runs in one window at a time", async () => {
   const { context, page: first } = await openApp(browser, "/");
-  const appShown = (page: Page) => page.getByText("Тихозвук", { exact: true }).waitFor();
+  const appShown = (page: Page) => page.locator('[data-screen="main"]').waitFor();
   await appShown(first);
   const second = await context.newPage();
   await second.goto(first.url());

@@ -4,30 +4,54 @@ import { SettingsStorage } from "../../domain/data_source/local/settings_storage
 import { TaleEntityUpdateHelper } from "../../domain/data_source/local/tale_entity_update_helper.ts";
 import { TaleListStorage } from "../../domain/data_source/local/tale_list_storage.ts";
 import { TaleStorage } from "../../domain/data_source/local/tale_storage.ts";
+import { PackageData } from "../../domain/data_source/package_data.ts";
+import { CountdownService } from "../../domain/helper/countdown_service.ts";
+import { PersonSorter } from "../../domain/helper/person_sorter.ts";
+import { TaleFilter } from "../../domain/helper/tale_filter.ts";
+import { TaleSorter } from "../../domain/helper/tale_sorter.ts";
+import { ScreenController } from "../../domain/navigation/screen_controller.ts";
+import { SnackbarController } from "../../domain/navigation/snackbar_controller.ts";
+import { PeopleRepository } from "../../domain/repository/people_repository.ts";
 import { Tracker } from "../../domain/tracking/tracker.ts";
 import { AnalyticsService } from "../../platform/analytics/analytics_service.ts";
 import { CrashReporter } from "../../platform/crash_reporter/crash_reporter.ts";
 import { EmailComposer } from "../../platform/email/email_composer.ts";
 import { MailtoEmailComposer } from "../../platform/email/mailto_email_composer.ts";
 import { HttpClient } from "../../platform/http/http_client.ts";
+import { InstallationService } from "../../platform/installations/installation_service.ts";
 import { describeKeyValueStoreFailure } from "../../platform/key_value_store/index.ts";
+import { tokenFor } from "../../platform/locator/index.ts";
 import type { ServiceLocator } from "../../platform/locator/index.ts";
 import { RealtimeDatabase } from "../../platform/realtime_database/realtime_database.ts";
 import { ShareSheet } from "../../platform/share/share_sheet.ts";
-import { WebShareSheet } from "../../platform/share/web_share_sheet.ts";
+import { InAppReview, WebInAppReview } from "../../platform/store/in_app_review.ts";
 import { UrlLauncher } from "../../platform/url/url_launcher.ts";
 import { WindowUrlLauncher } from "../../platform/url/window_url_launcher.ts";
+import { DialogController } from "../../presentation/navigation/dialog/dialog_controller.ts";
+import { DialogControllerImpl } from "../../presentation/navigation/dialog/dialog_controller_impl.tsx";
+import { ActiveScreenNotifier } from "../../presentation/navigation/screen/active_screen_notifier.ts";
+import { ActiveScreenNotifierImpl } from "../../presentation/navigation/screen/active_screen_notifier_impl.ts";
+import { AppRouter } from "../../presentation/navigation/screen/app_router.ts";
+import { ScreenContextKeeper } from "../../presentation/navigation/screen/screen_context_keeper.ts";
+import { ScreenContextKeeperImpl } from "../../presentation/navigation/screen/screen_context_keeper_impl.ts";
+import { ScreenControllerImpl } from "../../presentation/navigation/screen/screen_controller_impl.ts";
+import { SnackbarControllerImpl } from "../../presentation/navigation/snackbar/snackbar_controller_impl.tsx";
 import { ApiClient } from "../data_source/api/api_client.ts";
 import { ApiClientImpl } from "../data_source/api/api_client_impl.ts";
 import { NetworkResponseParser } from "../data_source/api/network_response_parser.ts";
 import { NetworkResponseParserImpl } from "../data_source/api/network_response_parser_impl.ts";
 import { PeopleStorageImpl } from "../data_source/local/people_storage_impl.ts";
 import { SettingsStorageImpl } from "../data_source/local/settings_storage_impl.ts";
+import { StoreName } from "../data_source/local/store_names.ts";
 import { TaleEntityUpdateHelperImpl } from "../data_source/local/tale_entity_update_helper_impl.ts";
 import { TaleListStorageImpl } from "../data_source/local/tale_list_storage_impl.ts";
 import { TaleStorageImpl } from "../data_source/local/tale_storage_impl.ts";
-import { PackageData } from "../../domain/data_source/package_data.ts";
 import { PackageDataImpl } from "../data_source/package_data_impl.ts";
+import { RemoteConfigs } from "../data_source/remote/remote_configs.ts";
+import { RemoteConfigsImpl } from "../data_source/remote/remote_configs_impl.ts";
+import { DevFeatureFlagProvider } from "../feature_flag/dev_feature_flag_provider.ts";
+import { FeatureFlagProvider } from "../feature_flag/feature_flag_provider.ts";
+import { StoreFeatureFlagProvider } from "../feature_flag/store_feature_flag_provider.ts";
 import { Flavor, getAppFlavor } from "../flavors/flavors.ts";
 import { CrashAnalytic } from "../helper/analytic/crash_analytic.ts";
 import { CrashAnalyticIml } from "../helper/analytic/crash_analytic_impl.ts";
@@ -35,22 +59,29 @@ import { AppUpdateHelper } from "../helper/app_update_helper.ts";
 import { AppUpdateHelperImpl } from "../helper/app_update_helper_impl.ts";
 import { AudioCacheHelper } from "../helper/audio_cache/audio_cache_helper.ts";
 import { AudioCacheHelperImpl } from "../helper/audio_cache/audio_cache_helper_impl.ts";
+import { CountdownServiceImpl } from "../helper/countdown/countdown_service_impl.ts";
 import { EmailSender } from "../helper/email/email_sender.ts";
 import { EmailSenderImpl } from "../helper/email/email_sender_impl.ts";
 import { Logger } from "../helper/logger/logger.ts";
 import { LoggerImpl } from "../helper/logger/logger_impl.ts";
+import { NetworkConnection } from "../helper/network_connection/network_connection.ts";
+import { NetworkConnectionImpl } from "../helper/network_connection/network_connection_impl.ts";
+import { PersonSorterImpl } from "../helper/person_sorter/person_sorter_impl.ts";
+import { AudioPlayer } from "../helper/player/audio_player.ts";
+import { AudioPlayerImpl } from "../helper/player/audio_player_impl.ts";
 import { ShareHelper } from "../helper/share/share_helper.ts";
 import { ShareHelperImpl } from "../helper/share/share_helper_impl.ts";
+import { TaleFilterImpl } from "../helper/tale_filter_and_sort/tale_filter.ts";
+import { TaleSorterImpl } from "../helper/tale_filter_and_sort/tale_sorter.ts";
 import { UrlCreator } from "../helper/url_creator/url_creator.ts";
 import { UrlCreatorImpl } from "../helper/url_creator/url_creator_impl.ts";
+import { ConnectionTypeMapper } from "../mapper/connection_type_mapper.ts";
+import { ContentFaultReporter } from "../mapper/content_fault/content_fault_reporter.ts";
+import { ContentFaultReporterImpl } from "../mapper/content_fault/content_fault_reporter_impl.ts";
 import {
   AppThemeToDbKeyMapper,
   DbKeyToAppThemeMapper,
 } from "../mapper/storage_key/app_theme_db_key_mappers.ts";
-import {
-  AppVersionToStringMapper,
-  StringToAppVersionToMapper,
-} from "../mapper/storage_key/app_version_string_mappers.ts";
 import {
   DbKeyToLoopModeMapper,
   LoopModeToDbKeyMapper,
@@ -65,14 +96,14 @@ import {
   TaleSortTypeToDbKeyMapper,
 } from "../mapper/storage_key/tale_sort_type_db_key_mappers.ts";
 import {
-  StringToTaleCategoryMapper,
-  TaleTagToStringMapper,
-} from "../mapper/storage_key/tale_tag_string_mappers.ts";
-import {
   DbKeyToTextScaleFactorMapper,
   TextScaleFactorToDbKeyMapper,
 } from "../mapper/storage_key/text_scale_factor_db_key_mappers.ts";
+import { TaleEntityToAuthorMapper } from "../mapper/tale_entity_to_author_mapper.ts";
+import { TaleEntityToTaleListItemMapper } from "../mapper/tale_entity_to_tale_list_item_mapper.ts";
+import { PeopleRepositoryImpl } from "../repository/people_repository_impl.ts";
 import { _locator } from "./dependency_injection.ts";
+import { registerMappers } from "./mapper_registrations.ts";
 import { MapperTokens as M } from "./mapper_tokens.ts";
 import { ModuleFirebase } from "./module/firebase.ts";
 import { NetworkModule } from "./module/network.ts";
@@ -86,7 +117,14 @@ import {
   KeyValueStoreToken,
   PackageInfoToken,
   PlatformPlayerToken,
+  AnalyticsNavigationObserverToken,
+  TrackingEnabledAtStart,
+  NetworkMonitorToken,
+  RemoteConfigServiceToken,
+  DevFeatureFlagStore,
 } from "./platform_tokens.ts";
+import { registerScreenManagers } from "./screen_manager_registrations.ts";
+import { registerUseCases } from "./use_case_registrations.ts";
 
 /**
  * Registers the old design's graph. Lazy and factory registrations only record how to build their object;
@@ -108,18 +146,27 @@ export async function configureOldInjection(
   const keyValueStore = () => get(KeyValueStoreToken);
 
   // Platform and outside-service objects.
+  locator.registerLazySingleton(
+    InAppReview,
+    () => new WebInAppReview(() => get(AppUpdateHelper).openStore()),
+  );
   locator.registerLazySingleton(HttpInterceptors, () => networkModule.interceptors());
   locator.registerLazySingleton(HttpClient, () =>
     networkModule.httpClient(get(HttpInterceptors), get(UrlCreator)),
   );
   locator.registerLazySingleton(RealtimeDatabase, () => firebaseModule.firebaseDatabase(get(HttpClient)));
+  locator.registerLazySingleton(InstallationService, () => firebaseModule.installations());
   locator.registerLazySingleton(AnalyticsService, () => {
     // Firebase is initialised by the crash reporter's provider; look it up first.
     get(CrashReporter);
-    return firebaseModule.firebaseAnalytics(get(AppStateStorage));
+    return firebaseModule.firebaseAnalytics(get(TrackingEnabledAtStart));
   });
+  locator.registerFactory(AnalyticsNavigationObserverToken, () =>
+    firebaseModule.analyticsNavigationObserver(get(AnalyticsService)),
+  );
+  locator.registerFactory(NetworkMonitorToken, () => platform.createNetworkMonitor());
   locator.registerLazySingleton(UrlLauncher, () => new WindowUrlLauncher());
-  locator.registerLazySingleton(ShareSheet, () => new WebShareSheet());
+  locator.registerLazySingleton(ShareSheet, () => platform.createShareSheet());
   locator.registerLazySingleton(EmailComposer, () => new MailtoEmailComposer());
 
   // Storages, repositories and data services.
@@ -129,6 +176,10 @@ export async function configureOldInjection(
   );
   locator.registerLazySingleton(PeopleStorage, () => new PeopleStorageImpl(keyValueStore()));
   locator.registerFactory(TaleEntityUpdateHelper, () => new TaleEntityUpdateHelperImpl());
+  locator.registerLazySingleton(
+    PeopleRepository,
+    () => new PeopleRepositoryImpl(get(PeopleStorage), get(M.personEntityToModel)),
+  );
   locator.registerLazySingleton(
     SettingsStorage,
     () =>
@@ -161,6 +212,22 @@ export async function configureOldInjection(
         get(M.dbKeyToTaleSortType),
       ),
   );
+  locator.registerLazySingleton(
+    FeatureFlagProvider,
+    () => new DevFeatureFlagProvider(get(DevFeatureFlagStore)),
+    {
+      environments: ["dev"],
+    },
+  );
+  locator.registerLazySingleton(
+    FeatureFlagProvider,
+    () => new StoreFeatureFlagProvider(get(RemoteConfigServiceToken)),
+    { environments: ["prod"] },
+  );
+  locator.registerLazySingleton(
+    RemoteConfigs,
+    () => new RemoteConfigsImpl(get(RemoteConfigServiceToken), get(Logger), get(CrashAnalytic)),
+  );
   locator.registerLazySingleton(PackageData, () => new PackageDataImpl(get(PackageInfoToken)));
   locator.registerLazySingleton(
     ApiClient,
@@ -183,10 +250,28 @@ export async function configureOldInjection(
     AudioCacheHelper,
     () => new AudioCacheHelperImpl(cacheDirPath(), get(DocumentFilesToken)),
   );
+  locator.registerLazySingleton(
+    ContentFaultReporter,
+    () => new ContentFaultReporterImpl(() => get(CrashAnalytic)),
+  );
 
   // App services.
+  locator.registerLazySingleton(
+    AudioPlayer,
+    () =>
+      new AudioPlayerImpl(
+        get(PlatformPlayerToken),
+        get(Logger),
+        get(CrashAnalytic),
+        get(M.taleAudioToAudioSource),
+      ),
+  );
+  locator.registerLazySingleton(CountdownService, () => new CountdownServiceImpl(get(AudioPlayer)));
   locator.registerLazySingleton(Tracker, () => utilsModule.tracker(get(AnalyticsService), get(Logger)));
   locator.registerLazySingleton(Logger, () => new LoggerImpl());
+  locator.registerLazySingleton(TaleSorter, () => new TaleSorterImpl());
+  locator.registerLazySingleton(TaleFilter, () => new TaleFilterImpl());
+  locator.registerLazySingleton(PersonSorter, () => new PersonSorterImpl());
   locator.registerLazySingleton(ShareHelper, () => new ShareHelperImpl(get(ShareSheet)));
   locator.registerLazySingleton(
     EmailSender,
@@ -194,15 +279,36 @@ export async function configureOldInjection(
   );
   locator.registerLazySingleton(AppUpdateHelper, () => new AppUpdateHelperImpl(get(UrlLauncher)));
 
-  // Mappers created on demand.
-  locator.registerLazySingleton(M.appVersionToString, () => new AppVersionToStringMapper());
-  locator.registerLazySingleton(M.stringToAppVersion, () => new StringToAppVersionToMapper(get(PackageData)));
-  locator.registerLazySingleton(M.taleTagToString, () => new TaleTagToStringMapper());
-  locator.registerLazySingleton(M.stringToTaleCategory, () => new StringToTaleCategoryMapper());
+  // Presentation services.
+  locator.registerLazySingleton(ScreenContextKeeper, () => new ScreenContextKeeperImpl());
+  locator.registerLazySingleton(
+    ScreenController,
+    () =>
+      new ScreenControllerImpl(
+        get(Tracker),
+        get(tokenFor(AppRouter)),
+        get(AnalyticsNavigationObserverToken),
+        get(ActiveScreenNotifier),
+      ),
+  );
+  locator.registerLazySingleton(
+    DialogController,
+    () => new DialogControllerImpl(get(ScreenContextKeeper), get(Tracker)),
+  );
+  locator.registerLazySingleton(
+    SnackbarController,
+    () => new SnackbarControllerImpl(get(ScreenContextKeeper)),
+  );
+  locator.registerLazySingleton(ActiveScreenNotifier, () => new ActiveScreenNotifierImpl());
+
+  registerMappers(locator);
+  registerUseCases(locator);
+  registerScreenManagers(locator);
 
   // The objects that exist before anything runs, in their fixed order.
   await locator.registerSingletonAsync(PackageInfoToken, () => utilsModule.packageInfo());
   locator.registerSingleton(PlatformPlayerToken, utilsModule.audioPlayer());
+  locator.registerSingleton(tokenFor(AppRouter), utilsModule.appRouter());
   locator.registerSingleton(M.showDotTypeToDbKey, new ShowDotTypeToDbKeyMapper());
   locator.registerSingleton(M.dbKeyToLoopMode, new DbKeyToLoopModeMapper());
   locator.registerSingleton(M.textScaleFactorToDbKey, new TextScaleFactorToDbKeyMapper());
@@ -217,10 +323,46 @@ export async function configureOldInjection(
     instanceName: CacheDirPath.name,
   });
   await locator.registerSingletonAsync(DocumentFilesToken, () => platform.openDocumentFiles());
+  locator.registerSingleton(M.connectionType, new ConnectionTypeMapper());
   await locator.registerSingletonAsync(KeyValueStoreToken, () => storageModule.keyValueStore(cacheDirPath()));
+  // Only the dev feature-flag provider reads it; outside a release build it is open already.
+  await locator.registerSingletonAsync(
+    DevFeatureFlagStore,
+    () => keyValueStore().openStore(StoreName.devFeatureFlags),
+    { environments: ["dev"] },
+  );
   locator.registerSingleton(M.loopModeToDbKey, new LoopModeToDbKeyMapper());
+  locator.registerSingleton(
+    NetworkConnection,
+    new NetworkConnectionImpl(get(NetworkMonitorToken), get(M.connectionType)),
+  );
+  // The author line starts the people repository and so the opening of the people store.
+  locator.registerSingleton(
+    M.taleEntityToAuthor,
+    new TaleEntityToAuthorMapper(get(PeopleRepository), get(ContentFaultReporter)),
+  );
+  locator.registerSingleton(
+    M.taleEntityToTaleListItem,
+    new TaleEntityToTaleListItemMapper(
+      get(M.stringToTaleCategory),
+      get(M.taleEntityToAuthor),
+      get(M.ratingEntityToData),
+      get(UrlCreator),
+      get(AudioCacheHelper),
+      get(ContentFaultReporter),
+    ),
+  );
   await locator.registerSingletonAsync(CrashReporter, () =>
     firebaseModule.getFirebaseCrashlytics(get(AppStateStorage)),
+  );
+  await locator.registerSingletonAsync(RemoteConfigServiceToken, () => {
+    // Firebase is initialised by the crash reporter's provider; look it up first.
+    get(CrashReporter);
+    return firebaseModule.firebaseRemoteConfig(get(UrlCreator));
+  });
+  // Read now, so that the design event sent right after registration already obeys it.
+  await locator.registerSingletonAsync(TrackingEnabledAtStart, () =>
+    get(AppStateStorage).getTrackingEnabled(),
   );
   const crashAnalytic = new CrashAnalyticIml(get(CrashReporter), get(Logger));
   locator.registerSingleton(CrashAnalytic, crashAnalytic);

@@ -5,9 +5,19 @@ import type { PersonEntity } from "../../domain/data_source/local/entity/person_
 import type { RatingEntity } from "../../domain/data_source/local/entity/rating_entity.ts";
 import type { TaleCrewEntity } from "../../domain/data_source/local/entity/tale_crew_entity.ts";
 import type { TaleEntity } from "../../domain/data_source/local/entity/tale_entity.ts";
+import type { AppTheme } from "../../domain/enum/app_theme.ts";
 import type { ConnectionType } from "../../domain/enum/connection_type.ts";
+import type { CountdownTime } from "../../domain/enum/countdown_time.ts";
+import type { PlayerLoopMode } from "../../domain/enum/player_loop_mode.ts";
 import type { RatingType } from "../../domain/enum/rating_type.ts";
+import type { ShowDotType } from "../../domain/enum/show_dot_type.ts";
 import type { TaleCrewRole } from "../../domain/enum/tale_crew_role.ts";
+import type { TaleFilterType } from "../../domain/enum/tale_filter_type.ts";
+import type { TaleSortType } from "../../domain/enum/tale_sort_type.ts";
+import type { TaleTag } from "../../domain/enum/tale_tag.ts";
+import type { TextScaleFactor } from "../../domain/enum/text_scale_factor.ts";
+import { mapperToken } from "../../domain/mapper/mapper.ts";
+import type { AppVersion } from "../../domain/model/app_version.ts";
 import type { ForcedUpdateInfo } from "../../domain/model/forced_update_info.ts";
 import type { MenuDynamicItemData } from "../../domain/model/menu_dynamic_item_data.ts";
 import type { Person } from "../../domain/model/person.ts";
@@ -23,15 +33,6 @@ import type { AudioSource } from "../../platform/audio_player/platform_player.ts
 import type { ConnectionKind } from "../../platform/network_monitor/network_monitor.ts";
 import type { SvgAssetGraphic } from "../../presentation/resource/asset.ts";
 import type { TaleChapterEntityMapperInput } from "../mapper/tale_chapter_entity_to_tale_chapter_mapper.ts";
-import type { AppTheme } from "../../domain/enum/app_theme.ts";
-import type { PlayerLoopMode } from "../../domain/enum/player_loop_mode.ts";
-import type { ShowDotType } from "../../domain/enum/show_dot_type.ts";
-import type { TaleFilterType } from "../../domain/enum/tale_filter_type.ts";
-import type { TaleSortType } from "../../domain/enum/tale_sort_type.ts";
-import type { TaleTag } from "../../domain/enum/tale_tag.ts";
-import type { TextScaleFactor } from "../../domain/enum/text_scale_factor.ts";
-import { mapperToken } from "../../domain/mapper/mapper.ts";
-import type { AppVersion } from "../../domain/model/app_version.ts";
 
 /** Every mapper is registered under the mapper interface of its two types. */
 export const MapperTokens = {
@@ -82,8 +83,12 @@ export const MapperTokens = {
   filterTypeToString: mapperToken<TaleFilterType, StringSingleLine>("TaleFilterType", "StringSingleLine"),
   filterTypeToIconPath: mapperToken<TaleFilterType, SvgAssetGraphic>("TaleFilterType", "SvgAssetGraphic"),
   ratingTypeToName: mapperToken<RatingType, string>("RatingType", "String"),
-  /** Registered twice, under the instance names "plural" and "singular". */
+  /** Registered twice, named by `CrewRoleLabel`. */
   crewRoleToLabel: mapperToken<TaleCrewRole, StringSingleLine>("TaleCrewRole", "StringSingleLine"),
+  countdownTimeToString: mapperToken<CountdownTime, StringSingleLine>("CountdownTime", "StringSingleLine"),
   fileSizeToString: mapperToken<IntPositive, string>("IntPositive", "String"),
   connectionType: mapperToken<ConnectionKind, ConnectionType>("ConnectionKind", "ConnectionType"),
 } as const;
+
+/** The instance names of the two crew-role label mappers. */
+export const CrewRoleLabel = { singular: "singular", plural: "plural" } as const;

@@ -6,11 +6,18 @@ import { ConsoleCrashReporter } from "../../../platform/crash_reporter/console_c
 import type { CrashReporter } from "../../../platform/crash_reporter/crash_reporter.ts";
 import { firebaseAppFrom } from "../../../platform/firebase/firebase_app.ts";
 import type { HttpClient } from "../../../platform/http/http_client.ts";
+import { FirebaseInstallationService } from "../../../platform/installations/firebase_installation_service.ts";
+import type { InstallationService } from "../../../platform/installations/installation_service.ts";
 import type { RealtimeDatabase } from "../../../platform/realtime_database/realtime_database.ts";
 import { RestRealtimeDatabase } from "../../../platform/realtime_database/rest_realtime_database.ts";
+import type { RemoteConfigService } from "../../../platform/remote_config/remote_config_service.ts";
+import type { NavigationObserver } from "../../../presentation/navigation/screen/navigation_observer.ts";
+import { remoteConfigServiceFor } from "../../data_source/remote/remote_config_service_for.ts";
 import { Flavor, getAppFlavor } from "../../flavors/flavors.ts";
 import { ratingsDatabaseUrl } from "../../helper/url_creator/content_hosts.ts";
+import type { UrlCreator } from "../../helper/url_creator/url_creator.ts";
 import type { PlatformServices } from "../platform_services.ts";
+import { AnalyticsNavigationObserver } from "./analytics_navigation_observer.ts";
 
 /**
  * The outside services. Firebase runs only when the build carries a Firebase web configuration; crash reports
@@ -32,11 +39,27 @@ export class ModuleFirebase {
     return reporter;
   }
 
-  /** Collection stays off until the stored consent is read, so no event is sent before it. */
-  firebaseAnalytics(appStateStorage: AppStateStorage): AnalyticsService {
+  /**
+   * Takes the stored consent already read, so that the first event (the design event sent right after
+   * registration) is neither sent against the user's choice nor dropped while the choice is being read.
+   */
+  firebaseAnalytics(trackingEnabled: boolean): AnalyticsService {
     const analytics = new FirebaseAnalyticsService(this.app);
-    void appStateStorage.getTrackingEnabled().then((enabled) => analytics.setCollectionEnabled(enabled));
+    void analytics.setCollectionEnabled(trackingEnabled);
     return analytics;
+  }
+
+  /** Firebase Remote Config, or the local stand-in when the build has no Firebase app. */
+  async firebaseRemoteConfig(urlCreator: UrlCreator): Promise<RemoteConfigService> {
+    return remoteConfigServiceFor(this.app, urlCreator);
+  }
+
+  analyticsNavigationObserver(analytics: AnalyticsService): NavigationObserver {
+    return new AnalyticsNavigationObserver(analytics);
+  }
+
+  installations(): InstallationService {
+    return new FirebaseInstallationService(this.app);
   }
 
   firebaseDatabase(httpClient: HttpClient): RealtimeDatabase {

@@ -1,9 +1,10 @@
-import { BrowserAudioSession } from "../../../platform/audio_session/browser_audio_session.ts";
+import type { Tracker } from "../../../domain/tracking/tracker.ts";
+import type { AnalyticsService } from "../../../platform/analytics/analytics_service.ts";
 import { AudioElementPlayer } from "../../../platform/audio_player/audio_element_player.ts";
 import type { PlatformPlayer } from "../../../platform/audio_player/platform_player.ts";
-import type { AnalyticsService } from "../../../platform/analytics/analytics_service.ts";
+import { BrowserAudioSession } from "../../../platform/audio_session/browser_audio_session.ts";
 import { readPackageInfo, type PackageInfo } from "../../../platform/package_info.ts";
-import type { Tracker } from "../../../domain/tracking/tracker.ts";
+import { AppRouter } from "../../../presentation/navigation/screen/app_router.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 import { AudioSessionHandler } from "../../helper/player/audio_session_handler.ts";
 import { DebugTracker } from "../../helper/tracking/tracker_debug.ts";
@@ -11,7 +12,7 @@ import { FirebaseTracker } from "../../helper/tracking/tracker_firebase.ts";
 import { TrackerGroupImpl } from "../../helper/tracking/tracker_group.ts";
 import type { PlatformServices } from "../platform_services.ts";
 
-/** Package information, the audio element player with its session and notification, and the tracker. */
+/** Package information, the audio element player with its session and notification, the router and the tracker. */
 export class ModuleUtils {
   constructor(private readonly platform: PlatformServices) {}
 
@@ -27,6 +28,10 @@ export class ModuleUtils {
     ).init();
     this.platform.audioBackground.schedule(player);
     return player;
+  }
+
+  appRouter(): AppRouter {
+    return new AppRouter();
   }
 
   tracker(analytics: AnalyticsService, logger: Logger): Tracker {

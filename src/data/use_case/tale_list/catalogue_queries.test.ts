@@ -98,8 +98,8 @@ describe("SearchTalesUseCase", () => {
     ["capital letters", "Казка", []],
     ["nothing that matches", "дракон", []],
   ])("for %s finds %j in store order", async (_, query, expected) => {
-    const { taleStorage, rowMapper, logger, lines } = await storedCatalogue(12);
-    const found = await new SearchTalesUseCase(taleStorage, rowMapper, logger).call(
+    const { taleStorage, rowMapper, authorMapper, logger, lines } = await storedCatalogue(12);
+    const found = await new SearchTalesUseCase(taleStorage, rowMapper, logger, authorMapper).call(
       new StringSingleLine(query),
     );
     expect(ids(found.tales)).toEqual(expected);
@@ -107,9 +107,9 @@ describe("SearchTalesUseCase", () => {
   });
 
   test("starts no file lookup for the cached mark until a row's mark is read", async () => {
-    const { taleStorage, rowMapper, logger, audioCacheHelper } = await storedCatalogue(12);
+    const { taleStorage, rowMapper, authorMapper, logger, audioCacheHelper } = await storedCatalogue(12);
     const lookups = vi.spyOn(audioCacheHelper, "isCached");
-    const found = await new SearchTalesUseCase(taleStorage, rowMapper, logger).call(
+    const found = await new SearchTalesUseCase(taleStorage, rowMapper, logger, authorMapper).call(
       new StringSingleLine("казка"),
     );
     expect(lookups).not.toHaveBeenCalled();

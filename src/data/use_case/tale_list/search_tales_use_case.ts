@@ -14,13 +14,17 @@ export class SearchTalesOutput {
 
 /**
  * Tales whose name, or else whose author line, contains the query, in store order. The query is used as
- * given (the search screen trims and lower-cases it); folk tales are found by name only.
+ * given (the search screen trims and lower-cases it); folk tales are found by name only. The test reads
+ * the stored name and the author line, the very texts of the row, so that only the tales found are
+ * made into rows: a search runs at every pause in typing, over the whole catalogue.
  */
 export class SearchTalesUseCase extends UseCase<StringSingleLine, SearchTalesOutput> {
   constructor(
     private readonly taleStorage: TaleStorage,
     private readonly taleListItemMapper: Mapper<TaleEntity, TalesPageItemData>,
     private readonly logger: Logger,
+    /** The author line of the rows. */
+    private readonly authorMapper: Mapper<TaleEntity, StringSingleLine>,
   ) {
     super();
   }
@@ -28,13 +32,13 @@ export class SearchTalesUseCase extends UseCase<StringSingleLine, SearchTalesOut
   protected async transaction(query: StringSingleLine): Promise<SearchTalesOutput> {
     const phrase = valueText(query);
     this.logger.log(() => `Search tale with phrase: "${phrase}"`, "SearchTalesUseCase");
-    const rows = (await this.taleStorage.getAll()).map((tale) => this.taleListItemMapper.map(tale));
-    return new SearchTalesOutput(rows.filter((row) => matches(row, phrase)));
+    const found = (await this.taleStorage.getAll()).filter((tale) => this.matches(tale, phrase));
+    return new SearchTalesOutput(found.map((tale) => this.taleListItemMapper.map(tale)));
   }
-}
 
-function matches(row: TalesPageItemData, phrase: string): boolean {
-  if (valueText(row.name).toLowerCase().includes(phrase)) return true;
-  const author = valueText(row.author);
-  return author !== general.national && author.toLowerCase().includes(phrase);
+  private matches(tale: TaleEntity, phrase: string): boolean {
+    if (tale.name.toLowerCase().includes(phrase)) return true;
+    const author = valueText(this.authorMapper.map(tale));
+    return author !== general.national && author.toLowerCase().includes(phrase);
+  }
 }

@@ -106,5 +106,14 @@ export function catalogue() {
     await stores.peopleStorage.updatePeople(people.map(([id, name]) => new PersonEntity({ id, name })));
     await peopleRepository.prepare(true);
   };
-  return { ...stores, audioCacheHelper, peopleRepository, personMapper, rowMapper, taleMapper, withPeople };
+  return {
+    ...stores,
+    audioCacheHelper,
+    peopleRepository,
+    personMapper,
+    authorMapper,
+    rowMapper,
+    taleMapper,
+    withPeople,
+  };
 }

@@ -144,6 +144,30 @@ describe("answers", () => {
   });
 });
 
+test("on a tablet a tap on the sheet outside its buttons closes it without answering; a button still answers", () => {
+  act(() => {
+    Object.assign(window, { innerWidth: 800, innerHeight: 1280 });
+    window.dispatchEvent(new Event("resize"));
+  });
+  try {
+    const { show, overlay } = setUp();
+    const confirm = vi.fn();
+    show((c) => c.showConfirmRateTale(RatingType.like, confirm));
+    act(() => fireEvent.click(screen.getByText("Подобається")));
+    elapse(500);
+    expect(overlay.entries).toHaveLength(0);
+    show((c) => c.showConfirmRateTale(RatingType.like, confirm));
+    press("ОЦІНИТИ");
+    elapse(200);
+    expect(confirm).toHaveBeenCalledOnce();
+  } finally {
+    act(() => {
+      Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+      window.dispatchEvent(new Event("resize"));
+    });
+  }
+});
+
 describe("sleep timer", () => {
   test.each([
     { remaining: 0, view: "dialog_audio_countdown_choose", title: "Автоматично зупинити аудіо через" },

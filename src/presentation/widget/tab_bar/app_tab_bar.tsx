@@ -17,9 +17,6 @@ export interface AppTabBarProps {
   readonly topInset?: boolean;
 }
 
-/** The height a screen keeps for the strip, below its app bar. */
-export const appTabBarHeight = 56;
-
 interface Box {
   readonly left: number;
   readonly width: number;
@@ -51,7 +48,7 @@ export function AppTabBar({ tabs, controller, scrollable = false, topInset = fal
   return (
     <div
       className={styles.bar}
-      style={{ height: appTabBarHeight, paddingTop: topInset ? R.dimen.padding.top : 0 }}
+      style={{ height: R.dimen.toolbarHeight, paddingTop: topInset ? R.dimen.padding.top : 0 }}
     >
       <div className={scrollable ? `${styles.strip} ${styles.scrollable}` : styles.strip} role="tablist">
         {indicator && (

@@ -3,7 +3,21 @@ import { valueEquals } from "../../../../platform/equality.ts";
 /** Lists and sets compare element by element, in order; an absent list equals only an absent one. */
 export function sameElements<T>(a: Iterable<T> | undefined, b: Iterable<T> | undefined): boolean {
   if (a === undefined || b === undefined) return a === b;
-  return valueEquals([...a], [...b]);
+  if (a === b) return true;
+  // Walked without copies: a download is compared with the whole stored catalogue at every start.
+  if (Array.isArray(a) && Array.isArray(b)) {
+    if (a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
+    return true;
+  }
+  const left = a[Symbol.iterator]();
+  const right = b[Symbol.iterator]();
+  for (;;) {
+    const x = left.next();
+    const y = right.next();
+    if (x.done || y.done) return x.done === y.done;
+    if (!valueEquals(x.value, y.value)) return false;
+  }
 }
 
 /** Nested records and absent values. */
