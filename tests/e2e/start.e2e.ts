@@ -85,16 +85,23 @@ test("in the dev flavour #debug opens the debug screen after the splash, whose f
   const { context, page } = await openApp(browser, `${harness}#debug`);
   const debug = page.locator('[data-screen="debug"]');
   await expect.poll(() => debug.count(), { timeout: 15_000 }).toBe(1);
-  expect(await page.getByRole("tab").allTextContents()).toEqual([
+  const tabTitles = [
     "Assets",
+    "AppRichText",
     "Rating",
     "FlipDownTimer",
     "Checkbox",
     "Snackbar",
+    "UrlPreview",
     "Text styles",
     "Buttons",
     "ProgressBar",
-  ]);
+  ];
+  expect(await page.getByRole("tab").count()).toBe(tabTitles.length);
+  for (const [index, title] of tabTitles.entries()) {
+    expect(await page.getByRole("tab").nth(index).getAttribute("aria-selected")).toBe(String(index === 0));
+    expect(await page.getByRole("tab", { name: title }).count()).toBe(1);
+  }
 
   await page.getByRole("button", { name: "flag" }).click();
   const flags = page.locator('[data-screen="feature-flags"]');

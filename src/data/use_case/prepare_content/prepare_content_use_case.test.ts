@@ -41,8 +41,7 @@ function setUp() {
     stores.logger,
   );
   const prepare = (wasStartedBefore = true) => useCase.call(new PrepareContentInput(wasStartedBefore));
-  const changes = () =>
-    changeLog(merge(stores.peopleStorage.watch(), stores.taleStorage.watch()) as never) as string[];
+  const changes = () => changeLog(merge(stores.peopleStorage.watch(), stores.taleStorage.watch()));
   const lastUpdate = () => stores.appStateStorage.getLastContentUpdateDate();
   const taleIds = async () => (await stores.taleStorage.getAll()).map((tale) => tale.id);
   const personIds = async () => (await stores.peopleStorage.getPeople()).map((person) => person.id);
@@ -120,7 +119,7 @@ describe("PrepareContentUseCase, when to download", () => {
   test.each([
     ["people", "tales"],
     ["tales", "people"],
-  ] as const)("with the %s store empty it waits for the download", async (empty, full) => {
+  ] as const)("with the %s store empty it waits for the download", async (_empty, full) => {
     const prepared = setUp();
     if (full === "people")
       await prepared.peopleStorage.updatePeople([new PersonEntity({ id: 9, name: "Остап Гай" })]);
@@ -133,7 +132,6 @@ describe("PrepareContentUseCase, when to download", () => {
     expect(await prepared.personIds()).toEqual([1, 2]);
     expect((await prepared.lastUpdate()).getTime()).toBe(now);
     expect(prepared.peopleRepository.find(new PersonId(2))?.name.get()).toBe("Оповідач 2");
-    expect(empty).not.toBe(full);
   });
 });
 

@@ -48,15 +48,11 @@ export function catalogueStores() {
 }
 
 /** Each change of a store as "updated 7" or "deleted 7", in the order they came. */
-export function changeLog<T extends { id: number }>(
-  changes: Observable<ChangedData<T, { get(): number }>>,
-  prefix = "",
-): string[] {
+export function changeLog(changes: Observable<ChangedData<{ id: number }, { get(): number }>>): string[] {
   const seen: string[] = [];
   changes.subscribe((change) =>
     seen.push(
-      prefix +
-        change.map({ updated: (record) => `updated ${record.id}`, deleted: (id) => `deleted ${id.get()}` }),
+      change.map({ updated: (record) => `updated ${record.id}`, deleted: (id) => `deleted ${id.get()}` }),
     ),
   );
   return seen;

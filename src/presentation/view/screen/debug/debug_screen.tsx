@@ -1,4 +1,4 @@
-import { type ComponentType, useState } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 import { SetAppThemeUseCase } from "../../../../data/use_case/settings/set_app_theme_use_case.ts";
 import { AppTheme } from "../../../../domain/enum/app_theme.ts";
 import { ScreenController } from "../../../../domain/navigation/screen_controller.ts";
@@ -7,8 +7,13 @@ import { Icons } from "../../../resource/asset.ts";
 import { R } from "../../../resource/r.ts";
 import { useCustomTheme } from "../../../resource/theme/custom_theme.tsx";
 import { ButtonIcon } from "../../../widget/button/button_icon.tsx";
-import { SvgWidget } from "../../../widget/svg_widget.tsx";
+import { AppTabBar } from "../../../widget/tab_bar/app_tab_bar.tsx";
+import { TabController } from "../../../util/tab_controller.ts";
+import { useObservable } from "../../../util/use_observable.ts";
+import { AppTabData } from "../../../../domain/model/app_tab_data.ts";
+import { StringSingleLine } from "../../../../domain/value_object/string_single_line.ts";
 import { ScreenAppBar } from "../screen_app_bar.tsx";
+import { DebugPageAppRichText } from "./pages/debug_page_app_rich_text.tsx";
 import { DebugPageAssets } from "./pages/debug_page_assets.tsx";
 import { DebugPageButtons } from "./pages/debug_page_buttons.tsx";
 import { DebugPageCheckbox } from "./pages/debug_page_checkbox.tsx";
@@ -17,18 +22,26 @@ import { DebugPageRating } from "./pages/debug_page_rating.tsx";
 import { DebugPageSnackbar } from "./pages/debug_page_snackbar.tsx";
 import { DebugPageProgress } from "./pages/debug_page_progress.tsx";
 import { DebugPageTextStyles } from "./pages/debug_page_text_styles.tsx";
+import { DebugPageUrlPreview } from "./pages/debug_page_url_preview.tsx";
 import styles from "./debug_screen.module.css";
 
 const _pages: ReadonlyMap<string, ComponentType> = new Map([
   ["Assets", DebugPageAssets],
+  ["AppRichText", DebugPageAppRichText],
   ["Rating", DebugPageRating],
   ["FlipDownTimer", DebugPageFlipDownTimer],
   ["Checkbox", DebugPageCheckbox],
   ["Snackbar", DebugPageSnackbar],
+  ["UrlPreview", DebugPageUrlPreview],
   ["Text styles", DebugPageTextStyles],
   ["Buttons", DebugPageButtons],
   ["ProgressBar", DebugPageProgress],
 ]);
+
+const tabs = [..._pages.keys()].map(
+  (title, index) => new AppTabData(new StringSingleLine(title), index === 0 ? Icons.palette.path : undefined),
+);
+const pageViews = [..._pages.values()];
 
 function openFeatureFlags(): void {
   locator.get(ScreenController).openFeatureFlags();
@@ -42,9 +55,10 @@ function _onChangeThemePressed(): void {
 /** A developer's catalogue of the shared views, with the feature flags and a theme switch at hand. */
 export function DebugScreen() {
   useCustomTheme();
-  const [selected, setSelected] = useState(0);
-  const titles = [..._pages.keys()];
-  const Page = [..._pages.values()][selected];
+  const [tabsController] = useState(() => new TabController(pageViews.length));
+  useEffect(() => () => tabsController.dispose(), [tabsController]);
+  const { index } = useObservable(tabsController.changes, () => tabsController.position);
+  const Page = pageViews[index];
   return (
     <main className={styles.screen} data-screen="debug">
       <ScreenAppBar
@@ -54,26 +68,7 @@ export function DebugScreen() {
             <ButtonIcon icon={Icons.palette} onClick={_onChangeThemePressed} />
           </>
         }
-        bottom={
-          <div className={styles.tabs} role="tablist">
-            {titles.map((title, index) => (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                aria-selected={index === selected}
-                className={styles.tab}
-                style={R.styles.textBody}
-                onClick={() => setSelected(index)}
-              >
-                {index === 0 && (
-                  <SvgWidget icon={Icons.palette} width={18} height={18} iconColor="currentcolor" />
-                )}
-                {title}
-              </button>
-            ))}
-          </div>
-        }
+        bottom={<AppTabBar tabs={tabs} controller={tabsController} scrollable />}
       >
         <h1 className={styles.title} style={R.styles.textSubTitle}>
           Debug Screen

@@ -4,6 +4,7 @@ import { useScreenManager } from "../../../navigation/screen/screen_base.ts";
 import { R } from "../../../resource/r.ts";
 import { BottomBarWithActions } from "../../../widget/bottom_bar_with_actions.tsx";
 import { ButtonPrimary } from "../../../widget/button/button_primary.tsx";
+import { AppRichText } from "../../../widget/rich_text/app_rich_text.tsx";
 import { ScreenAppBar } from "../screen_app_bar.tsx";
 import { DynamicItemScreenManager } from "./dynamic_item_screen_manager.ts";
 import styles from "./dynamic_item_screen.module.css";
@@ -33,9 +34,9 @@ export function DynamicItemScreen({ data }: { readonly data: MenuDynamicItemData
           {spaces.verticalUnit2}
           {(data.points ?? []).map((point, index) => (
             <div key={index}>
-              <p className={styles.point} style={text.textSubTitle}>
-                {point.get()}
-              </p>
+              <div className={styles.point}>
+                <AppRichText text={point.get()} style={text.textSubTitle} textAlign="start" />
+              </div>
               {spaces.verticalUnit2}
             </div>
           ))}
