@@ -35,6 +35,12 @@ describe("TaleSorterImpl orders", () => {
       [3, 1, 5, 4, 7, 6, 2],
     ],
     [
+      "byName: a letter outside the alphabet compares by its code where the names differ",
+      TaleSortType.byName,
+      [row({ id: 1, name: "Ялинка" }), row({ id: 2, name: "Ёлка" }), row({ id: 3, name: "Абетка" })],
+      [2, 3, 1],
+    ],
+    [
       "byAuthor: author line, then name",
       TaleSortType.byAuthor,
       [
