@@ -1,3 +1,4 @@
+import { RatingTypeToNameMapper } from "../../../data/mapper/label/rating_type_to_name_mapper.ts";
 import type { RatingData } from "../../../domain/model/rating_data.ts";
 import type { TaleName } from "../../../domain/value_object/tale_name.ts";
 import { Icons } from "../../resource/asset.ts";
@@ -5,6 +6,8 @@ import { R } from "../../resource/r.ts";
 import { formats } from "../../resource/strings/format.ts";
 import { ratingFace } from "../../widget/rating/rating_item.tsx";
 import { BaseDialog } from "./base_dialog.tsx";
+
+const ratingNames = new RatingTypeToNameMapper();
 
 export interface TaleRatingDialogProps {
   readonly rating: RatingData;
@@ -15,11 +18,11 @@ export interface TaleRatingDialogProps {
 
 /** How a tale is rated: its face, the rating's name and the rounded number of voters. */
 export function TaleRatingDialog({ rating, taleName, onHowItWorks, onClose }: TaleRatingDialogProps) {
-  const { dialog, ratingNames } = R.stringRes;
+  const { dialog } = R.stringRes;
   return (
     <BaseDialog
       image={ratingFace(rating.type)}
-      title={ratingNames[rating.type.name]}
+      title={ratingNames.map(rating.type)}
       message={formats(dialog.taleRatingMessage, [rating.roundedNumber, taleName.get()])}
       positiveBtnData={{ label: dialog.howItWorks, action: onHowItWorks, icon: Icons.info }}
       closeBtnCallback={onClose}

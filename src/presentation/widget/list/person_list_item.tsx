@@ -2,6 +2,7 @@ import type { Person } from "../../../domain/model/person.ts";
 import { cssVar } from "../../resource/palette.ts";
 import { R } from "../../resource/r.ts";
 import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
+import { ButtonSecondary } from "../button/button_secondary.tsx";
 import { Favorite } from "../button/favorite.tsx";
 import { PersonAvatar } from "../image/person_avatar.tsx";
 import styles from "./lists.module.css";
@@ -19,22 +20,26 @@ export function PersonListItem({ person, onPressed, onFavoritePressed }: PersonL
   return (
     <div className={styles.personRow} style={{ padding: `4px ${side}px` }}>
       <div className={styles.personCard}>
-        <button
-          type="button"
-          className={styles.personFrame}
-          style={{ borderColor: cssVar("--color-divider") }}
-          onClick={onPressed}
-        >
-          <PersonAvatar url={person.photo} width={72} height={72} rounded />
-          <span className={styles.personTexts}>
-            <span style={R.styles.textSubTitle}>{person.name.get()}</span>
-            {person.info && (
-              <span className={styles.singleLine} style={R.styles.textCaption}>
-                {person.info.get()}
+        <ButtonSecondary
+          content={
+            <span className={styles.personFrame}>
+              <PersonAvatar url={person.photo} width={72} height={72} rounded />
+              <span className={styles.personTexts}>
+                <span style={R.styles.textSubTitle}>{person.name.get()}</span>
+                {person.info && (
+                  <span className={styles.singleLine} style={R.styles.textCaption}>
+                    {person.info.get()}
+                  </span>
+                )}
               </span>
-            )}
-          </span>
-        </button>
+            </span>
+          }
+          onClick={onPressed}
+          padding={4}
+          backgroundColor="transparent"
+          outlineColor={cssVar("--color-divider")}
+          fullWidth
+        />
         <span className={styles.personHeart}>
           <Favorite isFavorite={person.isFavorite} onClick={onFavoritePressed} />
         </span>

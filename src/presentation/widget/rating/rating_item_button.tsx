@@ -1,8 +1,10 @@
+import { RatingTypeToNameMapper } from "../../../data/mapper/label/rating_type_to_name_mapper.ts";
 import type { RatingType } from "../../../domain/enum/rating_type.ts";
-import { R } from "../../resource/r.ts";
 import { Fab } from "../button/fab.tsx";
 import { RatingItem } from "./rating_item.tsx";
 import styles from "./rating.module.css";
+
+const ratingNames = new RatingTypeToNameMapper();
 
 const iconSize = 24;
 
@@ -15,7 +17,7 @@ export interface RatingItemButtonProps {
 
 /** A tappable rating face. */
 export function RatingItemButton({ type, onClick, asFab = false }: RatingItemButtonProps) {
-  const label = R.stringRes.ratingNames[type.name];
+  const label = ratingNames.map(type);
   const face = (
     <span className={styles.faceInsets}>
       <RatingItem type={type} size={iconSize} />
