@@ -11,7 +11,8 @@ const taleCount = 1_000;
 const rounds = 5;
 /** Remote configuration's start holds the splash at least this long, whatever else is fast. */
 const splashMinimumMs = 2_000;
-const startPage = "/tests/e2e/pages/start_harness.html";
+/** The shipped entry: the production flavour's start-up and registration. */
+const startPage = "/";
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -44,8 +45,7 @@ export default async function run(): Promise<void> {
     ignore?: boolean;
   }[];
   const shownTales = list.filter((tale) => !tale.ignore).length;
-  // The start page is part of the browser-test build only; the content server plugin reads its folders here.
-  process.env.E2E = "1";
+  // The shipped build, served with the content server, which reads its folders from here.
   process.env.CONTENT_DIR = join(dir, "content");
   process.env.RATINGS_FILE = join(dir, "ratings.json");
   await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
