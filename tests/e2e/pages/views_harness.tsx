@@ -1,16 +1,18 @@
 // A page of the e2e build only: the shared views on a test screen, with the real dialog and snackbar
-// controllers over the router, a connection that follows the browser's online events, and ten thousand
+// controllers over the router, the app's network connection over the browser's, and ten thousand
 // rows for the windowed list. `?view=` picks what the screen shows.
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { Subject } from "rxjs";
 import { Flavor, setAppFlavor } from "../../../src/data/flavors/flavors.ts";
 import { AppTheme } from "../../../src/domain/enum/app_theme.ts";
-import { ConnectionType } from "../../../src/domain/enum/connection_type.ts";
 import { RatingType } from "../../../src/domain/enum/rating_type.ts";
 import { TaleFilterType } from "../../../src/domain/enum/tale_filter_type.ts";
 import { TaleSortType } from "../../../src/domain/enum/tale_sort_type.ts";
-import { NetworkConnection } from "../../../src/domain/helper/network_connection.ts";
+import { NetworkConnection } from "../../../src/data/helper/network_connection/network_connection.ts";
+import { NetworkConnectionImpl } from "../../../src/data/helper/network_connection/network_connection_impl.ts";
+import { ConnectionTypeMapper } from "../../../src/data/mapper/connection_type_mapper.ts";
+import { BrowserNetworkMonitor } from "../../../src/platform/network_monitor/browser_network_monitor.ts";
 import { AppTabData } from "../../../src/domain/model/app_tab_data.ts";
 import { RatingData } from "../../../src/domain/model/rating_data.ts";
 import { TaleFilterItemData } from "../../../src/domain/model/tale_filter_item_data.ts";
@@ -55,11 +57,7 @@ const view = params.get("view") ?? "buttons";
 const noTracking: Tracker = { view() {}, event() {} };
 const picture = (id: number) => `${location.origin}/tykhozvuk/content/main/data/2/tales/${id}/0/img/0.jpg`;
 
-// The browser's own online events stand in for the device's connection monitor.
-const connection: NetworkConnection = {
-  getType: () => (navigator.onLine ? ConnectionType.wifi : ConnectionType.none),
-  notifyWhenOnline: (callback) => window.addEventListener("online", () => callback(), { once: true }),
-};
+const connection = new NetworkConnectionImpl(new BrowserNetworkMonitor(), new ConnectionTypeMapper());
 
 const keeper = new ScreenContextKeeperImpl();
 locator.registerSingleton(ScreenContextKeeper, keeper);

@@ -1,5 +1,4 @@
 import type { AppStateStorage } from "../../../domain/data_source/local/app_state_storage.ts";
-import { RatingEntity } from "../../../domain/data_source/local/entity/rating_entity.ts";
 import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
 import type { RatingType } from "../../../domain/enum/rating_type.ts";
 import { UseCase } from "../../../domain/use_case/usecase.ts";
@@ -38,12 +37,9 @@ export class RateTaleUseCase extends UseCase<RateTaleInput, boolean> {
     }
     const sent = await this.apiClient.rateTale(taleId, rating);
     if (sent.isLeft()) return false;
-    // Changes the record as stored now, not as read before the vote, so a mark set meanwhile survives;
-    // the vote's answer is the tale's rating now, this vote included.
-    const { amount, avgRating } = sent.value;
-    const marked = await this.taleStorage.modify(taleId, (stored) =>
-      stored.copyWith({ isRated: true, rating: new RatingEntity(amount, avgRating) }),
-    );
+    // Changes the record as stored now, not as read before the vote, so a mark set meanwhile survives.
+    // The stored rating stays: the new figures come with the next content download.
+    const marked = await this.taleStorage.modify(taleId, (stored) => stored.copyWith({ isRated: true }));
     if (marked) this.log(() => `tale with id ${id} marked as rated`);
     await this.appStateStorage.incrementNumberOfRatedTales();
     return true;

@@ -104,8 +104,9 @@ describe("SaveLastReadPositionUseCase", () => {
 });
 
 describe("RateTaleUseCase", () => {
-  test("sends the vote, marks the tale rated with the answered rating and counts it", async () => {
+  test("sends the vote, marks the tale rated and counts it, leaving the rating to the next download", async () => {
     const { taleStorage, appStateStorage, logger, lines, stored } = await setUp();
+    const ratingBefore = (await stored())?.rating;
     const { api, votes, release } = votingApi(right(new RatingDto({ id: 7, amount: 10, avgRating: 4.6 })));
     release();
     expect(
@@ -114,7 +115,7 @@ describe("RateTaleUseCase", () => {
       ),
     ).toBe(true);
     expect(votes).toEqual([[7, 4]]);
-    expect(await stored()).toMatchObject({ isRated: true, rating: new RatingEntity(10, 4.6) });
+    expect(await stored()).toMatchObject({ isRated: true, rating: ratingBefore });
     expect((await appStateStorage.getNumberOfRatedTales()).get()).toBe(1);
     expect(lines).toEqual(["RateTaleUseCase: tale with id 7 marked as rated"]);
   });

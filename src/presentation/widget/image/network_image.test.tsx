@@ -1,7 +1,7 @@
 import { act, fireEvent } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { AppTheme } from "../../../domain/enum/app_theme.ts";
-import { NetworkConnection } from "../../../domain/helper/network_connection.ts";
+import { NetworkConnection } from "../../../data/helper/network_connection/network_connection.ts";
 import { ImageUrl } from "../../../domain/value_object/image_url.ts";
 import { locator } from "../../../platform/locator/index.ts";
 import { renderThemed } from "../../test_support/render_app.tsx";

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { NetworkConnection } from "../../../domain/helper/network_connection.ts";
+import { NetworkConnection } from "../../../data/helper/network_connection/network_connection.ts";
 import type { ImageUrl } from "../../../domain/value_object/image_url.ts";
 import { locator } from "../../../platform/locator/index.ts";
 import { Graphics } from "../../resource/asset.ts";

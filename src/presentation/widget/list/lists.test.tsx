@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { NetworkConnection } from "../../../domain/helper/network_connection.ts";
+import { NetworkConnection } from "../../../data/helper/network_connection/network_connection.ts";
 import { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
 import { locator } from "../../../platform/locator/index.ts";
 import { personRow, taleRow } from "../../test_support/list_fixtures.ts";
