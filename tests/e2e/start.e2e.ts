@@ -119,6 +119,10 @@ test("in the dev flavour #debug opens the debug screen after the splash, whose f
   await palette.click();
   await expect.poll(background).toBe("rgb(255, 255, 255)");
 
+  await page.getByRole("tab", { name: "Snackbar" }).click();
+  await page.getByRole("button", { name: "message and title" }).click();
+  await expect.poll(() => page.textContent("body")).toContain("Error title");
+
   await page.getByRole("button", { name: "flag" }).click();
   const flags = page.locator('[data-screen="feature-flags"]');
   await expect.poll(() => flags.count()).toBe(1);
