@@ -103,6 +103,13 @@ test("in the dev flavour #debug opens the debug screen after the splash, whose f
     expect(await page.getByRole("tab", { name: title }).count()).toBe(1);
   }
 
+  // A sideways swipe over the page moves the tab bar along.
+  await page.mouse.move(300, 500);
+  await page.mouse.down();
+  await page.mouse.move(80, 510, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(() => page.getByRole("tab").nth(1).getAttribute("aria-selected")).toBe("true");
+
   await page.getByRole("button", { name: "flag" }).click();
   const flags = page.locator('[data-screen="feature-flags"]');
   await expect.poll(() => flags.count()).toBe(1);
