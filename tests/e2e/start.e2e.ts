@@ -110,6 +110,19 @@ test("in the dev flavour #debug opens the debug screen after the splash, whose f
   await page.mouse.up();
   await expect.poll(() => page.getByRole("tab").nth(1).getAttribute("aria-selected")).toBe("true");
 
+  // The palette button turns an app that follows the light system dark, and a dark one light.
+  const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  const palette = page.getByRole("button", { name: "palette", exact: true });
+  expect(await background()).toBe("rgb(255, 255, 255)");
+  await palette.click();
+  await expect.poll(background).toBe("rgb(0, 0, 0)");
+  await palette.click();
+  await expect.poll(background).toBe("rgb(255, 255, 255)");
+
+  await page.getByRole("tab", { name: "Snackbar" }).click();
+  await page.getByRole("button", { name: "message and title" }).click();
+  await expect.poll(() => page.textContent("body")).toContain("Error title");
+
   await page.getByRole("button", { name: "flag" }).click();
   const flags = page.locator('[data-screen="feature-flags"]');
   await expect.poll(() => flags.count()).toBe(1);
