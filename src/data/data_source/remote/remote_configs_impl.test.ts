@@ -48,6 +48,8 @@ describe("init", () => {
     "remoteconfig/fetch-timeout",
     "remoteconfig/fetch-client-network",
     "remoteconfig/fetch-throttle",
+    // An offline first start fails in the installation step before any config request, and was reported.
+    "installations/app-offline",
   ])("a first start failing with %s gives false with one log line and no report", async (code) => {
     config = { fetchFailure: code };
     expect(await remoteConfigs.init(SIX_HOURS_S)).toBe(false);

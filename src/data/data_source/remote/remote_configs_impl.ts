@@ -20,11 +20,15 @@ const Key = {
   menuDynamicItem: "config_menu_dynamic_item_data",
 } as const;
 
-/** Failures that an offline or throttled start brings, which tell nothing worth a report. */
+/**
+ * Failures that an offline or throttled start brings, which tell nothing worth a report. A fetch first
+ * registers the app installation, which fails on its own code while the device is offline.
+ */
 const expectedFetchFailures = new Set([
   "remoteconfig/fetch-timeout",
   "remoteconfig/fetch-client-network",
   "remoteconfig/fetch-throttle",
+  "installations/app-offline",
 ]);
 
 class InitRemoteConfigsException extends Error {
