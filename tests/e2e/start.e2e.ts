@@ -103,6 +103,26 @@ test("in the dev flavour #debug opens the debug screen after the splash, whose f
     expect(await page.getByRole("tab", { name: title }).count()).toBe(1);
   }
 
+  // A sideways swipe over the page moves the tab bar along.
+  await page.mouse.move(300, 500);
+  await page.mouse.down();
+  await page.mouse.move(80, 510, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(() => page.getByRole("tab").nth(1).getAttribute("aria-selected")).toBe("true");
+
+  // The palette button turns an app that follows the light system dark, and a dark one light.
+  const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  const palette = page.getByRole("button", { name: "palette", exact: true });
+  expect(await background()).toBe("rgb(255, 255, 255)");
+  await palette.click();
+  await expect.poll(background).toBe("rgb(0, 0, 0)");
+  await palette.click();
+  await expect.poll(background).toBe("rgb(255, 255, 255)");
+
+  await page.getByRole("tab", { name: "Snackbar" }).click();
+  await page.getByRole("button", { name: "message and title" }).click();
+  await expect.poll(() => page.textContent("body")).toContain("Error title");
+
   await page.getByRole("button", { name: "flag" }).click();
   const flags = page.locator('[data-screen="feature-flags"]');
   await expect.poll(() => flags.count()).toBe(1);

@@ -99,3 +99,8 @@ test("PersonNotFoundException names the id and equals another of the same id", (
   expect(error.equals(new PersonNotFoundException(new PersonId(42)))).toBe(true);
   expect(error.equals(new PersonNotFoundException(new PersonId(43)))).toBe(false);
 });
+
+test("PersonNotFoundException of an invalid id names the refused id instead of throwing", () => {
+  // Fault pinned: a crew id of -1 in the content made the report itself throw UnexpectedValueError.
+  expect(String(new PersonNotFoundException(new PersonId(-1)))).toBe("Person (with id=-1) not found");
+});

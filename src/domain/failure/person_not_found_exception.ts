@@ -4,7 +4,14 @@ import type { PersonId } from "../value_object/person_id.ts";
 /** A crew names a person the people repository does not know; reported, never raised. */
 export class PersonNotFoundException extends Error implements Equatable {
   constructor(readonly id: PersonId) {
-    super(`Person (with id=${id.get()}) not found`);
+    // The id comes from content, which may hold an invalid one; reading it with get() would throw
+    // out of the very report meant to record the fault.
+    super(
+      `Person (with id=${id.value.fold(
+        (failure) => failure.failedValue,
+        (valid) => valid,
+      )}) not found`,
+    );
     this.name = "PersonNotFoundException";
   }
 

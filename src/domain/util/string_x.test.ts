@@ -6,10 +6,17 @@ test("format puts the argument's text form in place of %s", () => {
   expect(StringX.format("Залишилось %s хв", 10)).toBe("Залишилось 10 хв");
 });
 
-test("formats fills the placeholders in order", () => {
-  expect(StringX.formats('%s+ людей саме так і оцінили\nтвір "%s"', [25, "Колобок"])).toBe(
+test.each([
+  [
+    '%s+ людей саме так і оцінили\nтвір "%s"',
+    [25, "Колобок"],
     '25+ людей саме так і оцінили\nтвір "Колобок"',
-  );
+  ],
+  ["no placeholder", [1], "no placeholder"],
+  ["%s and %s", ["one"], "one and %s"],
+  ["%s", ["$&"], "$&"],
+])("formats %j with %j gives %j", (text, args, expected) => {
+  expect(StringX.formats(text, args)).toBe(expected);
 });
 
 test.each([

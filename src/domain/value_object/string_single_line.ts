@@ -1,3 +1,4 @@
+import { UnsupportedOperationError } from "./unsupported_operation_error.ts";
 import { validateSingleLineNotEmpty } from "./validators.ts";
 import { ValueObject } from "./value_object.ts";
 
@@ -9,9 +10,10 @@ export class StringSingleLine extends ValueObject<string> {
     super(validateSingleLineNotEmpty(input));
   }
 
-  /** Own text followed by the operand, validated anew. */
+  /** Own text followed by the operand, validated anew; only a text may be appended. */
   plus(text: string): StringSingleLine {
     const own = this.get();
+    if (typeof text !== "string") throw new UnsupportedOperationError();
     return new StringSingleLine(own + text);
   }
 }

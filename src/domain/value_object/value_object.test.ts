@@ -156,6 +156,7 @@ describe("operators", () => {
     ["IntPositive minus a text", () => new IntPositive(3).minus("1" as never)],
     ["IntPositive > a text", () => new IntPositive(3).greaterThan("1" as never)],
     ["UrlString + a text", () => new UrlString("https://a").plus("/b")],
+    ["StringSingleLine + a number", () => new StringSingleLine("Ох").plus(1 as never)],
   ])("%s raises the unsupported-operation error", (_name, operate) => {
     expect(operate).toThrow(cannot);
   });

@@ -10,10 +10,21 @@ export class TrackerGroupImpl implements Tracker {
   }
 
   view(view: TrackingView): void {
-    for (const tracker of this.trackers) tracker.view(view);
+    this.forEach((tracker) => tracker.view(view));
   }
 
   event(event: TrackingEvent): void {
-    for (const tracker of this.trackers) tracker.event(event);
+    this.forEach((tracker) => tracker.event(event));
+  }
+
+  // Tracking never fails the button or screen that reports it, nor keeps the next tracker from hearing it.
+  private forEach(send: (tracker: Tracker) => void): void {
+    for (const tracker of this.trackers) {
+      try {
+        send(tracker);
+      } catch {
+        // Nothing to tell the user; the other trackers still get the report.
+      }
+    }
   }
 }

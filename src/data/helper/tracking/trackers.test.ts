@@ -49,4 +49,28 @@ describe("tracker group over the debug and Firebase trackers", () => {
     tracker.event(new TrackingEvent("debug_only", [TrackingPlatform.debug]));
     expect(sent).toEqual(["log DebugTracker: event: debug_only"]);
   });
+
+  test("a tracker that throws fails neither the caller nor the trackers after it", () => {
+    // A throwing debug tracker used to cut the report off before analytics and throw into the button's handler.
+    const sent: string[] = [];
+    const failing = {
+      view: () => {
+        throw new Error("log unavailable");
+      },
+      event: () => {
+        throw new Error("log unavailable");
+      },
+    };
+    const analytics = {
+      logEvent: (name: string) => sent.push(name),
+      logScreenView: (name: string) => sent.push(name),
+    };
+    const tracker = new TrackerGroupImpl([
+      failing,
+      new FirebaseTracker({ ...analytics, setCollectionEnabled: async () => {} }),
+    ]);
+    expect(() => tracker.event(TrackingEvents.settingsCacheAudioPressed)).not.toThrow();
+    expect(() => tracker.view(TrackingViews.screenSettings)).not.toThrow();
+    expect(sent).toEqual(["settings_cache_audio_pressed", "screen_settings"]);
+  });
 });

@@ -1,7 +1,7 @@
 import { CountdownTime, CountdownTimeX } from "../../../domain/enum/countdown_time.ts";
 import type { Mapper } from "../../../domain/mapper/mapper.ts";
 import { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
-import { format } from "../../../presentation/resource/strings/format.ts";
+import { StringX } from "../../../domain/util/string_x.ts";
 import { stringRes } from "../../../presentation/resource/strings/string_res.ts";
 
 const minute = 60_000;
@@ -13,8 +13,9 @@ export class CountdownTimeToStringMapper implements Mapper<CountdownTime, String
     if (time === CountdownTime.off) throw new Error("We do not expect map timeOff");
     const { countdownMinutes, countdownOneHour, countdownTwoHours } = stringRes.general;
     const duration = CountdownTimeX.duration(time);
-    if (duration < hour) return new StringSingleLine(format(countdownMinutes, Math.floor(duration / minute)));
+    if (duration < hour)
+      return new StringSingleLine(StringX.format(countdownMinutes, Math.floor(duration / minute)));
     const hours = Math.floor(duration / hour);
-    return new StringSingleLine(format(hours === 1 ? countdownOneHour : countdownTwoHours, hours));
+    return new StringSingleLine(StringX.format(hours === 1 ? countdownOneHour : countdownTwoHours, hours));
   }
 }

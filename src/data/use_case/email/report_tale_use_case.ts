@@ -1,6 +1,6 @@
 import type { Tale } from "../../../domain/model/tale.ts";
 import { UseCase } from "../../../domain/use_case/usecase.ts";
-import { format } from "../../../presentation/resource/strings/format.ts";
+import { StringX } from "../../../domain/util/string_x.ts";
 import { stringRes } from "../../../presentation/resource/strings/string_res.ts";
 import type { RemoteConfigs } from "../../data_source/remote/remote_configs.ts";
 import type { EmailSender } from "../../helper/email/email_sender.ts";
@@ -26,7 +26,7 @@ export class ReportTaleUseCase extends UseCase<Tale, ReportTaleOutput> {
       this.remoteConfigs,
       this.emailSender,
       reportTaleSubject,
-      format(reportTaleBody, tale.id.get()),
+      StringX.format(reportTaleBody, tale.id.get()),
     );
     return new ReportTaleOutput();
   }

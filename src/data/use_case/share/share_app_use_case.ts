@@ -2,7 +2,7 @@ import type { AppStateStorage } from "../../../domain/data_source/local/app_stat
 import type { Dry } from "../../../domain/use_case/dry.ts";
 import { UseCase } from "../../../domain/use_case/usecase.ts";
 import { StringNonEmpty } from "../../../domain/value_object/string_non_empty.ts";
-import { format } from "../../../presentation/resource/strings/format.ts";
+import { StringX } from "../../../domain/util/string_x.ts";
 import { stringRes } from "../../../presentation/resource/strings/string_res.ts";
 import type { RemoteConfigs } from "../../data_source/remote/remote_configs.ts";
 import type { ShareHelper } from "../../helper/share/share_helper.ts";
@@ -28,7 +28,7 @@ export class ShareAppUseCase extends UseCase<Dry, ShareAppOutput> {
   protected async transaction(): Promise<ShareAppOutput> {
     // Counted before sharing: the home page stops asking even when the share sheet fails.
     await this.appStateStorage.setShareAppClicked();
-    const text = format(stringRes.general.shareApp, this.remoteConfigs.shareAppLink().get());
+    const text = StringX.format(stringRes.general.shareApp, this.remoteConfigs.shareAppLink().get());
     const result = await this.shareHelper.text(new StringNonEmpty(text));
     return new ShareAppOutput(result === "copied");
   }

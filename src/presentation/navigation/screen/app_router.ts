@@ -43,7 +43,8 @@ export class AppRouter {
   }
 
   push(route: AppRoute): void {
-    const previous = this.top;
+    // The stack is empty for a moment when the route of a kind being replaced was the only one.
+    const previous = this.entries.at(-1)?.route;
     this.holder.emit([...this.entries, this.entry(route, true)]);
     this.notify((observer) => observer.didPush(route, previous));
   }

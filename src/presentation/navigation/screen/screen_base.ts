@@ -40,9 +40,6 @@ export function useScreenManager<M extends ClosableManager>(
   options: ScreenOptions<M> = {},
 ): M {
   const [manager] = useState(() => locator.get(managerToken));
-  const [keeper] = useState(() => locator.get(ScreenContextKeeper));
-  const overlay = useContext(ScreenOverlayContext);
-  if (!overlay) throw new Error("A screen must be rendered inside the router frame");
   useCustomTheme();
   const optionsAtMount = useRef(options);
 
@@ -51,6 +48,24 @@ export function useScreenManager<M extends ClosableManager>(
     const sessions = sessionsOf(manager);
     const session = sessions.open();
     if (start) void sessions.start(session, (current) => start(manager, current));
+    return () => {
+      if (stop) void sessions.stop(session, (current) => stop(manager, current));
+      if (closesManager) manager.close();
+    };
+  }, [manager]);
+  // After the start above: a screen is registered once its manager has started.
+  useScreenContextEntry();
+
+  return manager;
+}
+
+/** Keeps the calling screen in the context keeper while it is mounted, so that dialogs and banners find it. */
+export function useScreenContextEntry(): void {
+  const [keeper] = useState(() => locator.get(ScreenContextKeeper));
+  const overlay = useContext(ScreenOverlayContext);
+  if (!overlay) throw new Error("A screen must be rendered inside the router frame");
+
+  useEffect(() => {
     let mounted = true;
     const state: ScreenState = {
       get context() {
@@ -60,11 +75,7 @@ export function useScreenManager<M extends ClosableManager>(
     keeper.addState(state);
     return () => {
       mounted = false;
-      if (stop) void sessions.stop(session, (current) => stop(manager, current));
       keeper.removeState(state);
-      if (closesManager) manager.close();
     };
-  }, [manager, keeper, overlay]);
-
-  return manager;
+  }, [keeper, overlay]);
 }

@@ -13,7 +13,7 @@ import type { Tracker } from "../../../domain/tracking/tracker.ts";
 import type { TrackingView } from "../../../domain/tracking/tracking_event.ts";
 import type { TaleName } from "../../../domain/value_object/tale_name.ts";
 import { ActiveScreenNotifierImpl } from "./active_screen_notifier_impl.ts";
-import { type AppRoute, PersonRouteArgs } from "./app_route.ts";
+import { type AppRoute, PersonRouteArgs, TaleRouteArgs } from "./app_route.ts";
 import { AppRouter } from "./app_router.ts";
 import type { NavigationObserver } from "./navigation_observer.ts";
 import { ScreenControllerImpl } from "./screen_controller_impl.ts";
@@ -166,6 +166,14 @@ describe("opening screens", () => {
     controller.openPerson(personQ);
     expect(stack()).toEqual(["MainRoute", "TaleRoute", "PersonRoute"]);
     expect(argsOf("PersonRoute").person).toBe(personQ);
+  });
+
+  test("opening a tale over a stack that holds only a tale replaces it", () => {
+    // Removing the only route left the push without a top to read, and it threw.
+    const onlyTale = new AppRouter({ kind: "TaleRoute", args: new TaleRouteArgs(taleA, false) });
+    new ScreenControllerImpl(tracker, onlyTale, analytics, new ActiveScreenNotifierImpl()).openTale(taleB);
+    expect(onlyTale.entries.map(({ route }) => route.kind)).toEqual(["TaleRoute"]);
+    expect(onlyTale.top).toMatchObject({ args: { initialTale: taleB } });
   });
 
   test("openFeatureFlags changes nothing and tracks nothing in the production flavour", () => {

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from "react";
+import { type ComponentType, type PointerEvent, useEffect, useState } from "react";
 import { SetAppThemeUseCase } from "../../../../data/use_case/settings/set_app_theme_use_case.ts";
 import { AppTheme } from "../../../../domain/enum/app_theme.ts";
 import { ScreenController } from "../../../../domain/navigation/screen_controller.ts";
@@ -52,6 +52,27 @@ function _onChangeThemePressed(): void {
   void locator.get(tokenFor(SetAppThemeUseCase)).call(next);
 }
 
+const swipeMinPx = 60;
+
+/** A sideways swipe over the pages selects the next or previous tab, as a tap on it would. */
+function swipeBetweenTabs(controller: TabController) {
+  let start: { x: number; y: number } | undefined;
+  return {
+    onPointerDown: (event: PointerEvent<HTMLElement>) => {
+      start = { x: event.clientX, y: event.clientY };
+    },
+    onPointerUp: (event: PointerEvent<HTMLElement>) => {
+      if (!start) return;
+      const dx = event.clientX - start.x;
+      const dy = event.clientY - start.y;
+      start = undefined;
+      if (Math.abs(dx) < swipeMinPx || Math.abs(dx) < Math.abs(dy)) return;
+      const next = controller.index + (dx < 0 ? 1 : -1);
+      if (next >= 0 && next < controller.length) controller.animateTo(next);
+    },
+  };
+}
+
 /** A developer's catalogue of the shared views, with the feature flags and a theme switch at hand. */
 export function DebugScreen() {
   useCustomTheme();
@@ -74,7 +95,7 @@ export function DebugScreen() {
           Debug Screen
         </h1>
       </ScreenAppBar>
-      <div className={styles.body} role="tabpanel">
+      <div className={styles.body} role="tabpanel" {...swipeBetweenTabs(tabsController)}>
         <Page />
       </div>
     </main>
