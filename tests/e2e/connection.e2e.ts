@@ -1,10 +1,7 @@
-import { afterAll, beforeAll, expect, test } from "vitest";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { bundleForPage } from "./support/bundle.ts";
-import { launchChromium } from "./support/chromium.ts";
+import { expect, test } from "vitest";
 import type * as ConnectionHarness from "./support/connection_harness.ts";
 import type { ConnectionProbe } from "./support/connection_harness.ts";
-import { openApp } from "./support/page.ts";
+import { harnessPages } from "./support/harness_page.ts";
 
 declare global {
   interface Window {
@@ -13,28 +10,7 @@ declare global {
   }
 }
 
-let browser: Browser;
-let script: string;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  [browser, script] = await Promise.all([
-    launchChromium(),
-    bundleForPage("tests/e2e/support/connection_harness.ts", "connectionHarness"),
-  ]);
-});
-
-afterAll(async () => {
-  for (const context of contexts) await context.close();
-  await browser?.close();
-});
-
-async function harnessPage(): Promise<Page> {
-  const { context, page } = await openApp(browser);
-  contexts.push(context);
-  await page.evaluate(script);
-  return page;
-}
+const harnessPage = harnessPages("tests/e2e/support/connection_harness.ts", "connectionHarness");
 
 test("headless Chromium online counts as wifi, offline as none, and coming back calls the waiting callback", async () => {
   const page = await harnessPage();

@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, expect, test } from "vitest";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { bundleForPage } from "./support/bundle.ts";
-import { launchChromium } from "./support/chromium.ts";
-import { openApp } from "./support/page.ts";
+import { expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { harnessPages } from "./support/harness_page.ts";
 import type { HarnessTale, Playback } from "./support/playback_harness.ts";
 
 // Chapter 0 of sample tales with audio: 7 lasts 24.7 s, 12 lasts 16.5 s, 3 lasts 30.6 s.
@@ -17,25 +15,10 @@ declare global {
   }
 }
 
-let browser: Browser;
-let script: string;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  [browser, script] = await Promise.all([
-    launchChromium(),
-    bundleForPage("tests/e2e/support/playback_harness.ts", "playbackHarness"),
-  ]);
-});
-afterAll(async () => {
-  for (const context of contexts) await context.close();
-  await browser?.close();
-});
+const harnessPage = harnessPages("tests/e2e/support/playback_harness.ts", "playbackHarness");
 
 async function playbackPage(): Promise<Page> {
-  const { context, page } = await openApp(browser);
-  contexts.push(context);
-  await page.evaluate(script);
+  const page = await harnessPage();
   await page.evaluate(async () => {
     window.playback = await window.playbackHarness.createPlayback();
   });
@@ -104,8 +87,15 @@ test("a chapter cached while another plays is swapped in and plays from its file
   // The player learns of the new file after the download has answered.
   await poll(page, (s) => s.sources).toEqual(["url", "file"]);
 
+  // Tale 12 streams from its URL, and the element may still be fetching it: cutting the network under it
+  // fails it with a network error, which stops playback, so that "next" would only select tale 3. The
+  // stream is paused first, so what is checked is only that tale 3 plays from the device.
+  await action(page, "pause");
+  await poll(page, (s) => s.playing).toBe(false);
   await page.context().setOffline(true);
   await action(page, "next");
+  await poll(page, (s) => s.currentTaleId).toBe(3);
+  await action(page, "play");
   await poll(page, (s) => [s.currentTaleId, s.status]).toEqual([3, "playing"]);
   expect((await state(page)).src).toMatch(/^blob:/);
   await poll(page, (s) => s.positionMs).toBeGreaterThan(500);

@@ -11,7 +11,6 @@ import { TaleSortType } from "../../../src/domain/enum/tale_sort_type.ts";
 import { PlayAudioAction } from "../../../src/domain/model/play_audio_action.ts";
 import { PlaylistData } from "../../../src/domain/model/playlist_data.ts";
 import { PlaylistItemData } from "../../../src/domain/model/playlist_item_data.ts";
-import { TaleAudio } from "../../../src/domain/model/tale_audio.ts";
 import { TaleFilterItemData } from "../../../src/domain/model/tale_filter_item_data.ts";
 import { TaleSortItemData } from "../../../src/domain/model/tale_sort_item_data.ts";
 import { FilePath } from "../../../src/domain/value_object/file_path.ts";
@@ -31,9 +30,8 @@ import { TaleStorageImpl } from "../../../src/data/data_source/local/tale_storag
 import { NetworkModule } from "../../../src/data/di/module/network.ts";
 import { UrlCreatorImpl } from "../../../src/data/helper/url_creator/url_creator_impl.ts";
 import { CacheAudioUseCase } from "../../../src/data/use_case/audio_cache/cache_audio_use_case.ts";
-import type { ChapterMapper } from "../../../src/data/use_case/audio_cache/chapter_mapper.ts";
+import { audioChapterMapper } from "../../../src/data/use_case/audio_cache/testing/audio_chapter_mapper.ts";
 import { TaleEntity } from "../../../src/domain/data_source/local/entity/tale_entity.ts";
-import { TaleChapter } from "../../../src/domain/model/tale_chapter.ts";
 import { MediaSessionNotification } from "../../../src/platform/media_session/media_session_notification.ts";
 
 export interface HarnessTale {
@@ -67,20 +65,7 @@ export async function createPlayback() {
   );
   const countdown = new CountdownServiceImpl(player);
   const urlCreator = new UrlCreatorImpl(true, `${location.origin}/`);
-  const chapterMapper: ChapterMapper = {
-    map: ({ taleId, chapter }) => {
-      const index = new IntPositive(chapter.index);
-      const audio = new TaleAudio(
-        index,
-        chapter.audioDuration ?? 0,
-        urlCreator.getTaleAudioUrl(taleId, index),
-        cache.getTaleAudioPath(taleId, chapter.index),
-        [],
-        cache.isCached(taleId, chapter),
-      );
-      return new TaleChapter(index, undefined, audio);
-    },
-  };
+  const chapterMapper = audioChapterMapper(urlCreator, cache);
   const chapterOf = (tale: HarnessTale) =>
     new TaleChapterEntity({ index: 0, audioDuration: 1, audioSize: tale.size });
   const itemOf = (tale: HarnessTale) => {

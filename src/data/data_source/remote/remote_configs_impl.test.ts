@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import {
   LocalRemoteConfigService,
   type LocalRemoteConfig,
@@ -48,6 +48,8 @@ describe("init", () => {
     "remoteconfig/fetch-timeout",
     "remoteconfig/fetch-client-network",
     "remoteconfig/fetch-throttle",
+    // An offline first start fails in the installation step before any config request, and was reported.
+    "installations/app-offline",
   ])("a first start failing with %s gives false with one log line and no report", async (code) => {
     config = { fetchFailure: code };
     expect(await remoteConfigs.init(SIX_HOURS_S)).toBe(false);
@@ -55,6 +57,30 @@ describe("init", () => {
       `[REMOTE_CONFIGS] Failed to init: LocalRemoteConfigFetchError: Remote config fetch failed (${code})`,
     ]);
     expect(reporter.reports).toEqual([]);
+  });
+
+  describe("with a fetch that never ends", () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    // A stalled installation step before the request held the first start past the 10 s limit.
+    test("a first start gives false after 10 s, as a time-out: one log line and no report", async () => {
+      const stalled = remoteConfigsOver(new LocalRemoteConfigService(() => new Promise(() => undefined)));
+      let result: boolean | undefined;
+      void stalled.init(SIX_HOURS_S).then((given) => (result = given));
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(result).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(result).toBe(false);
+      expect(logLines).toEqual([
+        "[REMOTE_CONFIGS] Failed to init: FetchTimeoutError: The fetch did not finish within 10000 ms",
+      ]);
+      expect(reporter.reports).toEqual([]);
+    });
   });
 
   test("a first start failing otherwise is reported as non-fatal, and nothing is activated", async () => {

@@ -20,12 +20,25 @@ const Key = {
   menuDynamicItem: "config_menu_dynamic_item_data",
 } as const;
 
-/** Failures that an offline or throttled start brings, which tell nothing worth a report. */
+/**
+ * Failures that an offline or throttled start brings, which tell nothing worth a report. A fetch first
+ * registers the app installation, which fails on its own code while the device is offline.
+ */
 const expectedFetchFailures = new Set([
   "remoteconfig/fetch-timeout",
   "remoteconfig/fetch-client-network",
   "remoteconfig/fetch-throttle",
+  "installations/app-offline",
 ]);
+
+/** Coded as the SDK codes its own time-out, so that it counts as an expected failure. */
+class FetchTimeoutError extends Error {
+  readonly code = "remoteconfig/fetch-timeout";
+  constructor() {
+    super(`The fetch did not finish within ${FETCH_TIMEOUT_MS} ms`);
+    this.name = "FetchTimeoutError";
+  }
+}
 
 class InitRemoteConfigsException extends Error {
   constructor(readonly error: unknown) {
@@ -56,11 +69,11 @@ export class RemoteConfigsImpl implements RemoteConfigs {
     });
     if ((await this.service.lastFetchTime()) > new Date(1971, 0, 1).getTime()) {
       await this.service.activate();
-      this.service.fetch().catch((error: unknown) => this.onFetchFailed(error));
+      this.fetchWithinLimit().catch((error: unknown) => this.onFetchFailed(error));
       return true;
     }
     try {
-      await this.service.fetch();
+      await this.fetchWithinLimit();
     } catch (error) {
       this.onFetchFailed(error);
       return false;
@@ -95,6 +108,21 @@ export class RemoteConfigsImpl implements RemoteConfigs {
 
   getMenuDynamicItem(): MenuDynamicItemDto | undefined {
     return this.readJson(Key.menuDynamicItem, (json) => MenuDynamicItemDto.fromJson(json));
+  }
+
+  /**
+   * The web SDK starts its own limit before the installation step that precedes the request, but applies it
+   * only to the request: a stalled network would otherwise hold the splash screen far beyond the limit.
+   */
+  private fetchWithinLimit(): Promise<void> {
+    const fetching = this.service.fetch();
+    // A fetch that ends after the limit still keeps its values for the next start; its failure tells nothing.
+    fetching.catch(() => undefined);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new FetchTimeoutError()), FETCH_TIMEOUT_MS);
+    });
+    return Promise.race([fetching, limit]).finally(() => clearTimeout(timer));
   }
 
   private readJson<T>(key: string, read: (json: unknown) => T): T | undefined {

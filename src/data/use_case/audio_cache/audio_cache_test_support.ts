@@ -4,10 +4,7 @@ import { dirname, join } from "node:path";
 import { startContentServer } from "../../../../dev/content_server/server.ts";
 import { TaleChapterEntity } from "../../../domain/data_source/local/entity/tale_chapter_entity.ts";
 import { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
-import { TaleAudio } from "../../../domain/model/tale_audio.ts";
-import { TaleChapter } from "../../../domain/model/tale_chapter.ts";
 import { FilePath } from "../../../domain/value_object/file_path.ts";
-import { IntPositive } from "../../../domain/value_object/int_positive.ts";
 import { MemoryDocumentFiles } from "../../../platform/files/memory_document_files.ts";
 import { RestRealtimeDatabase } from "../../../platform/realtime_database/rest_realtime_database.ts";
 import { ApiClientImpl } from "../../data_source/api/api_client_impl.ts";
@@ -20,7 +17,7 @@ import { AudioCacheHelperImpl } from "../../helper/audio_cache/audio_cache_helpe
 import { playerRig } from "../../helper/player/playback_test_support.ts";
 import { UrlCreatorImpl } from "../../helper/url_creator/url_creator_impl.ts";
 import { TaleTagToStringMapper } from "../../mapper/storage_key/tale_tag_string_mappers.ts";
-import type { ChapterMapper } from "./chapter_mapper.ts";
+import { audioChapterMapper } from "./testing/audio_chapter_mapper.ts";
 
 /** Chapter audio of these byte sizes, served by the content server; a size of 0 means no audio. */
 export type AudioCatalogue = Record<number, number[]>;
@@ -88,23 +85,7 @@ export async function audioCacheWorld(catalogue: AudioCatalogue) {
     Object.entries(catalogue).map(([id, sizes]) => storedTale(Number(id), sizes)),
   );
   const helper = new AudioCacheHelperImpl(new FilePath("/"), files);
-  const chapterMapper: ChapterMapper = {
-    map: ({ taleId, chapter }) => {
-      const index = new IntPositive(chapter.index);
-      const audio =
-        chapter.audioDuration !== undefined && chapter.audioSize !== undefined
-          ? new TaleAudio(
-              index,
-              chapter.audioDuration,
-              urlCreator.getTaleAudioUrl(taleId, index),
-              helper.getTaleAudioPath(taleId, chapter.index),
-              [],
-              helper.isCached(taleId, chapter),
-            )
-          : undefined;
-      return new TaleChapter(index, undefined, audio);
-    },
-  };
+  const chapterMapper = audioChapterMapper(urlCreator, helper);
   const rig = playerRig();
   return {
     ...rig,

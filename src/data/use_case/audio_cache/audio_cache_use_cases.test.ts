@@ -204,6 +204,12 @@ describe("GetCachedAudioInfoUseCase", () => {
     expect(await w.files.exists("audio/77")).toBe(false);
   });
 
+  test("an audio tale without a chapter of audio is never counted as cached", async () => {
+    // Such a tale, having no chapter to miss, used to count as cached with nothing on the device.
+    const w = await setUp({ 1: [100], 3: [0] });
+    expect(await info(w).call(Dry)).toEqual(output("2 (~100 B)", "0/2 (0 B)", true, false));
+  });
+
   test("keeps the audio folder whole while the tale store is empty", async () => {
     const w = await setUp({});
     async function* bytes() {

@@ -35,7 +35,7 @@ export class GetCachedAudioInfoOutput {
 }
 
 interface TaleCacheState {
-  /** Every chapter with audio has its complete file. */
+  /** The tale has audio, and every chapter with audio has its complete file. */
   readonly complete: boolean;
   readonly cachedBytes: number;
   readonly missingBytes: number;
@@ -85,7 +85,8 @@ export class GetCachedAudioInfoUseCase extends UseCase<Dry, GetCachedAudioInfoOu
 
   private async cacheStateOf(tale: TaleEntity): Promise<TaleCacheState> {
     const taleId = new TaleId(tale.id);
-    let complete = true;
+    // A tale with no chapter of audio has nothing on the device to count.
+    let complete = tale.content.some((chapter) => chapter.audioDuration !== undefined);
     let cachedBytes = 0;
     let missingBytes = 0;
     for (const chapter of tale.content) {

@@ -5,13 +5,10 @@ import { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
 import { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
 import { PlayAudioAction } from "../../../domain/model/play_audio_action.ts";
 import { Tale } from "../../../domain/model/tale.ts";
-import { TaleAudio } from "../../../domain/model/tale_audio.ts";
-import { TaleChapter } from "../../../domain/model/tale_chapter.ts";
 import { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
 import { Dry } from "../../../domain/use_case/dry.ts";
 import { FilePath } from "../../../domain/value_object/file_path.ts";
 import { ImageUrl } from "../../../domain/value_object/image_url.ts";
-import { IntPositive } from "../../../domain/value_object/int_positive.ts";
 import { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
 import { TaleId } from "../../../domain/value_object/tale_id.ts";
 import { TaleName } from "../../../domain/value_object/tale_name.ts";
@@ -23,7 +20,7 @@ import { appStateStorage } from "../../data_source/local/testing/storages.ts";
 import { playerRig, settle } from "../../helper/player/playback_test_support.ts";
 import { StringToTaleCategoryMapper } from "../../mapper/storage_key/tale_tag_string_mappers.ts";
 import { storedTale } from "../audio_cache/audio_cache_test_support.ts";
-import type { ChapterMapper } from "../audio_cache/chapter_mapper.ts";
+import { audioChapterMapper } from "../audio_cache/testing/audio_chapter_mapper.ts";
 import { GetNextPlaylistItemUseCase } from "./get_next_playlist_item_use_case.ts";
 import { ListenCurrentPlayingUseCase } from "./listen_current_playing_use_case.ts";
 import {
@@ -39,23 +36,13 @@ import {
 import { SetInitialLoopModeUseCase } from "./set_initial_loop_mode_use_case.ts";
 import { StopPlayingUseCase } from "./stop_playing_use_case.ts";
 
-const chapterMapper: ChapterMapper = {
-  map: ({ taleId, chapter }) => {
-    const index = new IntPositive(chapter.index);
-    const audio =
-      chapter.audioDuration !== undefined && chapter.audioSize !== undefined
-        ? new TaleAudio(
-            index,
-            chapter.audioDuration,
-            new UrlString(`https://content/${taleId.get()}/${chapter.index}.mp3`),
-            new FilePath(`audio/${taleId.get()}/${chapter.index}.mp3`),
-            [],
-            Promise.resolve(false),
-          )
-        : undefined;
-    return new TaleChapter(index, undefined, audio);
+const chapterMapper = audioChapterMapper(
+  { getTaleAudioUrl: (taleId, index) => new UrlString(`https://content/${taleId.get()}/${index.get()}.mp3`) },
+  {
+    getTaleAudioPath: (taleId, chapterIndex) => new FilePath(`audio/${taleId.get()}/${chapterIndex}.mp3`),
+    isCached: () => Promise.resolve(false),
   },
-};
+);
 
 const rowOf = (tale: TaleEntity) =>
   new TalesPageItemData(
