@@ -3,7 +3,7 @@ import type { RatingData } from "../../../domain/model/rating_data.ts";
 import type { TaleName } from "../../../domain/value_object/tale_name.ts";
 import { Icons } from "../../resource/asset.ts";
 import { R } from "../../resource/r.ts";
-import { formats } from "../../resource/strings/format.ts";
+import { StringX } from "../../../domain/util/string_x.ts";
 import { ratingFace } from "../../widget/rating/rating_item.tsx";
 import { BaseDialog } from "./base_dialog.tsx";
 
@@ -23,7 +23,7 @@ export function TaleRatingDialog({ rating, taleName, onHowItWorks, onClose }: Ta
     <BaseDialog
       image={ratingFace(rating.type)}
       title={ratingNames.map(rating.type)}
-      message={formats(dialog.taleRatingMessage, [rating.roundedNumber, taleName.get()])}
+      message={StringX.formats(dialog.taleRatingMessage, [rating.roundedNumber, taleName.get()])}
       positiveBtnData={{ label: dialog.howItWorks, action: onHowItWorks, icon: Icons.info }}
       closeBtnCallback={onClose}
     />
