@@ -103,7 +103,10 @@ test("a chapter cached while another plays is swapped in and plays from its file
 
 test("the sleep timer stops playback when its time has run out", async () => {
   const page = await playbackPage();
+  // The page clock stands still but when the test moves it: a slow start of playback on a busy machine
+  // cannot use up the timer before the test fast-forwards it.
   await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1_000);
   await setPlaylist(page, [tale3], 3, "all");
   await page.evaluate(() => window.playback.setSleepTimer(5));
   await poll(page, (s) => [s.status, s.sleepTimerRunning]).toEqual(["playing", true]);
