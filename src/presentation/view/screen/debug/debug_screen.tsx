@@ -12,7 +12,7 @@ import { TabController } from "../../../util/tab_controller.ts";
 import { useObservable } from "../../../util/use_observable.ts";
 import { AppTabData } from "../../../../domain/model/app_tab_data.ts";
 import { StringSingleLine } from "../../../../domain/value_object/string_single_line.ts";
-import { ScreenAppBar } from "../screen_app_bar.tsx";
+import { ScreenPage } from "../screen_page.tsx";
 import { DebugPageAppRichText } from "./pages/debug_page_app_rich_text.tsx";
 import { DebugPageAssets } from "./pages/debug_page_assets.tsx";
 import { DebugPageButtons } from "./pages/debug_page_buttons.tsx";
@@ -81,23 +81,20 @@ export function DebugScreen() {
   const { index } = useObservable(tabsController.changes, () => tabsController.position);
   const Page = pageViews[index];
   return (
-    <main className={styles.screen} data-screen="debug">
-      <ScreenAppBar
-        actions={
-          <>
-            <ButtonIcon icon={Icons.flag} onClick={openFeatureFlags} />
-            <ButtonIcon icon={Icons.palette} onClick={_onChangeThemePressed} />
-          </>
-        }
-        bottom={<AppTabBar tabs={tabs} controller={tabsController} scrollable />}
-      >
-        <h1 className={styles.title} style={R.styles.textSubTitle}>
-          Debug Screen
-        </h1>
-      </ScreenAppBar>
-      <div className={styles.body} role="tabpanel" {...swipeBetweenTabs(tabsController)}>
-        <Page />
-      </div>
-    </main>
+    <ScreenPage
+      name="debug"
+      title="Debug Screen"
+      titleStyle={R.styles.textSubTitle}
+      actions={
+        <>
+          <ButtonIcon icon={Icons.flag} onClick={openFeatureFlags} />
+          <ButtonIcon icon={Icons.palette} onClick={_onChangeThemePressed} />
+        </>
+      }
+      bottom={<AppTabBar tabs={tabs} controller={tabsController} scrollable />}
+      bodyProps={{ className: styles.body, role: "tabpanel", ...swipeBetweenTabs(tabsController) }}
+    >
+      <Page />
+    </ScreenPage>
   );
 }

@@ -9,7 +9,7 @@ import { AppDivider } from "../../../widget/app_divider.tsx";
 import { FadeAnimatedSwitcher, ScreenFadeSwitcher } from "../../../widget/fade_animated_switcher.tsx";
 import { ListItem } from "../../../widget/list_item.tsx";
 import { ScreenInitialState } from "../../../widget/screen_initial_state.tsx";
-import { ScreenAppBar } from "../screen_app_bar.tsx";
+import { ScreenPage } from "../screen_page.tsx";
 import { FeatureFlagsScreenManager } from "./feature_flags_screen_manager.ts";
 import type { FeatureFlagsReady } from "./feature_flags_screen_state.ts";
 import styles from "./feature_flags_screen.module.css";
@@ -28,16 +28,9 @@ export function FeatureFlagsScreen() {
       <FeatureFlagsList key="ready" state={state} onChange={(feature) => manager.changeFlag(feature)} />
     );
   return (
-    <main className={styles.screen} data-screen="feature-flags">
-      <ScreenAppBar>
-        <h1 className={styles.title} style={R.styles.textSubTitle}>
-          Feature flags
-        </h1>
-      </ScreenAppBar>
-      <div className={styles.body}>
-        <ScreenFadeSwitcher child={body} />
-      </div>
-    </main>
+    <ScreenPage name="feature-flags" title="Feature flags" titleStyle={R.styles.textSubTitle}>
+      <ScreenFadeSwitcher child={body} />
+    </ScreenPage>
   );
 }
 

@@ -6,7 +6,7 @@ import { BottomBarWithActions } from "../../../widget/bottom_bar_with_actions.ts
 import { ScreenFadeSwitcher } from "../../../widget/fade_animated_switcher.tsx";
 import { LabelWithLine } from "../../../widget/label_with_line.tsx";
 import { ScreenInitialState } from "../../../widget/screen_initial_state.tsx";
-import { ScreenAppBar } from "../screen_app_bar.tsx";
+import { ScreenPage } from "../screen_page.tsx";
 import type { VersionChanges } from "./version_changes.ts";
 import { WhatsNewScreenManager } from "./whats_new_screen_manager.ts";
 import styles from "./whats_new_screen.module.css";
@@ -34,16 +34,14 @@ export function WhatsNewScreen() {
       </div>
     );
   return (
-    <main className={styles.screen} data-screen="whats-new">
-      <ScreenAppBar>
-        <h1 className={styles.title} style={R.styles.textHeadline}>
-          {R.stringRes.menuItem.whatsNew}
-        </h1>
-      </ScreenAppBar>
-      <div className={styles.body}>
-        <ScreenFadeSwitcher child={body} />
-      </div>
-    </main>
+    <ScreenPage
+      name="whats-new"
+      title={R.stringRes.menuItem.whatsNew}
+      titleStyle={R.styles.textHeadline}
+      bodyProps={{ className: styles.body }}
+    >
+      <ScreenFadeSwitcher child={body} />
+    </ScreenPage>
   );
 }
 
