@@ -6,7 +6,7 @@ import { StringNonEmpty } from "../../../domain/value_object/string_non_empty.ts
 import { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
 import { PackageDataImpl } from "../../data_source/package_data_impl.ts";
 import { remoteConfigsStub } from "../../data_source/remote/testing/remote_configs_stub.ts";
-import { forcedUpdateInfoMapper } from "../testing/remote_record_mappers.ts";
+import { ForcedUpdateInfoDtoToModelMapper } from "../../mapper/forced_update_info_dto_to_model_mapper.ts";
 import { GetForcedUpdateInfoUseCase } from "./get_forced_update_info_use_case.ts";
 
 const update = (buildNumber: number) =>
@@ -36,7 +36,7 @@ describe("GetForcedUpdateInfoUseCase", () => {
       const useCase = new GetForcedUpdateInfoUseCase(
         remoteConfigsStub({ forcedUpdateInfo: remote }),
         { log: (message) => lines.push(message()) },
-        forcedUpdateInfoMapper,
+        new ForcedUpdateInfoDtoToModelMapper(),
         new PackageDataImpl({ version: "5.5.0", buildNumber: installed }),
         { hasUpdates: async () => true, openStore: async () => {} },
       );

@@ -13,7 +13,7 @@ import type { Logger } from "../../helper/logger/logger.ts";
 import { GetAppStartCount } from "../app_start_count/get_app_start_count.ts";
 import { IncrementAppStartsCountUseCase } from "../app_start_count/increment_app_starts_count_use_case.ts";
 import { OpenUrlUseCase } from "../helper/open_url_use_case.ts";
-import { menuDynamicItemMapper } from "../testing/remote_record_mappers.ts";
+import { MenuDynamicItemDtoToModelMapper } from "../../mapper/menu_dynamic_item_dto_to_model_mapper.ts";
 import { GetMenuDynamicItemDataUseCase } from "./get_menu_dynamic_item_data_use_case.ts";
 import { ListenShowDotTypeUseCase } from "./listen_show_dot_type_use_case.ts";
 import { ListenShowMenuDotOutput, ListenShowMenuDotUseCase } from "./listen_show_menu_dot_use_case.ts";
@@ -98,7 +98,7 @@ describe("dynamic item", () => {
       const data = await new GetMenuDynamicItemDataUseCase(
         remoteConfigsStub({ menuDynamicItem: item }),
         logger,
-        menuDynamicItemMapper,
+        new MenuDynamicItemDtoToModelMapper(),
       ).call(Dry);
       await new OnDynamicItemClickedUseCase(appState, screenController, openUrl).call(data!);
       await vi.waitFor(() => expect(openWindow.mock.calls).toEqual(opened));
@@ -111,7 +111,11 @@ describe("dynamic item", () => {
 
   test("without a configured item gives none", async () => {
     const { lines, logger } = setUp();
-    const useCase = new GetMenuDynamicItemDataUseCase(remoteConfigsStub(), logger, menuDynamicItemMapper);
+    const useCase = new GetMenuDynamicItemDataUseCase(
+      remoteConfigsStub(),
+      logger,
+      new MenuDynamicItemDtoToModelMapper(),
+    );
     expect(await useCase.call(Dry)).toBeUndefined();
     expect(lines).toEqual([
       "GetMenuDynamicItemDataUseCase: Check MenuDynamicItemDto",

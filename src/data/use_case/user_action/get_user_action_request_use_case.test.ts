@@ -17,7 +17,8 @@ import {
   type RemoteValues,
 } from "../../data_source/remote/testing/remote_configs_stub.ts";
 import { GetForcedUpdateInfoUseCase } from "../init_remote_configs/get_forced_update_info_use_case.ts";
-import { forcedUpdateInfoMapper, menuDynamicItemMapper } from "../testing/remote_record_mappers.ts";
+import { ForcedUpdateInfoDtoToModelMapper } from "../../mapper/forced_update_info_dto_to_model_mapper.ts";
+import { MenuDynamicItemDtoToModelMapper } from "../../mapper/menu_dynamic_item_dto_to_model_mapper.ts";
 import { GetUserActionRequestUseCase, type OncePerProcess } from "./get_user_action_request_use_case.ts";
 
 const promo = new MenuDynamicItemDto({
@@ -35,7 +36,7 @@ function setUp(options: { remote?: Partial<RemoteValues>; enabled?: Feature[]; r
   const forcedUpdate = new GetForcedUpdateInfoUseCase(
     remoteConfigs,
     { log: () => {} },
-    forcedUpdateInfoMapper,
+    new ForcedUpdateInfoDtoToModelMapper(),
     new PackageDataImpl({ version: "5.5.0", buildNumber: "41" }),
     { hasUpdates: async () => true, openStore: async () => {} },
   );
@@ -44,7 +45,7 @@ function setUp(options: { remote?: Partial<RemoteValues>; enabled?: Feature[]; r
     new GetUserActionRequestUseCase(
       appState,
       remoteConfigs,
-      menuDynamicItemMapper,
+      new MenuDynamicItemDtoToModelMapper(),
       forcedUpdate,
       features,
       tracker,
