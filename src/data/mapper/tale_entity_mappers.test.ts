@@ -4,13 +4,7 @@ import { TaleCrewEntity } from "../../domain/data_source/local/entity/tale_crew_
 import { RatingType } from "../../domain/enum/rating_type.ts";
 import { TaleTag } from "../../domain/enum/tale_tag.ts";
 import { downloadedTale, fullTale } from "../data_source/local/testing/tale_entity_fixture.ts";
-import { StringToTaleCategoryMapper } from "./storage_key/tale_tag_string_mappers.ts";
-import { RatingEntityToDataMapper } from "./rating_entity_to_data_mapper.ts";
-import { TaleChapterEntityToTaleChapterMapper } from "./tale_chapter_entity_to_tale_chapter_mapper.ts";
-import { TaleCrewEntityToTaleCrew } from "./tale_crew_entity_to_tale_crew.ts";
-import { TaleEntityToAuthorMapper } from "./tale_entity_to_author_mapper.ts";
-import { TaleEntityToTaleListItemMapper } from "./tale_entity_to_tale_list_item_mapper.ts";
-import { TaleEntityToTaleMapper } from "./tale_entity_to_tale_mapper.ts";
+import { taleEntityMappers } from "./testing/content_mappers.ts";
 import { bytes, contentCollaborators, faultTexts, talesPath, withPeople } from "./testing/mapper_fixtures.ts";
 
 const people = [
@@ -22,26 +16,7 @@ const people = [
 async function setUp() {
   const collaborators = contentCollaborators();
   await withPeople(collaborators, people);
-  const { urlCreator, audioCacheHelper, faults, peopleRepository } = collaborators;
-  const tagMapper = new StringToTaleCategoryMapper();
-  const ratingMapper = new RatingEntityToDataMapper();
-  const crewMapper = new TaleCrewEntityToTaleCrew(peopleRepository);
-  const authorMapper = new TaleEntityToAuthorMapper(peopleRepository, faults);
-  const chapterMapper = new TaleChapterEntityToTaleChapterMapper(urlCreator, audioCacheHelper, faults);
-  return {
-    ...collaborators,
-    crewMapper,
-    authorMapper,
-    taleMapper: new TaleEntityToTaleMapper(tagMapper, crewMapper, chapterMapper, ratingMapper, faults),
-    rowMapper: new TaleEntityToTaleListItemMapper(
-      tagMapper,
-      authorMapper,
-      ratingMapper,
-      urlCreator,
-      audioCacheHelper,
-      faults,
-    ),
-  };
+  return { ...collaborators, ...taleEntityMappers(collaborators) };
 }
 
 let env: Awaited<ReturnType<typeof setUp>>;

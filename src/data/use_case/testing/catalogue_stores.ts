@@ -9,13 +9,7 @@ import { PersonEntity } from "../../../domain/data_source/local/entity/person_en
 import { FilePath } from "../../../domain/value_object/file_path.ts";
 import { MemoryDocumentFiles } from "../../../platform/files/memory_document_files.ts";
 import { AudioCacheHelperImpl } from "../../helper/audio_cache/audio_cache_helper_impl.ts";
-import { RatingEntityToDataMapper } from "../../mapper/rating_entity_to_data_mapper.ts";
-import { StringToTaleCategoryMapper } from "../../mapper/storage_key/tale_tag_string_mappers.ts";
-import { TaleChapterEntityToTaleChapterMapper } from "../../mapper/tale_chapter_entity_to_tale_chapter_mapper.ts";
-import { TaleCrewEntityToTaleCrew } from "../../mapper/tale_crew_entity_to_tale_crew.ts";
-import { TaleEntityToAuthorMapper } from "../../mapper/tale_entity_to_author_mapper.ts";
-import { TaleEntityToTaleListItemMapper } from "../../mapper/tale_entity_to_tale_list_item_mapper.ts";
-import { TaleEntityToTaleMapper } from "../../mapper/tale_entity_to_tale_mapper.ts";
+import { taleEntityMappers } from "../../mapper/testing/content_mappers.ts";
 import type { PeopleStorage } from "../../../domain/data_source/local/people_storage.ts";
 import { RecordingCrashReporter } from "../../../platform/crash_reporter/recording_crash_reporter.ts";
 import { CrashAnalyticIml } from "../../helper/analytic/crash_analytic_impl.ts";
@@ -79,24 +73,12 @@ export function catalogue() {
   const audioCacheHelper = new AudioCacheHelperImpl(new FilePath("docs"), new MemoryDocumentFiles());
   const personMapper = new PersonEntityToModelMapper(urlCreator, faults);
   const peopleRepository = new PeopleRepositoryImpl(stores.peopleStorage, personMapper);
-  const tagMapper = new StringToTaleCategoryMapper();
-  const ratingMapper = new RatingEntityToDataMapper();
-  const authorMapper = new TaleEntityToAuthorMapper(peopleRepository, faults);
-  const rowMapper = new TaleEntityToTaleListItemMapper(
-    tagMapper,
-    authorMapper,
-    ratingMapper,
+  const { authorMapper, rowMapper, taleMapper } = taleEntityMappers({
     urlCreator,
     audioCacheHelper,
+    peopleRepository,
     faults,
-  );
-  const taleMapper = new TaleEntityToTaleMapper(
-    tagMapper,
-    new TaleCrewEntityToTaleCrew(peopleRepository),
-    new TaleChapterEntityToTaleChapterMapper(urlCreator, audioCacheHelper, faults),
-    ratingMapper,
-    faults,
-  );
+  });
   /** Stores the people and makes the repository follow them. */
   const withPeople = async (...people: [id: number, name: string][]) => {
     await stores.peopleStorage.updatePeople(people.map(([id, name]) => new PersonEntity({ id, name })));
