@@ -41,65 +41,45 @@ const byCreation =
     return packedIndexSort([created, id], (a, b) => created[a] - created[b] || id[a] - id[b]);
   };
 
+/** Rows in the order of `keys` in turn; rows equal on every key by their hash, whatever order they came in. */
+const byKeysThenHash = (fields: readonly SortFields[], keys: readonly Float64Array[]): number[] =>
+  packedIndexSort(keys, (a, b) => {
+    for (const key of keys) if (key[a] !== key[b]) return key[a] - key[b];
+    return rowHash(fields[a]) - rowHash(fields[b]);
+  });
+
 const byText =
   (nameFirst: boolean): Order =>
   (fields) => {
     const name = column(fields, (f) => f.name.rank);
     const author = column(fields, (f) => f.author.rank);
-    const [primary, secondary] = nameFirst ? [name, author] : [author, name];
-    return packedIndexSort(
-      [primary, secondary],
-      (a, b) =>
-        primary[a] - primary[b] || secondary[a] - secondary[b] || rowHash(fields[a]) - rowHash(fields[b]),
-    );
+    return byKeysThenHash(fields, nameFirst ? [name, author] : [author, name]);
   };
 
-const byRating: Order = (fields) => {
-  const avg = denseRanks(
-    column(fields, (f) => f.avg),
-    true,
-  );
-  const name = column(fields, (f) => f.name.rank);
-  const author = column(fields, (f) => f.author.rank);
-  return packedIndexSort(
-    [avg, author, name],
-    (a, b) =>
-      avg[a] - avg[b] ||
-      author[a] - author[b] ||
-      name[a] - name[b] ||
-      rowHash(fields[a]) - rowHash(fields[b]),
-  );
-};
-
-const byRatingAmount: Order = (fields) => {
-  const votes = offsets(
-    column(fields, (f) => f.votes),
-    true,
-  );
-  const avg = denseRanks(
-    column(fields, (f) => f.avg),
-    true,
-  );
-  const name = column(fields, (f) => f.name.rank);
-  const author = column(fields, (f) => f.author.rank);
-  return packedIndexSort(
-    [votes, avg, author, name],
-    (a, b) =>
-      votes[a] - votes[b] ||
-      avg[a] - avg[b] ||
-      author[a] - author[b] ||
-      name[a] - name[b] ||
-      rowHash(fields[a]) - rowHash(fields[b]),
-  );
-};
+/** The most votes first when `votesFirst`; then the best average, the author and the name. */
+const byRating =
+  (votesFirst: boolean): Order =>
+  (fields) => {
+    const avg = denseRanks(
+      column(fields, (f) => f.avg),
+      true,
+    );
+    const byAverage = [avg, column(fields, (f) => f.author.rank), column(fields, (f) => f.name.rank)];
+    if (!votesFirst) return byKeysThenHash(fields, byAverage);
+    const votes = offsets(
+      column(fields, (f) => f.votes),
+      true,
+    );
+    return byKeysThenHash(fields, [votes, ...byAverage]);
+  };
 
 const orders: Record<Exclude<TaleSortType["name"], "random">, Order> = {
   newestFirst: byCreation(true),
   oldestFirst: byCreation(false),
   byName: byText(true),
   byAuthor: byText(false),
-  byRating,
-  byRatingAmount,
+  byRating: byRating(false),
+  byRatingAmount: byRating(true),
 };
 
 /** A tale id as a number; stored ids are always valid. */
