@@ -24,6 +24,7 @@ import { IndexedDbKeyValueStore } from "../../../src/platform/key_value_store/in
 import { RestRealtimeDatabase } from "../../../src/platform/realtime_database/rest_realtime_database.ts";
 import { ApiClientImpl } from "../../../src/data/data_source/api/api_client_impl.ts";
 import { NetworkResponseParserImpl } from "../../../src/data/data_source/api/network_response_parser_impl.ts";
+import { downloadedTale } from "../../../src/data/data_source/local/testing/tale_entity_fixture.ts";
 import { TaleEntityAdapter } from "../../../src/data/data_source/local/adapter/tale_entity_adapter.ts";
 import { TaleEntityUpdateHelperImpl } from "../../../src/data/data_source/local/tale_entity_update_helper_impl.ts";
 import { TaleStorageImpl } from "../../../src/data/data_source/local/tale_storage_impl.ts";
@@ -31,7 +32,6 @@ import { NetworkModule } from "../../../src/data/di/module/network.ts";
 import { UrlCreatorImpl } from "../../../src/data/helper/url_creator/url_creator_impl.ts";
 import { CacheAudioUseCase } from "../../../src/data/use_case/audio_cache/cache_audio_use_case.ts";
 import { audioChapterMapper } from "../../../src/data/use_case/audio_cache/testing/audio_chapter_mapper.ts";
-import { TaleEntity } from "../../../src/domain/data_source/local/entity/tale_entity.ts";
 import { MediaSessionNotification } from "../../../src/platform/media_session/media_session_notification.ts";
 
 export interface HarnessTale {
@@ -129,18 +129,14 @@ export async function createPlayback() {
     /** Caches the chapter as the tale screen does; true once its complete file is on the device. */
     async cache(tale: HarnessTale): Promise<boolean> {
       await taleStorage.updateTales([
-        new TaleEntity({
+        downloadedTale({
           id: tale.id,
           name: `Казка ${tale.id}`,
           createDate: 1,
+          updateDate: undefined,
           tags: new Set(["audio"]),
           content: [chapterOf(tale)],
-          isFavorite: false,
-          isWatched: false,
-          isHidden: false,
-          isRated: false,
-          lastReadChapter: 0,
-          lastReadPosition: 0,
+          crew: undefined,
         }),
       ]);
       return cacheAudio.call(itemOf(tale));

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { startContentServer } from "../../../../dev/content_server/server.ts";
 import { TaleChapterEntity } from "../../../domain/data_source/local/entity/tale_chapter_entity.ts";
-import { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
+import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
 import { FilePath } from "../../../domain/value_object/file_path.ts";
 import { MemoryDocumentFiles } from "../../../platform/files/memory_document_files.ts";
 import { RestRealtimeDatabase } from "../../../platform/realtime_database/rest_realtime_database.ts";
@@ -12,6 +12,7 @@ import { NetworkResponseParserImpl } from "../../data_source/api/network_respons
 import { TaleEntityUpdateHelperImpl } from "../../data_source/local/tale_entity_update_helper_impl.ts";
 import { TaleStorageImpl } from "../../data_source/local/tale_storage_impl.ts";
 import { freshKeyValueStore } from "../../data_source/local/testing/fresh_key_value_store.ts";
+import { downloadedTale } from "../../data_source/local/testing/tale_entity_fixture.ts";
 import { NetworkModule } from "../../di/module/network.ts";
 import { AudioCacheHelperImpl } from "../../helper/audio_cache/audio_cache_helper_impl.ts";
 import { playerRig } from "../../helper/player/playback_test_support.ts";
@@ -23,7 +24,7 @@ import { audioChapterMapper } from "./testing/audio_chapter_mapper.ts";
 export type AudioCatalogue = Record<number, number[]>;
 
 export function storedTale(id: number, sizes: number[], tags = ["audio"]): TaleEntity {
-  return new TaleEntity({
+  return downloadedTale({
     id,
     name: `Казка ${id}`,
     createDate: 1,
@@ -34,12 +35,7 @@ export function storedTale(id: number, sizes: number[], tags = ["audio"]): TaleE
         ? new TaleChapterEntity({ index, audioDuration: 1_000, audioSize: size })
         : new TaleChapterEntity({ index, text: ["текст"] }),
     ),
-    isFavorite: false,
-    isWatched: false,
-    isHidden: false,
-    isRated: false,
-    lastReadChapter: 0,
-    lastReadPosition: 0,
+    crew: undefined,
   });
 }
 
