@@ -4,6 +4,7 @@
 import { copyFileSync, linkSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
+import { seededRandom } from "../src/data/util/testing/seeded_random.ts";
 
 export const maxTaleCount = 10_000;
 
@@ -75,18 +76,6 @@ const familyNames = [
   "Вишиванко",
 ];
 
-/** A small deterministic generator, so that two runs write the same catalogue. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const pick = <T>(next: () => number, items: readonly T[]): T => items[Math.floor(next() * items.length)];
 const ids = (next: () => number, people: number, max: number) =>
   Array.from({ length: 1 + Math.floor(next() * max) }, () => 1 + Math.floor(next() * people));
@@ -96,7 +85,7 @@ export function peopleCountFor(taleCount: number): number {
 }
 
 export function syntheticPeople(count: number): Record<string, unknown>[] {
-  const next = random(7);
+  const next = seededRandom(7);
   return Array.from({ length: count }, (_, i) => ({
     id: i + 1,
     name: `${pick(next, givenNames)} ${pick(next, familyNames)}`,
@@ -111,7 +100,7 @@ export function syntheticTales(
   peopleCount: number,
   audio: { size: number; duration: number } = { size: 48_000, duration: 24_000 },
 ): Record<string, unknown>[] {
-  const next = random(11);
+  const next = seededRandom(11);
   const start = Date.UTC(2020, 0, 1);
   return Array.from({ length: count }, (_, i) => {
     const hasAudio = next() < 0.6;

@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
 import { denseRanks, offsets, packedIndexSort } from "./packed_index_sort.ts";
-import { seededRandom } from "./testing/tale_rows.ts";
+import { seededRandom } from "../../util/testing/seeded_random.ts";
 
 test.each([
   ["small keys with many ties", [3, 2, 4], 300],

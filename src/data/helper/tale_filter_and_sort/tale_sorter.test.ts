@@ -1,7 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
 import { TaleSorterImpl } from "./tale_sorter.ts";
-import { ids, row, seededRandom } from "./testing/tale_rows.ts";
+import { seededRandom } from "../../util/testing/seeded_random.ts";
+import { ids, row } from "./testing/tale_rows.ts";
 
 const sorter = () => new TaleSorterImpl(seededRandom(42));
 const day = 86_400_000;

@@ -6,7 +6,7 @@ import { IntPositive } from "../../../domain/value_object/int_positive.ts";
 import { PersonId } from "../../../domain/value_object/person_id.ts";
 import { TaleId } from "../../../domain/value_object/tale_id.ts";
 import { left, right } from "../../../platform/either.ts";
-import { seededRandom } from "../../helper/tale_filter_and_sort/testing/tale_rows.ts";
+import { seededRandom } from "../../util/testing/seeded_random.ts";
 import { PersonDtoToEntityMapper } from "../../mapper/person_dto_to_entity_mapper.ts";
 import { RatingDtoToEntityMapper } from "../../mapper/rating_dto_to_entity_mapper.ts";
 import { TaleDtoToEntityMapper } from "../../mapper/tale_dto_to_entity_mapper.ts";

@@ -3,7 +3,8 @@ import { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
 import { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
 import { TaleFilterImpl } from "../../helper/tale_filter_and_sort/tale_filter.ts";
 import { TaleSorterImpl } from "../../helper/tale_filter_and_sort/tale_sorter.ts";
-import { ids, row, seededRandom } from "../../helper/tale_filter_and_sort/testing/tale_rows.ts";
+import { ids, row } from "../../helper/tale_filter_and_sort/testing/tale_rows.ts";
+import { seededRandom } from "../../util/testing/seeded_random.ts";
 import { catalogueStores } from "../testing/catalogue_stores.ts";
 import { FilterAndSortTalesInput, FilterAndSortTalesUseCase } from "./filter_and_sort_tales_use_case.ts";
 import {

@@ -43,15 +43,3 @@ export function row(fields: RowFields): TalesPageItemData {
 }
 
 export const ids = (rows: readonly TalesPageItemData[]): number[] => rows.map((r) => r.id.get());
-
-/** A reproducible source in [0, 1) for orders that are random in the app. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
