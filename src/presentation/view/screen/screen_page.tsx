@@ -7,6 +7,8 @@ export interface ScreenPageProps {
   readonly name: string;
   readonly title: ReactNode;
   readonly titleStyle: CSSProperties;
+  /** Below the system's top inset; the toolbar height by default. */
+  readonly appBarHeight?: number;
   /** Tools at the end of the app bar. */
   readonly actions?: ReactNode;
   /** Shown under the app bar's title row, such as a tab bar. */
@@ -14,22 +16,26 @@ export interface ScreenPageProps {
   /** Attributes of the body, which fills the screen under the app bar; its class joins the body's own. */
   readonly bodyProps?: HTMLAttributes<HTMLDivElement>;
   readonly children: ReactNode;
+  /** Stays under the body, at the foot of the screen. */
+  readonly footer?: ReactNode;
 }
 
-/** A full screen: the app bar with its title, and the body filling the rest. */
+/** A full screen: the app bar with its title, the body filling the rest, and an optional footer. */
 export function ScreenPage({
   name,
   title,
   titleStyle,
+  appBarHeight,
   actions,
   bottom,
   bodyProps,
   children,
+  footer,
 }: ScreenPageProps) {
   const bodyClassName = bodyProps?.className ? `${styles.body} ${bodyProps.className}` : styles.body;
   return (
     <main className={styles.screen} data-screen={name}>
-      <ScreenAppBar actions={actions} bottom={bottom}>
+      <ScreenAppBar height={appBarHeight} actions={actions} bottom={bottom}>
         <h1 className={styles.title} style={titleStyle}>
           {title}
         </h1>
@@ -37,6 +43,7 @@ export function ScreenPage({
       <div {...bodyProps} className={bodyClassName}>
         {children}
       </div>
+      {footer}
     </main>
   );
 }

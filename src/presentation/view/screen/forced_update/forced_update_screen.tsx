@@ -5,7 +5,7 @@ import { R } from "../../../resource/r.ts";
 import { AppDivider } from "../../../widget/app_divider.tsx";
 import { ButtonGhost } from "../../../widget/button/button_ghost.tsx";
 import { ButtonPrimary } from "../../../widget/button/button_primary.tsx";
-import { ScreenAppBar } from "../screen_app_bar.tsx";
+import { ScreenPage } from "../screen_page.tsx";
 import { ForcedUpdateManager } from "./forced_update_manager.ts";
 import styles from "./forced_update_screen.module.css";
 
@@ -15,47 +15,48 @@ export function ForcedUpdateScreen({ info }: { readonly info: ForcedUpdateInfo }
   const { dimen, styles: text, spaces, stringRes } = R;
   const side = dimen.screenPaddingSide;
   return (
-    <main className={styles.screen} data-screen="forced-update">
-      <ScreenAppBar height={84}>
-        <h1 className={styles.title} style={text.textHeadline}>
-          {info.title.get()}
-        </h1>
-      </ScreenAppBar>
-      <div className={styles.body}>
-        <div className={styles.column}>
-          {spaces.verticalUnit4}
-          <p className={styles.message} style={text.textSubTitle}>
-            {info.msg.get()}
-          </p>
-          {spaces.verticalUnit4}
-          {info.points && (
-            <ul className={styles.points} style={{ paddingLeft: side, paddingRight: side }}>
-              {info.points.map((point, index) => (
-                <li key={index} style={text.textBody}>
-                  {`- ${point.get()}`}
-                </li>
-              ))}
-            </ul>
+    <ScreenPage
+      name="forced-update"
+      title={info.title.get()}
+      titleStyle={{ ...text.textHeadline, textAlign: "center" }}
+      appBarHeight={84}
+      bodyProps={{ className: styles.body }}
+      footer={
+        <footer className={styles.bottomBar} style={{ paddingBottom: dimen.padding.bottom }}>
+          <AppDivider margin={0} />
+          {spaces.verticalUnit}
+          <ButtonPrimary text={stringRes.general.updateApp} onClick={() => manager.onUpdatePressed()} />
+          {spaces.verticalUnit}
+          {info.canSkip && (
+            <>
+              <ButtonGhost text={stringRes.general.cancel} onClick={() => manager.onSkipPressed()} />
+              {spaces.verticalUnit}
+            </>
           )}
+          <AppDivider margin={0} />
           {spaces.verticalUnit4}
-          {spaces.verticalUnit4}
-          {spaces.verticalUnit4}
-        </div>
-      </div>
-      <footer className={styles.bottomBar} style={{ paddingBottom: dimen.padding.bottom }}>
-        <AppDivider margin={0} />
-        {spaces.verticalUnit}
-        <ButtonPrimary text={stringRes.general.updateApp} onClick={() => manager.onUpdatePressed()} />
-        {spaces.verticalUnit}
-        {info.canSkip && (
-          <>
-            <ButtonGhost text={stringRes.general.cancel} onClick={() => manager.onSkipPressed()} />
-            {spaces.verticalUnit}
-          </>
-        )}
-        <AppDivider margin={0} />
+        </footer>
+      }
+    >
+      <div className={styles.column}>
         {spaces.verticalUnit4}
-      </footer>
-    </main>
+        <p className={styles.message} style={text.textSubTitle}>
+          {info.msg.get()}
+        </p>
+        {spaces.verticalUnit4}
+        {info.points && (
+          <ul className={styles.points} style={{ paddingLeft: side, paddingRight: side }}>
+            {info.points.map((point, index) => (
+              <li key={index} style={text.textBody}>
+                {`- ${point.get()}`}
+              </li>
+            ))}
+          </ul>
+        )}
+        {spaces.verticalUnit4}
+        {spaces.verticalUnit4}
+        {spaces.verticalUnit4}
+      </div>
+    </ScreenPage>
   );
 }
