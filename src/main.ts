@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { configureOldInjection } from "./data/di/dependency_injection_config.ts";
 import { _locator, locate, resetDI } from "./data/di/dependency_injection.ts";
-import { CrashAnalytic } from "./data/helper/analytic/crash_analytic.ts";
+import { CrashAnalytic, stackOf } from "./data/helper/analytic/crash_analytic.ts";
 import {
   installFrameworkErrorReporting,
   type FrameworkErrorReporting,
@@ -40,7 +40,7 @@ async function runOldApp(): Promise<void> {
 /** A start-up that failed shows a way out instead of a blank page, and is reported where it can be. */
 export function showStartUpError(error: unknown): void {
   if (_locator.isRegistered(CrashAnalytic)) {
-    locate(CrashAnalytic).exception(error, error instanceof Error ? error.stack : undefined, true);
+    locate(CrashAnalytic).exception(error, stackOf(error), true);
   } else {
     console.error("The app could not start", error);
   }

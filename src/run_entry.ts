@@ -10,6 +10,6 @@ export function runEntry(flavor: Flavor): void {
   runAsSingleWindow({
     start: () => void main().catch(showStartUpError),
     stop: () => keyValueStore.closeAll(),
-    showElsewhere: (continueHere) => showSingleWindowNotice(document.getElementById("root")!, continueHere),
+    showElsewhere: (continueHere) => showSingleWindowNotice(continueHere),
   });
 }

@@ -61,5 +61,5 @@ async function startHarness() {
 runAsSingleWindow({
   start: () => void startHarness(),
   stop: () => keyValueStore.closeAll(),
-  showElsewhere: (continueHere) => showSingleWindowNotice(document.getElementById("root")!, continueHere),
+  showElsewhere: (continueHere) => showSingleWindowNotice(continueHere),
 });

@@ -7,6 +7,7 @@ import { NetworkRequestFailure } from "../../../domain/failure/network_request_f
 import type { BodyReader, HttpClient, HttpFailure, HttpRequest } from "../../../platform/http/http_client.ts";
 import { assertNever } from "../../../platform/union.ts";
 import type { CrashAnalytic } from "../../helper/analytic/crash_analytic.ts";
+import { stackOf } from "../../helper/analytic/crash_analytic.ts";
 import { CANCELLED_CALL_MESSAGE, DefaultApiException, ResponseException } from "./api_exceptions.ts";
 
 const SERVER_ERROR_FROM = 500;
@@ -29,7 +30,7 @@ export abstract class BaseApiClient {
     } catch (error) {
       this.crashAnalytic.exception(
         new Error(`Unexpected api error happened: ${String(error)}`),
-        error instanceof Error ? error.stack : undefined,
+        stackOf(error),
         true,
       );
       return new NetworkCallResponseFailed(NetworkRequestFailure.unknownError(String(error)));

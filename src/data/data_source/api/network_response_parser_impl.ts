@@ -2,6 +2,7 @@ import { DtoValueError, PersonDto, RatingDto, TaleDto } from "@tykhozvuk/dto";
 import { NetworkRequestFailure } from "../../../domain/failure/network_request_failure.ts";
 import { left, right, type Either } from "../../../platform/either.ts";
 import type { CrashAnalytic } from "../../helper/analytic/crash_analytic.ts";
+import { stackOf } from "../../helper/analytic/crash_analytic.ts";
 import type { ContentList } from "./content_list.ts";
 import type { NetworkResponseParser } from "./network_response_parser.ts";
 import {
@@ -58,8 +59,6 @@ function idOf(item: unknown): number {
   const id = typeof item === "object" && item !== null ? (item as { id?: unknown }).id : undefined;
   return typeof id === "number" && Number.isInteger(id) ? id : UNREADABLE_ID;
 }
-
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 export class NetworkResponseParserImpl implements NetworkResponseParser {
   constructor(private readonly crashAnalytic: CrashAnalytic) {}

@@ -10,3 +10,7 @@ export const CrashAnalytic = token<CrashAnalytic>("CrashAnalytic");
 
 /** The one custom key: the tale the tale screen shows. */
 export const CURRENT_TALE_ID_KEY = "currentTaleId";
+
+/** The stack trace a report carries: an error's own, when the thrown value is an error. */
+export const stackOf = (error: unknown): string | undefined =>
+  error instanceof Error ? error.stack : undefined;

@@ -1,5 +1,6 @@
 import type { RootOptions } from "react-dom/client";
 import type { CrashAnalytic } from "./crash_analytic.ts";
+import { stackOf } from "./crash_analytic.ts";
 
 export interface FrameworkErrorReporting {
   /** Pass to `createRoot` so React's own error callbacks report too. */
@@ -14,7 +15,7 @@ export function installFrameworkErrorReporting(
   target: Pick<Window, "addEventListener" | "removeEventListener"> = window,
 ): FrameworkErrorReporting {
   const report = (error: unknown, extraStack?: string): void => {
-    const stack = error instanceof Error ? error.stack : undefined;
+    const stack = stackOf(error);
     crashAnalytic.exception(error, [stack, extraStack].filter(Boolean).join("\n") || undefined, false);
   };
   const onReactError = (error: unknown, info: { componentStack?: string }): void =>

@@ -21,6 +21,7 @@ import type {
   PlatformPlayerState,
 } from "../../../platform/audio_player/platform_player.ts";
 import type { CrashAnalytic } from "../analytic/crash_analytic.ts";
+import { stackOf } from "../analytic/crash_analytic.ts";
 import type { Logger } from "../logger/logger.ts";
 import { CountdownTimeActionNotHandled, type AudioPlayer } from "./audio_player.ts";
 import { SingleListenerChannel } from "./single_listener_channel.ts";
@@ -267,6 +268,6 @@ export class AudioPlayerImpl implements AudioPlayer {
   }
 
   private reportFatal(error: unknown): void {
-    this.crashAnalytic.exception(error, error instanceof Error ? error.stack : undefined, true);
+    this.crashAnalytic.exception(error, stackOf(error), true);
   }
 }

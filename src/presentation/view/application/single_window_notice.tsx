@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { createRoot } from "react-dom/client";
+import { runApp } from "../../../platform/root_view.ts";
 
 export const singleWindowNoticeText = "Тихозвук уже відкрито в іншому вікні.";
 export const continueHereLabel = "Продовжити тут";
@@ -17,8 +17,8 @@ export function SingleWindowNotice({ onContinueHere }: { onContinueHere: () => v
 }
 
 /** Renders the notice as the page's only content. */
-export function showSingleWindowNotice(container: HTMLElement, continueHere: () => void): void {
-  createRoot(container).render(<SingleWindowNotice onContinueHere={continueHere} />);
+export function showSingleWindowNotice(continueHere: () => void): void {
+  runApp(<SingleWindowNotice onContinueHere={continueHere} />);
 }
 
 const page: CSSProperties = {

@@ -1,4 +1,5 @@
 import type { CrashAnalytic } from "../../../../data/helper/analytic/crash_analytic.ts";
+import { stackOf } from "../../../../data/helper/analytic/crash_analytic.ts";
 import type { IncrementAppStartsCountOutput } from "../../../../data/use_case/app_start_count/increment_app_starts_count_use_case.ts";
 import type { InitRemoteConfigsOutput } from "../../../../data/use_case/init_remote_configs/init_remote_configs_output.ts";
 import type { PrepareContentOutput } from "../../../../data/use_case/prepare_content/prepare_content_output.ts";
@@ -60,7 +61,7 @@ export class SplashScreenManager extends StateHolder<SplashScreenState> {
       });
     } catch (error) {
       // A storage failure or a bug deep in the sequence would otherwise leave the splash spinning for ever.
-      this.crashAnalytic.exception(error, error instanceof Error ? error.stack : undefined, false);
+      this.crashAnalytic.exception(error, stackOf(error), false);
       return SplashScreenState.failed(new StringNonEmpty(R.stringRes.networkFailure.unknownError));
     }
   }
