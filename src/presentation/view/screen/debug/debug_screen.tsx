@@ -69,7 +69,12 @@ export function DebugScreen() {
       }
       bottom={<AppTabBar tabs={tabs} controller={tabsController} scrollable />}
     >
-      <TabPager controller={tabsController} pages={pageViews.map((Page, index) => <Page key={index} />)} />
+      <TabPager
+        controller={tabsController}
+        pages={pageViews.map((Page, index) => (
+          <Page key={index} />
+        ))}
+      />
     </ScreenPage>
   );
 }

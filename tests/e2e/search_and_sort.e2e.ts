@@ -1,0 +1,187 @@
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import type { Browser, Locator, Page } from "playwright-core";
+import { launchChromium } from "./support/chromium.ts";
+import { openApp, phone, tablet, type Viewport } from "./support/page.ts";
+
+declare global {
+  interface Window {
+    screens: { search(): void; sortAndFilter(openType: "filter" | "sort"): Promise<void> };
+  }
+}
+
+const harness = "/tests/e2e/pages/start_harness.html";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => browser?.close());
+
+/** The app on the sample catalogue at main, after its first download. */
+async function openMain(viewport: Viewport): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await openApp(browser, harness, viewport);
+  await expect.poll(() => page.getByTestId("stored-tales").textContent(), { timeout: 15_000 }).toBe("14");
+  return { page, close: () => context.close() };
+}
+
+const topRoute = (page: Page) => page.locator("section:not([inert])").getAttribute("data-route");
+
+/** Both themes of what is shown, kept beside the tests. */
+async function screenshots(page: Page, name: string, viewport: Viewport): Promise<void> {
+  for (const theme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: theme });
+    const background = theme === "light" ? "rgb(255, 255, 255)" : "rgb(0, 0, 0)";
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
+      .toBe(background);
+    // Past the theme's colour transition and any fade.
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `tests/e2e/screenshots/${name}_${theme}_${viewport.width}.png` });
+  }
+  await page.emulateMedia({ colorScheme: "light" });
+}
+
+describe.each([phone, tablet])("at $width×$height", (viewport) => {
+  describe("the sort-and-filter screen", () => {
+    const openSortAndFilter = async (page: Page, openType: "filter" | "sort") => {
+      await page.evaluate((type) => window.screens.sortAndFilter(type), openType);
+      const screen = page.locator('[data-screen="tale-sort-and-filter"]');
+      await screen.getByRole("tabpanel").waitFor();
+      return screen;
+    };
+    const rows = (screen: Locator) => screen.getByRole("tabpanel").getByRole("button");
+    const selectedRow = (screen: Locator) =>
+      screen.getByRole("tabpanel").locator('button[aria-pressed="true"]').textContent();
+    const selectedTab = async (screen: Locator) => {
+      for (const name of ["Фільтр", "Сортування"]) {
+        if (await screen.getByRole("tab", { name, selected: true }).count()) return name;
+      }
+    };
+    const leave = async (page: Page, screen: Locator, button: Locator) => {
+      await button.click();
+      await expect.poll(() => screen.count()).toBe(0);
+      expect(await topRoute(page)).toBe("MainRoute");
+    };
+
+    test("applies a filter and a sort picked on its two pages; back stores nothing", async () => {
+      const { page, close } = await openMain(viewport);
+      let screen = await openSortAndFilter(page, "filter");
+      expect(await selectedTab(screen)).toBe("Фільтр");
+      const texts = await rows(screen).allTextContents();
+      expect(texts.map((text) => text.replace(/\d+$/, ""))).toEqual([
+        "Усі",
+        "Непроглянуті",
+        "Улюблені",
+        "Народні",
+        "Авторські",
+        "Аудіо",
+        "Колискові",
+        "Вірші",
+        "Останні додані",
+      ]);
+      expect([texts[0], texts[2], texts[5]]).toEqual(["Усі14", "Улюблені0", "Аудіо9"]);
+      expect(await selectedRow(screen)).toBe("Усі14");
+      const apply = screen.getByRole("button", { name: "Застосувати" });
+      expect(await apply.count()).toBe(0);
+
+      await screen.getByRole("button", { name: /^Аудіо/ }).click();
+      await apply.waitFor();
+      await screenshots(page, "tale_sort_and_filter", viewport);
+      await leave(page, screen, apply);
+
+      screen = await openSortAndFilter(page, "sort");
+      expect(await selectedTab(screen)).toBe("Сортування");
+      expect(await selectedRow(screen)).toBe("Випадково");
+      await screen.getByRole("button", { name: "За назвою" }).click();
+      // A sideways swipe over the page goes back to the filter page, which kept the applied filter.
+      const box = (await screen.getByRole("tabpanel").boundingBox())!;
+      await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+      await expect.poll(() => selectedTab(screen)).toBe("Фільтр");
+      expect(await selectedRow(screen)).toBe("Аудіо9");
+      await leave(page, screen, screen.getByRole("button", { name: "Застосувати" }));
+
+      screen = await openSortAndFilter(page, "sort");
+      expect(await selectedRow(screen)).toBe("За назвою");
+      await screen.getByRole("button", { name: "Спочатку нові" }).click();
+      await leave(page, screen, screen.getByRole("button", { name: "arrow_left" }));
+      screen = await openSortAndFilter(page, "sort");
+      expect(await selectedRow(screen)).toBe("За назвою");
+      await screen.getByRole("tab", { name: "Фільтр" }).click();
+      await expect.poll(() => selectedRow(screen)).toBe("Аудіо9");
+      await close();
+    });
+  });
+
+  describe("the search screen", () => {
+    const openSearch = async (page: Page) => {
+      await page.evaluate(() => window.screens.search());
+      const screen = page.locator('[data-screen="search-tale"]');
+      await screen.getByText("або ж імʼя автора").waitFor();
+      return screen;
+    };
+    const field = (screen: Locator) => screen.getByPlaceholder(" Почніть друкувати ...");
+    const shownNames = (screen: Locator) =>
+      screen
+        .locator("[data-testid=virtuoso-item-list] button > span:nth-of-type(2) > span:first-child")
+        .allTextContents();
+    const clear = (screen: Locator) => screen.getByRole("button", { name: "circle_cross" }).click();
+
+    test("finds tales by name and by author, says when nothing is found, and shows the example while empty", async () => {
+      const { page, close } = await openMain(viewport);
+      const screen = await openSearch(page);
+      expect(await screen.locator("h1").textContent()).toBe("Пошук казок");
+      expect(await field(screen).evaluate((input) => input === document.activeElement)).toBe(true);
+      expect(await screen.getByText("Почніть вводити назку казки,").count()).toBe(1);
+      await screenshots(page, "search_tale_example", viewport);
+
+      await page.keyboard.type(" Коза");
+      await expect.poll(() => shownNames(screen)).toEqual(["Коза-дереза"]);
+      expect(await screen.locator("[data-highlight]").first().textContent()).toBe("Коза");
+      // The first results after an empty field put their query into it.
+      await expect.poll(() => field(screen).inputValue()).toBe("коза");
+      await screenshots(page, "search_tale", viewport);
+
+      await clear(screen);
+      await screen.getByText("або ж імʼя автора").waitFor();
+      expect(await field(screen).inputValue()).toBe("");
+      await page.keyboard.type("ясенко");
+      await expect
+        .poll(() => shownNames(screen))
+        .toEqual(["Коза-дереза", "Лисичка-сестричка і вовк-панібрат", "Івасик-Телесик"]);
+
+      await clear(screen);
+      await page.keyboard.type("жжжж");
+      await screen.getByText("Нажаль, за Вашим запитом").waitFor();
+      expect(await screen.getByText("або ж імʼя автора").count()).toBe(0);
+
+      await clear(screen);
+      await page.keyboard.type("абвгдежзийклмнопрстуфхцчшщьюяєї");
+      expect(await field(screen).inputValue()).toBe("абвгдежзийклмнопрстуфхцчшщьюяє");
+      await close();
+    });
+
+    test("an example name searches as typed, and a result opens its tale", async () => {
+      const { page, close } = await openMain(viewport);
+      const screen = await openSearch(page);
+      const example = screen.locator("button", { hasText: '"' });
+      expect(await example.count()).toBe(2);
+      const author = (await example.nth(1).textContent())!;
+      await example.nth(1).click();
+      await expect.poll(() => field(screen).inputValue()).toBe(author.replaceAll('"', "").toLowerCase());
+      expect((await shownNames(screen)).length).toBeGreaterThan(0);
+
+      await clear(screen);
+      await page.keyboard.type("колобок");
+      await expect.poll(() => shownNames(screen)).toEqual(["Колобок"]);
+      await screen
+        .getByRole("button", { name: /Колобок/ })
+        .first()
+        .click();
+      await expect.poll(() => topRoute(page)).toBe("TaleRoute");
+      await close();
+    });
+  });
+});
