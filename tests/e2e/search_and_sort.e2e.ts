@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { Browser, Locator, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { openApp, phone, tablet, type Viewport } from "./support/page.ts";
+import { serveSyntheticCatalogue } from "./support/synthetic_catalogue.ts";
 
 declare global {
   interface Window {
@@ -184,4 +185,33 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
       await close();
     });
   });
+});
+
+test("a search matching thousands of 10,000 tales keeps under 800 elements in the list as it scrolls", async () => {
+  const { context, page } = await openApp(browser, "about:blank");
+  await serveSyntheticCatalogue(context, 10_000);
+  await page.goto(new URL(harness, inject("baseUrl")).href);
+  await expect
+    .poll(() => page.getByTestId("stored-tales").textContent(), { timeout: 30_000 })
+    .toMatch(/^9\d{3}$/);
+  await page.evaluate(() => window.screens.search());
+  const screen = page.locator('[data-screen="search-tale"]');
+  await screen.getByText("або ж імʼя автора").waitFor();
+  await page.keyboard.type("ка");
+  const list = screen.locator("[data-testid=virtuoso-scroller]");
+  await list.waitFor();
+  const found = await list.evaluate((scroller) => scroller.scrollHeight);
+  const elements = () => list.evaluate((scroller) => scroller.querySelectorAll("*").length);
+  const scrollTo = (fraction: number) =>
+    list.evaluate((scroller, at) => {
+      scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * at;
+    }, fraction);
+  // Thousands of rows of about a hundred pixels each.
+  expect(found).toBeGreaterThan(200_000);
+  for (const at of [0, 0.5, 1]) {
+    await scrollTo(at);
+    await page.waitForTimeout(200);
+    expect(await elements()).toBeLessThan(800);
+  }
+  await context.close();
 });
