@@ -4,9 +4,9 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { build, preview } from "vite";
 import { launchChromium } from "../tests/e2e/support/chromium.ts";
 import { serveSyntheticCatalogue } from "../tests/e2e/support/synthetic_catalogue.ts";
+import { serveBuild } from "./served_build.ts";
 
 const taleCount = 10_000;
 const searchPauseMs = 350;
@@ -54,25 +54,14 @@ async function emptyField(page: Page): Promise<void> {
 export default async function run(): Promise<void> {
   const dir = await mkdtemp(join(tmpdir(), "bench-search-"));
   const outDir = join(dir, "dist");
-  // The build that holds the browser tests' pages; the variable must not reach the other benchmarks' builds.
-  process.env.E2E = "1";
-  try {
-    await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  } finally {
-    delete process.env.E2E;
-  }
-  const server = await preview({
-    logLevel: "warn",
-    build: { outDir },
-    preview: { port: 0, host: "127.0.0.1" },
-  });
+  const server = await serveBuild(outDir, { testPages: true });
   const browser = await launchChromium();
   try {
     // The page-side texts are evaluated as scripts, which the app's policy rightly forbids.
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
     await serveSyntheticCatalogue(context, taleCount);
     const page = await context.newPage();
-    await page.goto(new URL(startPage, server.resolvedUrls!.local[0]).href);
+    await page.goto(server.url(startPage));
     await page.waitForFunction(
       `Number(document.querySelector('[data-testid="stored-tales"]')?.textContent) > 9000`,
       undefined,

@@ -3,9 +3,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
-import { build, preview } from "vite";
 import { launchChromium } from "../tests/e2e/support/chromium.ts";
 import { makeCatalogue } from "./make_catalogue.ts";
+import { serveBuild } from "./served_build.ts";
 
 const taleCount = 1_000;
 const rounds = 5;
@@ -48,15 +48,10 @@ export default async function run(): Promise<void> {
   // The shipped build, served with the content server, which reads its folders from here.
   process.env.CONTENT_DIR = join(dir, "content");
   process.env.RATINGS_FILE = join(dir, "ratings.json");
-  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    logLevel: "warn",
-    build: { outDir },
-    preview: { port: 0, host: "127.0.0.1" },
-  });
+  const server = await serveBuild(outDir);
   const browser = await launchChromium();
   try {
-    const url = new URL(startPage, server.resolvedUrls!.local[0]).href;
+    const url = server.url(startPage);
     const fresh: number[] = [];
     const stored: number[] = [];
     let scriptBytes = 0;
