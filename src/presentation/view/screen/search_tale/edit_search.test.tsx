@@ -19,13 +19,23 @@ function renderField() {
   const input = view.container.querySelector("input")!;
   const clearButton = () => screen.queryByRole("button", { name: "circle_cross" });
   const nextFrame = () => act(() => vi.advanceTimersByTime(50));
-  return { reported, input, clearButton, nextFrame, rerender: (phrase?: string) => view.rerender(field(phrase)) };
+  return {
+    reported,
+    input,
+    clearButton,
+    nextFrame,
+    rerender: (phrase?: string) => view.rerender(field(phrase)),
+  };
 }
 
 test("reports the whole text at each change, and shows the clear button from the next frame while text is there", () => {
   const { reported, input, clearButton, nextFrame } = renderField();
   expect(document.activeElement).toBe(input);
-  expect([input.placeholder, input.maxLength, input.getAttribute("enterkeyhint")]).toEqual([" Почніть друкувати ...", 30, "search"]);
+  expect([input.placeholder, input.maxLength, input.getAttribute("enterkeyhint")]).toEqual([
+    " Почніть друкувати ...",
+    30,
+    "search",
+  ]);
   fireEvent.change(input, { target: { value: "К" } });
   fireEvent.change(input, { target: { value: "Ко" } });
   expect(clearButton()).toBeNull();
