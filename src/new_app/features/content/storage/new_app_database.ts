@@ -2,6 +2,7 @@
 // "TaleEntity" and "PersonEntity", each object under its content id. It is apart from the old design's
 // key-value stores; the two designs never read each other's data.
 import Dexie from "dexie";
+import { token } from "../../../../platform/locator/index.ts";
 import { ObjectCollection } from "../../../../platform/object_database/object_collection.ts";
 import type { PersonEntity } from "./entity/person_entity.ts";
 import type { TaleEntity } from "./entity/tale_entity.ts";
@@ -46,3 +47,5 @@ export class NewAppDatabase {
     this.dexie.close();
   }
 }
+
+export const NewAppDatabaseToken = token<NewAppDatabase>("NewAppDatabase");
