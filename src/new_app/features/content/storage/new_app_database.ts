@@ -48,4 +48,4 @@ export class NewAppDatabase {
   }
 }
 
-export const NewAppDatabaseToken = token<NewAppDatabase>("NewAppDatabase");
+export const NewAppDatabaseToken = token<NewAppDatabase>("new_app/NewAppDatabase");
