@@ -19,15 +19,15 @@ export interface TaleAudioRecord {
 export interface TaleContentRecord {
   audio?: TaleAudioRecord;
   imageCount?: number;
-  text?: string[];
+  text?: readonly string[];
 }
 
 export interface TaleCrewRecord {
-  authors?: number[];
-  graphics?: number[];
-  musicians?: number[];
-  readers?: number[];
-  translators?: number[];
+  authors?: readonly number[];
+  graphics?: readonly number[];
+  musicians?: readonly number[];
+  readers?: readonly number[];
+  translators?: readonly number[];
 }
 
 export interface TaleRecord {
@@ -38,7 +38,7 @@ export interface TaleRecord {
   isFavorite?: boolean;
   isHidden?: boolean;
   name?: string;
-  tags?: number[];
+  tags?: readonly number[];
   updateDate?: Date;
 }
 
@@ -55,15 +55,15 @@ export const taleEntityCodec: RecordCodec<TaleEntity, TaleRecord> = {
       content: withoutUndefinedFields<TaleContentRecord>({
         audio: content.audio && { duration: content.audio.duration, size: content.audio.size },
         imageCount: content.imageCount,
-        text: content.text && [...content.text],
+        text: content.text,
       }),
       createDate: tale.createDate,
       crew: crew && {
-        authors: [...crew.authors],
-        graphics: [...crew.graphics],
-        musicians: [...crew.musicians],
-        readers: [...crew.readers],
-        translators: [...crew.translators],
+        authors: crew.authors,
+        graphics: crew.graphics,
+        musicians: crew.musicians,
+        readers: crew.readers,
+        translators: crew.translators,
       },
       isFavorite: tale.isFavorite,
       isHidden: tale.isHidden,
