@@ -156,7 +156,8 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
       await clear(screen);
       await page.keyboard.type("жжжж");
       await screen.getByText("Нажаль, за Вашим запитом").waitFor();
-      expect(await screen.getByText("або ж імʼя автора").count()).toBe(0);
+      // The example has gone once it has faded out.
+      await expect.poll(() => screen.getByText("або ж імʼя автора").count()).toBe(0);
 
       await clear(screen);
       await page.keyboard.type("абвгдежзийклмнопрстуфхцчшщьюяєї");
