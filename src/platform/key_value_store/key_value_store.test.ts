@@ -1,4 +1,4 @@
-import { forceCloseDatabase, IDBDatabase as FakeIDBDatabase, IDBFactory } from "fake-indexeddb";
+import { forceCloseDatabase, IDBFactory } from "fake-indexeddb";
 import { describe, expect, test, vi } from "vitest";
 import type { BinaryReader } from "./binary_reader.ts";
 import type { BinaryWriter } from "./binary_writer.ts";
@@ -7,6 +7,7 @@ import { IndexedDbKeyValueStore } from "./key_value_store.ts";
 import type { KeyValueStoreFailure } from "./key_value_store_failure.ts";
 import { StoreClosedError, StoreWriteError } from "./key_value_store_failure.ts";
 import type { Store, StoreChange } from "./store.ts";
+import { fillDisk } from "./testing/full_disk.ts";
 import type { TypeAdapter } from "./type_adapter.ts";
 
 class Point {
@@ -46,30 +47,6 @@ function setUp() {
     return kv;
   };
   return { factory, failures, open };
-}
-
-/**
- * Makes the next `count` read-write transactions abort as a full disk aborts them, after their requests
- * were queued, so that later writes can pile up while they are in flight.
- */
-function failNextCommits(count: number) {
-  const real = FakeIDBDatabase.prototype.transaction;
-  let left = count;
-  return vi.spyOn(FakeIDBDatabase.prototype, "transaction").mockImplementation(function (
-    this: IDBDatabase,
-    ...args: Parameters<typeof real>
-  ) {
-    const transaction = real.apply(this, args);
-    if (args[1] === "readwrite" && left-- > 0) {
-      queueMicrotask(() => {
-        transaction.abort();
-        Object.assign(transaction, {
-          error: new DOMException("The quota has been exceeded.", "QuotaExceededError"),
-        });
-      });
-    }
-    return transaction;
-  });
 }
 
 /** Closes the connection as the browser does when the site's storage is cleared under it. */
@@ -204,10 +181,10 @@ describe("IndexedDbKeyValueStore", () => {
     const seen: StoreChange<unknown>[] = [];
     store.watch().subscribe((change) => seen.push(change));
 
-    const failing = failNextCommits(1);
+    const disk = fillDisk(1);
     const written = write(store);
     await expect(written).rejects.toBeInstanceOf(StoreWriteError);
-    failing.mockRestore();
+    disk.lift();
 
     const key = seen[0].key;
     expect(store.get(key)).toBe(expected);
@@ -227,7 +204,7 @@ describe("IndexedDbKeyValueStore", () => {
       ["b", "b0"],
     ]);
 
-    const failing = failNextCommits(2);
+    const disk = fillDisk(2);
     const first = store.putAll([
       ["a", "a1"],
       ["b", "b1"],
@@ -237,7 +214,7 @@ describe("IndexedDbKeyValueStore", () => {
     await expect(first).rejects.toBeInstanceOf(StoreWriteError);
     expect([store.get("a"), store.get("b")]).toEqual(["a0", "b2"]);
     await expect(second).rejects.toBeInstanceOf(StoreWriteError);
-    failing.mockRestore();
+    disk.lift();
 
     expect([store.get("a"), store.get("b")]).toEqual(["a0", "b0"]);
   });
