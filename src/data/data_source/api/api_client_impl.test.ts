@@ -1,4 +1,5 @@
 import { writeFile } from "node:fs/promises";
+import { setTimeout as sleep } from "node:timers/promises";
 import { RatingDto } from "@tykhozvuk/dto";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { startContentServer, type RunningContentServer } from "../../../../dev/content_server/server.ts";
@@ -117,6 +118,23 @@ describe("ApiClientImpl content lists", () => {
     const pending = apiClient().getTales();
     await vi.advanceTimersByTimeAsync(15_000);
     expect(failureOf(await pending)?.equals(NetworkRequestFailure.noInternet())).toBe(true);
+    expect(reports).toEqual([]);
+  });
+
+  test("a list that trickles in for more than 60 s in all is no internet", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    server.setFaults([{ fault: { kind: "trickle", ms: 20 }, pathPrefix: "/tykhozvuk/" }]);
+    let result: Either<NetworkRequestFailure, unknown> | undefined;
+    const pending = apiClient()
+      .getTales()
+      .then((answer) => (result = answer));
+    // A byte or two arrives in each step, so the 15 s idle limit never runs out.
+    for (let step = 0; step < 12 && result === undefined; step++) {
+      await sleep(50);
+      await vi.advanceTimersByTimeAsync(5_000);
+    }
+    await pending;
+    expect(result && failureOf(result)?.equals(NetworkRequestFailure.noInternet())).toBe(true);
     expect(reports).toEqual([]);
   });
 

@@ -19,8 +19,10 @@ import type { ContentList } from "./content_list.ts";
 import type { NetworkResponseParser } from "./network_response_parser.ts";
 import { addVote, firstVote } from "./rating_vote.ts";
 
-/** Audio on a slow network may pause longer between chunks than a list does. */
+/** Audio on a slow network may pause longer between chunks than a list does; it has no overall limit. */
 const AUDIO_RECEIVE_TIMEOUT_MS = 60_000;
+/** A list that trickles in may not hold the splash longer than this, from the request to its last byte. */
+const LIST_TOTAL_TIMEOUT_MS = 60_000;
 /** A vote waits this long for each step of its read and of its write. */
 const VOTE_TIMEOUT_MS = 5_000;
 /** Rounds of read and conditional write a vote tries while other votes keep changing the tale. */
@@ -87,7 +89,7 @@ export class ApiClientImpl extends BaseApiClient implements ApiClient {
     url: UrlString,
     parse: (text: string) => Either<NetworkRequestFailure, T>,
   ): Promise<Either<NetworkRequestFailure, T>> {
-    const response = await this.call({ url: url.get() }, readText);
+    const response = await this.call({ url: url.get(), totalTimeoutMs: LIST_TOTAL_TIMEOUT_MS }, readText);
     return response.kind === "successful" ? parse(response.data) : left(response.failure);
   }
 }
