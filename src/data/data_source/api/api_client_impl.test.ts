@@ -217,14 +217,27 @@ describe("ApiClientImpl ratings", () => {
     expect(await storedRating(3)).toEqual({ id: 3, amount: 4, avg_rating: 3.25 });
   });
 
-  // A plain read then write lets one of two simultaneous votes overwrite the other.
-  test("votes racing on one tale are all counted", async () => {
+  // A plain read then write lets one of two simultaneous votes overwrite the other, and a few rounds
+  // without a pause let most of ten lose.
+  test("ten votes racing on one tale are all counted", async () => {
     await serverWithRatings({ 3: { id: 3, amount: 3, avg_rating: 4.0 } });
     const api = apiClient();
-    const votes = [RatingType.awesome, RatingType.terrible, RatingType.moderate];
+    const votes = Array.from({ length: 10 }, (_, i) => RatingType.values[i % RatingType.values.length]);
     const results = await Promise.all(votes.map((vote) => api.rateTale(new TaleId(3), vote)));
-    expect(results.every((result) => result.isRight())).toBe(true);
-    expect(await storedRating(3)).toEqual({ id: 3, amount: 6, avg_rating: (3 * 4 + 5 + 1 + 3) / 6 });
+    expect(results.map((result) => result.isRight())).toEqual(votes.map(() => true));
+    const sum = votes.reduce((total, vote) => total + vote.value, 3 * 4);
+    expect(await storedRating(3)).toMatchObject({ id: 3, amount: 13 });
+    expect((await storedRating(3)).avg_rating).toBeCloseTo(sum / 13, 12);
+  });
+
+  test("a vote that loses every round to other writers is a server error, not a missing connection", async () => {
+    const staleTag: HttpInterceptor = (request) =>
+      request.method === "PUT"
+        ? { ...request, headers: { ...request.headers, "if-match": "stale" } }
+        : request;
+    const result = await apiClient({ interceptors: [staleTag] }).rateTale(new TaleId(4), RatingType.like);
+    expect(failureOf(result)?.kind).toBe("serverError");
+    expect(await storedRating(4)).toBeNull();
   });
 
   test("a stored child that is no sound tally fails the vote as a parse error and stays as it was", async () => {

@@ -10,6 +10,7 @@ import { readText, type HttpClient } from "../../../platform/http/http_client.ts
 import type {
   DatabaseValue,
   RealtimeDatabase,
+  TransactionFailure,
 } from "../../../platform/realtime_database/realtime_database.ts";
 import type { CrashAnalytic } from "../../helper/analytic/crash_analytic.ts";
 import type { UrlCreator } from "../../helper/url_creator/url_creator.ts";
@@ -23,10 +24,16 @@ import { addVote, firstVote } from "./rating_vote.ts";
 const AUDIO_RECEIVE_TIMEOUT_MS = 60_000;
 /** A list that trickles in may not hold the splash longer than this, from the request to its last byte. */
 const LIST_TOTAL_TIMEOUT_MS = 60_000;
+const PRECONDITION_FAILED = 412;
 /** A vote waits this long for each step of its read and of its write. */
 const VOTE_TIMEOUT_MS = 5_000;
-/** Rounds of read and conditional write a vote tries while other votes keep changing the tale. */
-const VOTE_MAX_ATTEMPTS = 5;
+/**
+ * Rounds of read and conditional write a vote tries while other votes keep changing the tale: a round is
+ * lost only to another vote that got through, so ten devices voting at once are all counted.
+ */
+const VOTE_MAX_ATTEMPTS = 10;
+/** The random pause before another round grows by up to this much with each round lost. */
+const VOTE_RETRY_JITTER_MS = 100;
 
 export class ApiClientImpl extends BaseApiClient implements ApiClient {
   constructor(
@@ -70,9 +77,10 @@ export class ApiClientImpl extends BaseApiClient implements ApiClient {
       connectTimeoutMs: VOTE_TIMEOUT_MS,
       receiveTimeoutMs: VOTE_TIMEOUT_MS,
       maxAttempts: VOTE_MAX_ATTEMPTS,
+      retryJitterMs: VOTE_RETRY_JITTER_MS,
     });
     return result.fold(
-      (failure) => left(failure.kind === "aborted" ? failure.reason : NetworkRequestFailure.noInternet()),
+      (failure) => left(voteFailure(failure)),
       (written) => right(RatingDto.fromJson(written)),
     );
   }
@@ -91,5 +99,17 @@ export class ApiClientImpl extends BaseApiClient implements ApiClient {
   ): Promise<Either<NetworkRequestFailure, T>> {
     const response = await this.call({ url: url.get(), totalTimeoutMs: LIST_TOTAL_TIMEOUT_MS }, readText);
     return response.kind === "successful" ? parse(response.data) : left(response.failure);
+  }
+}
+
+/** A vote that lost every round reached a database that answered: not a missing connection. */
+function voteFailure(failure: TransactionFailure<NetworkRequestFailure>): NetworkRequestFailure {
+  switch (failure.kind) {
+    case "aborted":
+      return failure.reason;
+    case "contended":
+      return NetworkRequestFailure.serverError(PRECONDITION_FAILED, "Precondition Failed");
+    default:
+      return NetworkRequestFailure.noInternet();
   }
 }
