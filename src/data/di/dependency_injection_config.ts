@@ -239,6 +239,7 @@ export async function configureOldInjection(
         get(NetworkResponseParser),
         get(CrashAnalytic),
         get(DocumentFilesToken),
+        get(Logger),
       ),
   );
   locator.registerLazySingleton(

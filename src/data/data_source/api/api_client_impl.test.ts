@@ -23,6 +23,7 @@ let fixture: Fixture;
 let server: RunningContentServer;
 let reports: { error: unknown; fatal: boolean | undefined }[];
 let files: MemoryDocumentFiles;
+let logLines: string[];
 
 const crash: CrashAnalytic = {
   exception: (error, _stack, fatal) => reports.push({ error, fatal }),
@@ -34,7 +35,8 @@ function apiClient(options: { origin?: string; interceptors?: HttpInterceptor[] 
   const urls = new UrlCreatorImpl(true, `${origin}/`);
   const http = new NetworkModule().httpClient(options.interceptors ?? [], urls);
   const database = new RestRealtimeDatabase(http, `${origin}/ratings`);
-  return new ApiClientImpl(http, database, urls, new NetworkResponseParserImpl(crash), crash, files);
+  const logger = { log: (message: () => string, tag: string) => logLines.push(`${tag}: ${message()}`) };
+  return new ApiClientImpl(http, database, urls, new NetworkResponseParserImpl(crash), crash, files, logger);
 }
 
 const audioUrl = () => new UrlString(`${server.url}/tykhozvuk/content/main/data/2/tales/1/0/audio.mp3`);
@@ -62,6 +64,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   reports = [];
+  logLines = [];
   files = new MemoryDocumentFiles();
   await serverWithRatings({});
 });
@@ -166,6 +169,19 @@ describe("ApiClientImpl audio download", () => {
     expect(reports).toEqual([]);
   });
 
+  // A full device used to be reported as a fatal "Unexpected api error".
+  test("a device with no room left fails the chapter with a log line and no report, keeping what it held", async () => {
+    files = new MemoryDocumentFiles({ quotaBytes: fixture.audio.length + 10 });
+    await files.write("audio/2/0.mp3", chunksOf(Buffer.alloc(20)));
+    const result = await apiClient().downloadAudio(audioPath, audioUrl());
+    expect(failureOf(result)?.kind).toBe("unknownError");
+    expect(reports).toEqual([]);
+    expect(logLines).toEqual([
+      expect.stringMatching(/^ApiClientImpl: No room on the device for \/audio\/1\/0.mp3/),
+    ]);
+    expect([await files.exists("audio/1/0.mp3"), await files.length("audio/2/0.mp3")]).toEqual([false, 20]);
+  });
+
   test("a file that cannot be written is an unknown error with a fatal report", async () => {
     await files.createDirectory("audio/1/0.mp3");
     const result = await apiClient().downloadAudio(audioPath, audioUrl());
@@ -268,4 +284,8 @@ function rating(id: number) {
 function parse(fault: string) {
   const [, code, message] = fault.split(":");
   return { kind: "status" as const, code: Number(code), message };
+}
+
+async function* chunksOf(bytes: Uint8Array) {
+  yield bytes;
 }

@@ -5,7 +5,7 @@ import type { FilePath } from "../../../domain/value_object/file_path.ts";
 import type { TaleId } from "../../../domain/value_object/tale_id.ts";
 import type { UrlString } from "../../../domain/value_object/url_string.ts";
 import { left, right, type Either } from "../../../platform/either.ts";
-import type { DocumentFiles } from "../../../platform/files/document_files.ts";
+import { isQuotaExceeded, type DocumentFiles } from "../../../platform/files/document_files.ts";
 import { readText, type HttpClient } from "../../../platform/http/http_client.ts";
 import type {
   DatabaseValue,
@@ -13,6 +13,7 @@ import type {
   TransactionFailure,
 } from "../../../platform/realtime_database/realtime_database.ts";
 import type { CrashAnalytic } from "../../helper/analytic/crash_analytic.ts";
+import type { Logger } from "../../helper/logger/logger.ts";
 import type { UrlCreator } from "../../helper/url_creator/url_creator.ts";
 import type { ApiClient } from "./api_client.ts";
 import { BaseApiClient } from "./base_api_client.ts";
@@ -43,6 +44,7 @@ export class ApiClientImpl extends BaseApiClient implements ApiClient {
     private readonly parser: NetworkResponseParser,
     crashAnalytic: CrashAnalytic,
     private readonly files: DocumentFiles,
+    private readonly logger: Logger,
   ) {
     super(httpClient, crashAnalytic);
   }
@@ -86,11 +88,25 @@ export class ApiClientImpl extends BaseApiClient implements ApiClient {
   }
 
   async downloadAudio(path: FilePath, url: UrlString): Promise<Either<NetworkRequestFailure, void>> {
+    // A full device is the chapter's failure, not a bug: it comes back as a value instead of being raised.
     const response = await this.call(
       { url: url.get(), receiveTimeoutMs: AUDIO_RECEIVE_TIMEOUT_MS },
-      (chunks) => this.files.write(path.get(), chunks),
+      (chunks) =>
+        this.files.write(path.get(), chunks).then(
+          () => undefined,
+          (error: unknown) => {
+            if (isQuotaExceeded(error)) return error;
+            throw error;
+          },
+        ),
     );
-    return response.kind === "successful" ? right(undefined) : left(response.failure);
+    if (response.kind === "failed") return left(response.failure);
+    if (response.data === undefined) return right(undefined);
+    this.logger.log(
+      () => `No room on the device for ${path.get()}: ${String(response.data)}`,
+      "ApiClientImpl",
+    );
+    return left(NetworkRequestFailure.unknownError(String(response.data)));
   }
 
   private async getList<T>(
