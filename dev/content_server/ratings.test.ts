@@ -57,6 +57,13 @@ describe("ratings database", () => {
     expect(await (await fetch(`${server.url}/ratings.json`)).json()).toEqual(expected);
   });
 
+  test("gives the root of 200,000 ratings", async () => {
+    const many = Object.fromEntries(Array.from({ length: 200_000 }, (_, id) => [id, rating(id)]));
+    await writeFile(fixture.ratingsFile, JSON.stringify(many));
+    const root = (await (await fetch(`${server.url}/ratings.json`)).json()) as unknown[];
+    expect([root.length, root[199_999]]).toEqual([200_000, rating(199_999)]);
+  });
+
   test("sends an ETag only when asked for one", async () => {
     expect((await fetch(`${server.url}/ratings/1.json`)).headers.get("etag")).toBeNull();
     expect(await etagOf("/ratings/1.json")).not.toBe("");
@@ -114,6 +121,9 @@ describe("ratings database", () => {
     ["a missing average", { id: 1, amount: 1 }],
     ["a fractional count", rating(1, 1.5)],
     ["a negative count", rating(1, -1)],
+    ["a count beyond the safe integers", rating(1, 2 ** 53)],
+    ["an average above 5", rating(1, 2, 5.5)],
+    ["a negative average", rating(1, 2, -1)],
     ["an average given as text", { id: 1, amount: 1, avg_rating: "5" }],
     ["an id other than the tale's", rating(2)],
   ])("rejects %s with 400 and stores nothing", async (_, body) => {
