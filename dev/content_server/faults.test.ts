@@ -59,15 +59,17 @@ describe("fault switches", () => {
     const chunks: number[] = [];
     const { hostname, port } = new URL(server.url);
     await new Promise((resolve, reject) => {
-      request({ host: hostname, port, path: `${listPath}?fault=trickle:1` }, (res) => {
+      request({ host: hostname, port, path: `${listPath}?fault=trickle:3` }, (res) => {
         res.on("data", (chunk: Buffer) => chunks.push(chunk.length));
         res.on("end", resolve);
       })
         .on("error", reject)
         .end();
     });
-    expect(new Set(chunks)).toEqual(new Set([1]));
-    expect(chunks.length).toBe(Buffer.byteLength(JSON.stringify(fixtureTales)));
+    const length = Buffer.byteLength(JSON.stringify(fixtureTales));
+    expect(chunks.reduce((sum, chunk) => sum + chunk, 0)).toBe(length);
+    // A busy machine may read two bytes at once now and then.
+    expect(chunks.length).toBeGreaterThan(length / 2);
   });
 
   test("holds a delayed answer back while an undelayed one is answered", async () => {

@@ -1,4 +1,6 @@
+import { spawn, type ChildProcess } from "node:child_process";
 import { readdir, readFile, writeFile } from "node:fs/promises";
+import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { startContentServer, type RunningContentServer } from "./server.ts";
 import { makeFixture, type Fixture } from "./test_support.ts";
@@ -20,6 +22,42 @@ const rating = (id: number, amount = 1, average = 5) => ({ id, amount, avg_ratin
 function put(path: string, body: unknown, headers: Record<string, string> = {}) {
   const text = typeof body === "string" ? body : JSON.stringify(body);
   return fetch(`${server.url}${path}`, { method: "PUT", body: text, headers });
+}
+
+/** `npm run content-server` as a process of its own on the fixture; its address once it listens. */
+async function serverProcess(): Promise<{ url: string; process: ChildProcess }> {
+  const child = spawn(process.execPath, ["--import", "tsx", "dev/content_server/cli.ts"], {
+    env: { ...process.env, PORT: "0", CONTENT_DIR: fixture.contentDir, RATINGS_FILE: fixture.ratingsFile },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let output = "";
+    child.stdout!.on("data", (chunk: Buffer) => {
+      output += chunk.toString();
+      const address = /Content server at (\S+)/.exec(output)?.[1];
+      if (address) resolve(address);
+    });
+    child.once("exit", (code) => reject(new Error(`content server exited with ${code}`)));
+  });
+  return { url, process: child };
+}
+
+/** One vote as the app casts it: read with the tag, write one more vote if nobody wrote in between. */
+async function vote(origin: string, id: number): Promise<boolean> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const read = await fetch(`${origin}/ratings/${id}.json`, { headers: { "X-Firebase-ETag": "true" } });
+    const current = (await read.json()) as { amount: number } | null;
+    const next = rating(id, (current?.amount ?? 0) + 1);
+    const written = await fetch(`${origin}/ratings/${id}.json`, {
+      method: "PUT",
+      body: JSON.stringify(next),
+      headers: { "if-match": read.headers.get("etag")! },
+    });
+    await written.body?.cancel();
+    if (written.status === 200) return true;
+    if (written.status !== 412) return false;
+  }
+  return false;
 }
 
 async function etagOf(path: string): Promise<string> {
@@ -112,6 +150,33 @@ describe("ratings database", () => {
     } finally {
       await other.close();
     }
+  });
+
+  // Each process queued its own writes only, so one could write over a vote the other had acknowledged.
+  test("two server processes on one file keep every vote either acknowledged", async () => {
+    const servers = [await serverProcess(), await serverProcess()];
+    try {
+      const acknowledged = await Promise.all(
+        Array.from({ length: 30 }, (_, i) => vote(servers[i % 2].url, 8)),
+      );
+      expect(acknowledged.filter(Boolean)).toHaveLength(30);
+      expect(JSON.parse(await readFile(fixture.ratingsFile, "utf8"))[8]).toEqual(rating(8, 30));
+    } finally {
+      for (const { process: child } of servers) child.kill();
+    }
+  });
+
+  test("removes the temporary files a crash left, and takes over the lock of a process that is gone", async () => {
+    await server.close();
+    const leftOver = join(fixture.dir, ".ratings.json.0123456789ab.tmp");
+    await writeFile(leftOver, "{");
+    const gone = spawn(process.execPath, ["-e", ""]);
+    await new Promise((resolve) => gone.once("exit", resolve));
+    await writeFile(`${fixture.ratingsFile}.lock`, String(gone.pid));
+
+    server = await startContentServer({ contentDir: fixture.contentDir, ratingsFile: fixture.ratingsFile });
+    expect((await put("/ratings/6.json", rating(6))).status).toBe(200);
+    expect((await readdir(fixture.dir)).filter((name) => name.startsWith(".ratings"))).toEqual([]);
   });
 
   test.each([
