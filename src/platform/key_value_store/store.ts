@@ -93,6 +93,7 @@ export class Store<V = unknown> {
    */
   putAll(entries: readonly (readonly [StoreKey, V])[]): Promise<void> {
     this.assertOpen();
+    if (entries.length === 0) return Promise.resolve();
     const encoded = entries.map(([key, value]) => {
       assertStoreKey(key);
       return { key, value, bytes: this.codec.encode(value) };

@@ -58,7 +58,7 @@ export class RecordStore<R extends StoredRecord, Id extends { get(): number }> {
       merged.set(record.id, stored === undefined ? record : mergeInto(stored, record));
     }
     const changed = [...merged].filter(([id, record]) => !store.get(id)?.equals(record));
-    if (changed.length > 0) await store.putAll(changed);
+    await store.putAll(changed);
   }
 
   /** One by one, each deletion on disk before the next. */

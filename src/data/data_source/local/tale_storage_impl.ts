@@ -57,7 +57,7 @@ export class TaleStorageImpl implements TaleStorage {
       const stored = store.get(id.get());
       if (stored && !rating.equals(stored.rating)) changed.push([stored.id, stored.copyWith({ rating })]);
     }
-    if (changed.length > 0) await store.putAll(changed);
+    await store.putAll(changed);
   }
 
   deleteTales(ids: readonly TaleId[]): Promise<void> {
