@@ -10,7 +10,7 @@ import type {
 } from "./http_client.ts";
 
 export interface HttpClientOptions {
-  readonly baseUrl: string;
+  readonly baseUrl?: string;
   readonly connectTimeoutMs: number;
   readonly receiveTimeoutMs: number;
   readonly interceptors?: readonly HttpInterceptor[];
@@ -29,7 +29,7 @@ type TimeoutKind = "connectTimeout" | "receiveTimeout";
  * request may add an overall limit besides.
  */
 export class HttpClientImpl implements HttpClient {
-  readonly baseUrl: string;
+  readonly baseUrl: string | undefined;
 
   constructor(private readonly options: HttpClientOptions) {
     this.baseUrl = options.baseUrl;
