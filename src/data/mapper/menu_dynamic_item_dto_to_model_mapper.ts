@@ -5,10 +5,18 @@ import { MenuDynamicItemId } from "../../domain/value_object/menu_dynamic_item_i
 import { StringNonEmpty } from "../../domain/value_object/string_non_empty.ts";
 import { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
 import { UrlString } from "../../domain/value_object/url_string.ts";
+import type { ContentFaultReporter } from "./content_fault/content_fault_reporter.ts";
+import { recordFaults } from "./content_fault/record_faults.ts";
 
-export class MenuDynamicItemDtoToModelMapper implements Mapper<MenuDynamicItemDto, MenuDynamicItemData> {
-  map(dto: MenuDynamicItemDto): MenuDynamicItemData {
-    return new MenuDynamicItemData(
+/** An item whose texts break a value rule is none, reported, as an unreadable one is: no view could show it. */
+export class MenuDynamicItemDtoToModelMapper implements Mapper<
+  MenuDynamicItemDto,
+  MenuDynamicItemData | undefined
+> {
+  constructor(private readonly faults: ContentFaultReporter) {}
+
+  map(dto: MenuDynamicItemDto): MenuDynamicItemData | undefined {
+    const item = new MenuDynamicItemData(
       new MenuDynamicItemId(dto.id),
       new StringSingleLine(dto.title),
       dto.subTitle === undefined ? undefined : new StringSingleLine(dto.subTitle),
@@ -16,5 +24,10 @@ export class MenuDynamicItemDtoToModelMapper implements Mapper<MenuDynamicItemDt
       new StringSingleLine(dto.cta),
       new UrlString(dto.url),
     );
+    const { id, title, subTitle, points, cta, url } = item;
+    const fault = recordFaults({ id, title, subTitle, points, cta, url });
+    if (fault === undefined) return item;
+    this.faults.report("the dynamic menu item", fault);
+    return undefined;
   }
 }
