@@ -85,7 +85,15 @@ export async function createPlayback() {
     noReports,
     files,
   );
-  const cacheAudio = new CacheAudioUseCase(urlCreator, apiClient, cache, taleStorage, player, chapterMapper);
+  const cacheAudio = new CacheAudioUseCase(
+    urlCreator,
+    apiClient,
+    cache,
+    taleStorage,
+    player,
+    chapterMapper,
+    noReports,
+  );
 
   const setPlaylist = async (
     tales: HarnessTale[],
