@@ -44,6 +44,16 @@ function startUp(stored?: boolean, registrationMs = 0) {
   return { app, store, log, failNextRegistrations: () => (failRegistration = true) };
 }
 
+/** A process whose first start-up, with a registration that takes `registrationMs`, has shown its design. */
+async function afterFirstStart(registrationMs: number) {
+  const started = startUp(undefined, registrationMs);
+  const first = started.app.main();
+  await vi.advanceTimersByTimeAsync(registrationMs);
+  await first;
+  started.log.length = 0;
+  return started;
+}
+
 beforeAll(() => setAppFlavor("prod"));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -89,11 +99,7 @@ describe("restart", () => {
 
   // The revert used to race the re-run start-up: with a slow registration the re-run read the reverted flag.
   test("an unsaved restart shows the chosen design even when registration outlasts the revert, and the next launch returns", async () => {
-    const { app, store, log } = startUp(undefined, 2500);
-    const first = app.main();
-    await vi.advanceTimersByTimeAsync(2500);
-    await first;
-    log.length = 0;
+    const { app, store, log } = await afterFirstStart(2500);
 
     const restart = app.restartMain(true, { saveChoice: false });
     await vi.advanceTimersByTimeAsync(300);
@@ -106,11 +112,7 @@ describe("restart", () => {
 
   // Two taps 100 ms apart ran two start-ups into one locator, which ended on the error view.
   test("a restart while another is on its way does nothing, so a slow registration ends in one start-up", async () => {
-    const { app, store, log } = startUp(undefined, 2000);
-    const first = app.main();
-    await vi.advanceTimersByTimeAsync(2000);
-    await first;
-    log.length = 0;
+    const { app, store, log } = await afterFirstStart(2000);
 
     void app.restartMain(true);
     await vi.advanceTimersByTimeAsync(100);

@@ -4,7 +4,7 @@ import { ForcedUpdateInfo } from "../../domain/model/forced_update_info.ts";
 import { StringNonEmpty } from "../../domain/value_object/string_non_empty.ts";
 import { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
 import type { ContentFaultReporter } from "./content_fault/content_fault_reporter.ts";
-import { recordFaults } from "./content_fault/record_faults.ts";
+import { wholeOrReported } from "./content_fault/whole_or_reported.ts";
 
 /**
  * The build number is left out: the use case that decides on the update reads it from the record. A notice
@@ -23,9 +23,7 @@ export class ForcedUpdateInfoDtoToModelMapper implements Mapper<
       dto.points?.map((point) => new StringSingleLine(point)),
       dto.canSkip,
     );
-    const fault = recordFaults({ title: info.title, msg: info.msg, points: info.points });
-    if (fault === undefined) return info;
-    this.faults.report("the forced-update notice", fault);
-    return undefined;
+    const { title, msg, points } = info;
+    return wholeOrReported(info, { title, msg, points }, this.faults, "the forced-update notice");
   }
 }

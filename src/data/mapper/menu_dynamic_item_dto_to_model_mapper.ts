@@ -6,7 +6,7 @@ import { StringNonEmpty } from "../../domain/value_object/string_non_empty.ts";
 import { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
 import { UrlString } from "../../domain/value_object/url_string.ts";
 import type { ContentFaultReporter } from "./content_fault/content_fault_reporter.ts";
-import { recordFaults } from "./content_fault/record_faults.ts";
+import { wholeOrReported } from "./content_fault/whole_or_reported.ts";
 
 /** An item whose texts break a value rule is none, reported, as an unreadable one is: no view could show it. */
 export class MenuDynamicItemDtoToModelMapper implements Mapper<
@@ -25,9 +25,11 @@ export class MenuDynamicItemDtoToModelMapper implements Mapper<
       new UrlString(dto.url),
     );
     const { id, title, subTitle, points, cta, url } = item;
-    const fault = recordFaults({ id, title, subTitle, points, cta, url });
-    if (fault === undefined) return item;
-    this.faults.report("the dynamic menu item", fault);
-    return undefined;
+    return wholeOrReported(
+      item,
+      { id, title, subTitle, points, cta, url },
+      this.faults,
+      "the dynamic menu item",
+    );
   }
 }
