@@ -75,16 +75,17 @@ test("the picture cache keeps a picture it could read and never a failed one", a
     [photo, failed],
   );
   expect(loads).toEqual(["loaded", "failed"]);
-  const cached = await page.evaluate(async () => {
-    const cache = await caches.open("images");
-    const entries = await Promise.all(
-      (await cache.keys()).map(async (request) => {
-        const response = await cache.match(request);
-        return `${new URL(request.url).pathname}${new URL(request.url).search} ${response?.status}`;
-      }),
-    );
-    return entries;
-  });
-  expect(cached).toEqual([`${photo} 200`]);
+  // The worker writes its cache after it has answered.
+  const cached = () =>
+    page.evaluate(async () => {
+      const cache = await caches.open("images");
+      return Promise.all(
+        (await cache.keys()).map(async (request) => {
+          const { pathname, search } = new URL(request.url);
+          return `${pathname}${search} ${(await cache.match(request))?.status}`;
+        }),
+      );
+    });
+  await expect.poll(cached).toEqual([`${photo} 200`]);
   await context.close();
 });
