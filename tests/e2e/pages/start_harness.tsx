@@ -16,6 +16,14 @@ import { runApp } from "../../../src/platform/root_view.ts";
 import { OldAppRoot } from "../../../src/presentation/view/application/old_app_root.tsx";
 import { routePages } from "../../../src/presentation/view/screen/route_pages.tsx";
 
+// With "?brokenMain" a page that throws while rendering stands in for main, as a faulty screen would.
+function BrokenPage(): never {
+  throw new Error("main failed to render");
+}
+const pages = new URLSearchParams(location.search).has("brokenMain")
+  ? { ...routePages, MainRoute: BrokenPage }
+  : routePages;
+
 setAppFlavor(Flavor.dev);
 await configureOldInjection("dev");
 const settings = locate(SettingsStorage);
@@ -23,7 +31,7 @@ runApp(
   createElement(OldAppRoot, {
     initialTheme: await settings.getAppTheme(),
     themeChanges: settings.watchAppThemeChanges(),
-    pages: routePages,
+    pages,
   }),
 );
 
