@@ -27,6 +27,7 @@ function startUp(stored?: boolean, registrationMs = 0) {
     resetDI: async () => void log.push(`reset(stored=${store.stored})`),
     runOldApp: async () => void log.push("old"),
     runNewApp: async () => void log.push("new"),
+    freezeView: () => log.push("freeze"),
     onRestartFailed: (error) => log.push(`failed: ${String(error)}`),
   });
   return { app, store, log, failNextRegistrations: () => (failRegistration = true) };
@@ -70,7 +71,7 @@ describe("restart", () => {
     await restart;
     await vi.runAllTimersAsync();
 
-    expect(log).toEqual(["reset(stored=true)", "register", "reset(stored=true)", "new"]);
+    expect(log).toEqual(["freeze", "reset(stored=true)", "register", "reset(stored=true)", "new"]);
     expect(store.stored).toBe(true);
   });
 

@@ -17,6 +17,8 @@ export interface StartUpCollaborators {
   resetDI(): Promise<void>;
   runOldApp(): Promise<void>;
   runNewApp(): Promise<void>;
+  /** Keeps the shown tree still and out of reach of input until the next design's root view shows. */
+  freezeView(): void;
   onRestartFailed(error: unknown): void;
 }
 
@@ -59,6 +61,8 @@ export class StartUp {
   }
 
   async restartMain(runNewApp: boolean, { saveChoice = true }: RestartOptions = {}): Promise<void> {
+    // No tap may reach a reset locator or a closed database.
+    this.app.freezeView();
     // A newer choice makes an older revert meaningless.
     clearTimeout(this.pendingRevert);
     this.pendingRevert = undefined;

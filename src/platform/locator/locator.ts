@@ -9,10 +9,17 @@ export interface RegistrationOptions<T> {
   dispose?: (instance: T) => void | Promise<void>;
 }
 
-type Kind = "factory" | "lazy" | "singleton" | "async";
+/** "singleton" is created at registration, "async" awaited at registration. */
+export type RegistrationKind = "factory" | "lazy" | "singleton" | "async";
+
+export interface RegistrationEntry {
+  /** The token's name, with its instance name after "#". */
+  readonly key: string;
+  readonly kind: RegistrationKind;
+}
 
 interface Registration<T> {
-  readonly kind: Kind;
+  readonly kind: RegistrationKind;
   readonly create?: () => T;
   instance?: T;
   created: boolean;
@@ -76,6 +83,11 @@ export class ServiceLocator {
 
   isRegistered<T>(token: Token<T>, instanceName?: string): boolean {
     return this.registrations.has(keyOf(token, instanceName));
+  }
+
+  /** What is registered, in registration order. */
+  listRegistrations(): readonly RegistrationEntry[] {
+    return this.order.map((key) => ({ key, kind: this.registrations.get(key)!.kind }));
   }
 
   /** Disposes created singletons, newest registration first, awaiting each. */

@@ -1,4 +1,11 @@
-import type { AppRouter } from "./app_router.ts";
+import type { ScreenOverlay } from "./screen_overlay.ts";
+
+/** A route stack that the back button steps down; sheets above it, where it has them, close first. */
+export interface BackStepTarget {
+  readonly overlay?: Pick<ScreenOverlay, "handleBack">;
+  /** Pops the top route unless it is the only one; says whether it did. */
+  pop(): boolean;
+}
 
 const guardState = { backButtonGuard: true };
 
@@ -12,14 +19,14 @@ function isGuard(state: unknown): boolean {
  * close or pop the back step goes through and the app is left.
  */
 export class BackButtonGuard {
-  constructor(private readonly router: AppRouter) {}
+  constructor(private readonly router: BackStepTarget) {}
 
   attach(target: Window = window): () => void {
     const history = target.history;
     if (!isGuard(history.state)) history.pushState(guardState, "");
     const onPopState = (event: PopStateEvent) => {
       if (isGuard(event.state)) return;
-      if (this.router.overlay.handleBack() || this.router.pop()) history.pushState(guardState, "");
+      if (this.router.overlay?.handleBack() || this.router.pop()) history.pushState(guardState, "");
       else history.back();
     };
     target.addEventListener("popstate", onPopState);

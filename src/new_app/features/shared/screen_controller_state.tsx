@@ -1,0 +1,56 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { locator, type Token } from "../../../platform/locator/index.ts";
+import { type StateHolder, useStateHolder } from "../../../platform/state_holder/index.ts";
+import styles from "./screen_controller_state.module.css";
+
+export interface ScreenControllerState<S, C extends StateHolder<S>> {
+  /** Absent until the view has started it. */
+  readonly screenController: C | undefined;
+  /** The view part that follows the controller: `builder` runs with the current state and with each one emitted. */
+  buildBlockProvider(builder: (state: S, controller: C) => ReactNode): ReactNode;
+}
+
+/**
+ * The common life of a new-design view that shows data: its controller, a factory of the locator, is taken
+ * and started before the first paint (so a start that emits at once never shows an empty frame), and closed
+ * when the view goes. A view that never got that far creates no controller and closes none.
+ */
+export function useScreenController<S, C extends StateHolder<S>>(
+  controllerToken: Token<C>,
+  start: (controller: C) => void,
+): ScreenControllerState<S, C> {
+  const [screenController, setScreenController] = useState<C>();
+  const startAtMount = useRef(start);
+
+  useLayoutEffect(() => {
+    const controller = locator.get(controllerToken);
+    startAtMount.current(controller);
+    setScreenController(controller);
+    return () => controller.close();
+  }, [controllerToken]);
+
+  return {
+    screenController,
+    buildBlockProvider: (builder) =>
+      screenController ? (
+        <StateBlock holder={screenController} builder={builder} />
+      ) : (
+        createInitialState()
+      ),
+  };
+}
+
+function StateBlock<S, C extends StateHolder<S>>({
+  holder,
+  builder,
+}: {
+  readonly holder: C;
+  readonly builder: (state: S, controller: C) => ReactNode;
+}) {
+  return builder(useStateHolder(holder), holder);
+}
+
+/** The view of an initial state: an empty box that fills the space. */
+export function createInitialState(): ReactNode {
+  return <div className={styles.initial} />;
+}
