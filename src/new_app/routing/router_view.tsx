@@ -1,12 +1,4 @@
-import {
-  type ComponentType,
-  memo,
-  Suspense,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { type ComponentType, memo, Suspense, useCallback, useLayoutEffect, useRef, useState } from "react";
 import { useObservable } from "../../presentation/util/use_observable.ts";
 import { type AppRoute, type RouteName, type RouteOf, transitionOf } from "./app_route.ts";
 import type { AppRouter, RouteEntry } from "./app_router.ts";

@@ -27,7 +27,8 @@ export function trackWritesInFlight(database: Dexie): WritesInFlight {
 
   function follow(transaction: IDBTransaction): void {
     const done = new Promise<void>((resolve) => {
-      for (const event of ["complete", "abort", "error"]) transaction.addEventListener(event, () => resolve());
+      for (const event of ["complete", "abort", "error"])
+        transaction.addEventListener(event, () => resolve());
     });
     running.add(done);
     void done.then(() => running.delete(done));
