@@ -19,7 +19,7 @@ export function Application() {
   useEffect(() => new BackButtonGuard(router).attach(window), [router]);
   useEffect(() => () => router.dispose(), [router]);
   return (
-    <div className={styles.root} style={rootStyle} lang="uk">
+    <div className={styles.root} style={rootStyle} lang="uk" data-design="new">
       <FlavorBunner>
         <RouterView router={router} pages={routePages} />
       </FlavorBunner>
