@@ -1,10 +1,8 @@
 import { expect, test, vi } from "vitest";
 import { _locator } from "./data/di/dependency_injection.ts";
 import { testPlatform } from "./data/di/testing/test_platform.ts";
-import {
-  configureDependencyInjections,
-  NewAppDatabaseToken,
-} from "./new_app/utils/dependency_injection/configure_dependency_injections.ts";
+import { NewAppDatabaseToken } from "./new_app/features/content/storage/new_app_database.ts";
+import { configureDependencyInjections } from "./new_app/utils/dependency_injection/configure_dependency_injections.ts";
 import { keyValueStore } from "./platform/key_value_store/index.ts";
 import { stopForAnotherWindow } from "./run_entry.ts";
 

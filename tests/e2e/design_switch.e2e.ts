@@ -55,8 +55,9 @@ test("a reload with the new design stored opens its frame dark from the first fr
   await context.close();
 });
 
-test("new, old, new: the switch takes no tap, closes the new design's database and opens it again", async () => {
+test("new, old, new: the switch takes no tap, closes the new design's database and opens it again with its records", async () => {
   const { context, page } = await newDesignProfile();
+  await page.evaluate(() => window.designSwitch.savePerson(3, "Леся Українка"));
   await page.evaluate(() => {
     Reflect.set(window, "firstDatabase", window.designSwitch.newAppDatabase());
     Reflect.set(window, "taps", 0);
@@ -77,6 +78,7 @@ test("new, old, new: the switch takes no tap, closes the new design's database a
   await page.evaluate(() => window.designSwitch.restartMain(true));
   await page.locator(`${newFrame} [aria-label="SplashRoute"]`).waitFor({ state: "attached" });
   expect(await databaseIsOpen(page)).toBe(true);
+  expect(await page.evaluate(() => window.designSwitch.storedPersonName(3))).toBe("Леся Українка");
   expect(
     await page.evaluate(() => window.designSwitch.newAppDatabase() === Reflect.get(window, "firstDatabase")),
   ).toBe(false);

@@ -3,11 +3,14 @@ import { browserPlatform, type PlatformServices } from "../../../data/di/platfor
 import { NetworkConnection } from "../../../data/helper/network_connection/network_connection.ts";
 import { NetworkConnectionImpl } from "../../../data/helper/network_connection/network_connection_impl.ts";
 import { ConnectionTypeMapper } from "../../../data/mapper/connection_type_mapper.ts";
-import { type ServiceLocator, token } from "../../../platform/locator/index.ts";
+import type { ServiceLocator } from "../../../platform/locator/index.ts";
+import { NewAppDatabaseToken } from "../../features/content/storage/new_app_database.ts";
 import { AppRouterToken } from "../../routing/app_router.ts";
 import { ScreenController } from "../../routing/screen_controller.ts";
 import { ScreenControllerImpl } from "../../routing/screen_controller_impl.ts";
+import { registerContentData } from "./content_data_registrations.ts";
 import { DiModuleFirebase } from "./di_module_firebase.ts";
+import { DiModuleNetwork } from "./di_module_network.ts";
 import { DiModuleStorage } from "./di_module_storage.ts";
 import { DiModuleUtils } from "./di_module_utils.ts";
 import {
@@ -19,9 +22,6 @@ import {
   FirebaseInstallations,
   FirebaseRemoteConfig,
 } from "./firebase_tokens.ts";
-import type { NewAppDatabase } from "./new_app_database.ts";
-
-export const NewAppDatabaseToken = token<NewAppDatabase>("new_app/NewAppDatabase");
 
 /** What the new design's graph takes from the browser; tests give their own. */
 export type NewAppPlatform = Pick<PlatformServices, "createNetworkMonitor" | "firebaseEnv">;
@@ -38,6 +38,7 @@ export async function configureDependencyInjections(
   locator: ServiceLocator = _locator,
 ): Promise<ServiceLocator> {
   const storageModule = new DiModuleStorage();
+  const networkModule = new DiModuleNetwork();
   const utilsModule = new DiModuleUtils();
   const firebaseModule = new DiModuleFirebase(platform.firebaseEnv);
   const get = locator.get.bind(locator);
@@ -45,6 +46,7 @@ export async function configureDependencyInjections(
   await locator.registerSingletonAsync(NewAppDatabaseToken, () => storageModule.openDatabase(), {
     dispose: (database) => storageModule.closeDatabase(database),
   });
+  registerContentData(locator, networkModule);
   locator.registerLazySingleton(AppRouterToken, () => utilsModule.appRouter());
   locator.registerLazySingleton(FirebaseCrashlytics, () => firebaseModule.firebaseCrashlytics());
   locator.registerLazySingleton(FirebaseDatabase, () => firebaseModule.firebaseDatabase());
