@@ -1,3 +1,4 @@
+import type { RouteEntrance } from "../../presentation/navigation/screen/route_stack_view.tsx";
 import type { Person } from "../features/shared/model/person.ts";
 import type { Tale } from "../features/shared/model/tale.ts";
 
@@ -37,9 +38,7 @@ export type RouteName = AppRoute["kind"];
 
 export type RouteOf<N extends RouteName> = Extract<AppRoute, { kind: N }>;
 
-/** How a route comes in: a page slides in from the right, a full-screen dialog up from the bottom. */
-export type RouteTransition = "page" | "fullScreenDialog";
-
-export function transitionOf(route: AppRoute): RouteTransition {
+/** Every route is a page, but search, a full-screen dialog. */
+export function transitionOf(route: AppRoute): RouteEntrance {
   return route.kind === "SearchRoute" ? "fullScreenDialog" : "page";
 }

@@ -1,46 +1,28 @@
-import type { Observable } from "rxjs";
 import { token } from "../../platform/locator/index.ts";
-import { StateHolder } from "../../platform/state_holder/index.ts";
+import { RouteStack, type StackEntry } from "../../presentation/navigation/screen/route_stack.ts";
 import type { AppRoute } from "./app_route.ts";
 
-export interface RouteEntry {
-  /** Tells apart two routes of one kind; a page keeps its identity while it stays on the stack. */
-  readonly id: number;
-  readonly route: AppRoute;
-  /** The page comes in with its transition when it appears. */
-  readonly animatesIn: boolean;
-}
+export type RouteEntry = StackEntry<AppRoute>;
 
-/** The new design's route stack: every route on it stays mounted, the last one is on top. */
-export class AppRouter {
-  private nextId = 0;
-  private readonly holder: StateHolder<readonly RouteEntry[]>;
-
+/** The new design's route stack; it starts at the splash. */
+export class AppRouter extends RouteStack<AppRoute> {
   constructor(initialRoute: AppRoute = { kind: "SplashRoute" }) {
-    this.holder = new StateHolder<readonly RouteEntry[]>([this.entry(initialRoute, false)]);
-  }
-
-  get entries(): readonly RouteEntry[] {
-    return this.holder.state;
-  }
-
-  get changes(): Observable<readonly RouteEntry[]> {
-    return this.holder.stream;
+    super(initialRoute);
   }
 
   push(route: AppRoute): void {
-    this.holder.emit([...this.entries, this.entry(route, true)]);
+    this.setEntries([...this.entries, this.entry(route, true)]);
   }
 
   /** The stack becomes this one route. */
   replaceAll(route: AppRoute): void {
-    this.holder.emit([this.entry(route, true)]);
+    this.setEntries([this.entry(route, true)]);
   }
 
   /** Pops the top route unless it is the only one; says whether it did. */
   pop(): boolean {
-    if (this.entries.length <= 1) return false;
-    this.holder.emit(this.entries.slice(0, -1));
+    if (!this.canPop()) return false;
+    this.setEntries(this.entries.slice(0, -1));
     return true;
   }
 
@@ -48,16 +30,12 @@ export class AppRouter {
   remove(id: number): boolean {
     const remaining = this.entries.filter((entry) => entry.id !== id);
     if (remaining.length === this.entries.length || remaining.length === 0) return false;
-    this.holder.emit(remaining);
+    this.setEntries(remaining);
     return true;
   }
 
   dispose(): void {
-    this.holder.close();
-  }
-
-  private entry(route: AppRoute, animatesIn: boolean): RouteEntry {
-    return { id: this.nextId++, route, animatesIn };
+    this.closeStack();
   }
 }
 

@@ -9,7 +9,8 @@ import { applyDarkDocument } from "./dark_document.ts";
 import { FlavorBunner } from "./flavor_bunner.tsx";
 import styles from "./application.module.css";
 
-const rootStyle = { "--new-app-page-background": AppColors.pageBackground } as CSSProperties;
+// The route pages take their background from the palette variable; the new design has its own.
+const rootStyle = { "--color-background": AppColors.pageBackground } as CSSProperties;
 
 /** The new design's root view: one dark look, the route stack, and the back button turned into a pop. */
 export function Application() {

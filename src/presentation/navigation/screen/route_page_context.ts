@@ -1,7 +1,7 @@
 import { createContext, useContext } from "react";
 
 export interface RoutePageInfo {
-  /** The route's id on the stack, for `ScreenController.closeRoute`. */
+  /** The route's id on the stack. */
   readonly routeId: number;
   /** Resolves when the page's entrance is over (at once under reduced motion or without one). */
   readonly entered: Promise<void>;
