@@ -1,6 +1,6 @@
 import { resetDI } from "./data/di/dependency_injection.ts";
 import { type Flavor, setAppFlavor } from "./data/flavors/flavors.ts";
-import { main, showStartUpError } from "./main.ts";
+import { main, showStartUpError, showStartUpErrorView } from "./main.ts";
 import { keyValueStore } from "./platform/key_value_store/index.ts";
 import { freezeRootView } from "./platform/root_view.ts";
 import { runAsSingleWindow } from "./platform/single_window/single_window.ts";
@@ -10,7 +10,10 @@ import { showSingleWindowNotice } from "./presentation/view/application/single_w
 export function runEntry(flavor: Flavor): void {
   setAppFlavor(flavor);
   runAsSingleWindow({
-    start: () => void main().catch(showStartUpError),
+    start: () => {
+      keyValueStore.setClosedByBrowserListener(showStartUpErrorView);
+      void main().catch(showStartUpError);
+    },
     stop: stopForAnotherWindow,
     showElsewhere: (continueHere) => showSingleWindowNotice(continueHere),
   });

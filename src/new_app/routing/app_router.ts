@@ -26,14 +26,6 @@ export class AppRouter extends RouteStack<AppRoute> {
     return true;
   }
 
-  /** Takes one route off the stack wherever it stands; the last route stays. Says whether it did. */
-  remove(id: number): boolean {
-    const remaining = this.entries.filter((entry) => entry.id !== id);
-    if (remaining.length === this.entries.length || remaining.length === 0) return false;
-    this.setEntries(remaining);
-    return true;
-  }
-
   dispose(): void {
     this.closeStack();
   }

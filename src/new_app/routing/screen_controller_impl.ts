@@ -32,6 +32,6 @@ export class ScreenControllerImpl implements ScreenController {
   }
 
   closeRoute(routeId: number): boolean {
-    return this.router.remove(routeId);
+    return this.router.close(routeId);
   }
 }

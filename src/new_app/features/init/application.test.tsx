@@ -26,7 +26,7 @@ test("the root is dark from its first commit, turns the back button into a pop, 
   expect(documentLook()).toEqual({ background: "#0A1921", colorScheme: "dark", themeColor: "#0A1921" });
   expect(await screen.findByLabelText("SplashRoute")).toBeTruthy();
   act(() => router.push({ kind: "DebugRoute" }));
-  act(() => void window.dispatchEvent(new PopStateEvent("popstate", { state: null })));
+  act(() => void window.dispatchEvent(new PopStateEvent("popstate", { state: { backButtonBase: true } })));
   expect(router.entries.map((entry) => entry.route.kind)).toEqual(["SplashRoute"]);
 
   view.unmount();

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useState } from "react";
 import { locator } from "../../../platform/locator/index.ts";
 import { BackButtonGuard } from "../../../presentation/navigation/screen/back_button_guard.ts";
+import { AppErrorBoundary } from "../../../presentation/view/application/app_error_boundary.tsx";
 import { AppColors } from "../../constants/app_colors.ts";
 import { AppRouterToken } from "../../routing/app_router.ts";
 import { routePages } from "../../routing/route_pages.tsx";
@@ -20,10 +21,12 @@ export function Application() {
   useEffect(() => new BackButtonGuard(router).attach(window), [router]);
   useEffect(() => () => router.dispose(), [router]);
   return (
-    <div className={styles.root} style={rootStyle} lang="uk" data-design="new">
-      <FlavorBunner>
-        <RouterView router={router} pages={routePages} />
-      </FlavorBunner>
-    </div>
+    <AppErrorBoundary>
+      <div className={styles.root} style={rootStyle} lang="uk" data-design="new">
+        <FlavorBunner>
+          <RouterView router={router} pages={routePages} />
+        </FlavorBunner>
+      </div>
+    </AppErrorBoundary>
   );
 }

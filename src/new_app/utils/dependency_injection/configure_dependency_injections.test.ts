@@ -29,8 +29,7 @@ describe("the new design's graph", () => {
   test("registers its rows in order with their kinds, the awaited ones in place on return", async () => {
     const locator = await newGraph();
 
-    // Class tokens carry a counter after "#".
-    const rows = locator.listRegistrations().map(({ key, kind }) => `${key.replace(/#\d+$/, "")} ${kind}`);
+    const rows = locator.listRegistrations().map(({ name, kind }) => `${name} ${kind}`);
     expect(rows).toEqual([
       "new_app/NewAppDatabase async",
       "ErrorResponseToApiCallFailureMapper factory",
@@ -72,9 +71,9 @@ describe("the new design's graph", () => {
     ["SettingsStorage", SettingsStorage],
     ["ScreenController", OldScreenController],
     ["AppRouter", tokenFor(OldAppRouter)],
-  ])("an old-design lookup of %s fails, never finding the new design's namesake", async (_name, token) => {
+  ])("an old-design lookup of %s fails, never finding the new design's namesake", async (name, token) => {
     const locator = await newGraph();
-    expect(() => locator.get<unknown>(token)).toThrow("No service is registered for");
+    expect(() => locator.get<unknown>(token)).toThrow(`No service is registered for ${name}`);
   });
 
   test("a database that cannot open fails the registration and registers nothing after it", async () => {

@@ -35,6 +35,14 @@ export class RouteStack<R extends NamedRoute> {
     return this.entries.length > 1;
   }
 
+  /** Closes one route wherever it stands; the last route is never closed. Says whether it did. */
+  close(entryId: number): boolean {
+    const entries = this.entries;
+    if (entries.length === 1 || !entries.some((entry) => entry.id === entryId)) return false;
+    this.setEntries(entries.filter((entry) => entry.id !== entryId));
+    return true;
+  }
+
   protected setEntries(entries: readonly StackEntry<R>[]): void {
     this.holder.emit(entries);
   }

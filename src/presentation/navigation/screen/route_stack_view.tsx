@@ -1,5 +1,7 @@
 import { type ComponentType, memo, Suspense, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { ErrorBoundary } from "../../util/error_boundary.tsx";
 import { useObservable } from "../../util/use_observable.ts";
+import { StartUpErrorView } from "../../view/application/start_up_error_view.tsx";
 import type { NamedRoute } from "./navigation_observer.ts";
 import { RoutePageContext, type RoutePageInfo } from "./route_page_context.ts";
 import type { RouteStack, StackEntry } from "./route_stack.ts";
@@ -34,6 +36,7 @@ export function RouteStackView<R extends NamedRoute>({ stack, pageOf, entranceOf
     settled.current.add(id);
     setSettledCount(settled.current.size);
   }, []);
+  const onBroken = useCallback((id: number) => stack.close(id), [stack]);
 
   const top = entries[entries.length - 1];
   const topCoversBelow = top !== undefined && (!top.slidesIn || settled.current.has(top.id));
@@ -45,7 +48,9 @@ export function RouteStackView<R extends NamedRoute>({ stack, pageOf, entranceOf
           entry={entry as StackEntry<NamedRoute>}
           isTop={entry === top}
           hidden={entry !== top && topCoversBelow}
+          closable={entries.length > 1}
           onSettled={onSettled}
+          onBroken={onBroken}
           page={pageOf(entry.route) as ComponentType<{ readonly route: NamedRoute }> | undefined}
           entrance={entranceOf(entry.route)}
         />
@@ -58,7 +63,10 @@ interface RoutePageProps {
   readonly entry: StackEntry<NamedRoute>;
   readonly isTop: boolean;
   readonly hidden: boolean;
+  /** Another route would stay if this one closed. */
+  readonly closable: boolean;
   readonly onSettled: (id: number) => void;
+  readonly onBroken: (id: number) => void;
   readonly page: ComponentType<{ readonly route: NamedRoute }> | undefined;
   readonly entrance: RouteEntrance;
 }
@@ -68,7 +76,9 @@ const RoutePage = memo(function RoutePage({
   entry,
   isTop,
   hidden,
+  closable,
   onSettled,
+  onBroken,
   page: Page,
   entrance,
 }: RoutePageProps) {
@@ -118,7 +128,18 @@ const RoutePage = memo(function RoutePage({
       aria-hidden={!isTop}
     >
       <RoutePageContext.Provider value={entered.info}>
-        <Suspense>{Page && <Page route={entry.route} />}</Suspense>
+        {Page && (
+          // A page that fails to render is closed and the one below carries on; the only page left shows the
+          // way out instead.
+          <ErrorBoundary
+            fallback={closable ? null : <StartUpErrorView />}
+            onError={closable ? () => onBroken(entry.id) : undefined}
+          >
+            <Suspense>
+              <Page route={entry.route} />
+            </Suspense>
+          </ErrorBoundary>
+        )}
       </RoutePageContext.Provider>
     </section>
   );
