@@ -1,4 +1,4 @@
-import { type ComponentType, memo, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { type ComponentType, memo, Suspense, useCallback, useLayoutEffect, useRef, useState } from "react";
 import { useObservable } from "../../util/use_observable.ts";
 import type { AppRoute, RouteName, RouteOf } from "./app_route.ts";
 import type { AppRouterDelegate, RouteEntry } from "./app_router.ts";
@@ -102,7 +102,8 @@ const RoutePage = memo(function RoutePage({ entry, isTop, hidden, onSettled, pag
       inert={!isTop}
       aria-hidden={!isTop}
     >
-      {Page && <Page route={entry.route} />}
+      {/* A screen's chunk may still be loading: the page stays blank until it comes. */}
+      <Suspense fallback={null}>{Page && <Page route={entry.route} />}</Suspense>
     </section>
   );
 });

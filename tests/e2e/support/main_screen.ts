@@ -1,0 +1,14 @@
+import type { Page } from "playwright-core";
+
+/** The tab bar of the main screen, once the main screen is up. */
+export const mainTabs = (page: Page) => page.locator('[data-screen="main"] [role="tablist"] [role="tab"]');
+
+/** Opens the tales tab and gives its toolbar's first line, such as "Усі (14)". */
+export async function talesToolbarTitle(page: Page, timeout = 15_000): Promise<string> {
+  const tab = page.getByRole("tab", { name: "Казки" });
+  await tab.waitFor({ timeout });
+  if ((await tab.getAttribute("aria-selected")) !== "true") await tab.click();
+  const title = page.locator('[data-page="tales"] header span').first();
+  await title.waitFor({ timeout });
+  return (await title.textContent()) ?? "";
+}
