@@ -53,7 +53,7 @@ async function mainScreen() {
   manager.onChangePage = (index) => switches.push(index);
   await settle();
   /** Sets a playlist of both tales, built under `filter`, at `start`, and plays it. */
-  const play = async (start: number, filter = TaleFilterType.all) => {
+  const play = async (start: number, filter: TaleFilterType = TaleFilterType.all) => {
     const items = [playlistItem(7), playlistItem(8)];
     await player.setPlaylist(playlistOf(items, filter), items[start === 7 ? 0 : 1]);
     await player.action(PlayAudioAction.play());
