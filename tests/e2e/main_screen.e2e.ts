@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
+import { peopleCountFor, syntheticPeople, syntheticTales } from "../../bench/make_catalogue.ts";
 import { launchChromium } from "./support/chromium.ts";
 import { mainTabs, talesToolbarTitle } from "./support/main_screen.ts";
 import { openApp } from "./support/page.ts";
@@ -119,4 +120,27 @@ describe.each([
       await context.close();
     },
   );
+});
+
+test("with 10,000 tales the tales tab scrolls end to end holding under 800 elements in its list", async () => {
+  const tales = syntheticTales(10_000, peopleCountFor(10_000));
+  const shown = tales.filter((tale) => !tale.ignore).length;
+  const { context, page } = await openApp(browser, "about:blank");
+  await context.route(/\/data\/2\/tales\/list\.json$/, (route) => route.fulfill({ json: tales }));
+  await context.route(/\/data\/2\/people\/list\.json$/, (route) =>
+    route.fulfill({ json: syntheticPeople(peopleCountFor(10_000)) }),
+  );
+  await page.goto(new URL("/", inject("baseUrl")).href);
+  expect(await talesToolbarTitle(page, 60_000)).toBe(`Усі (${shown})`);
+
+  const list = talesList(page);
+  let most = 0;
+  for (let step = 0; step <= 20; step++) {
+    await list.evaluate((el, part) => el.scrollTo(0, (el.scrollHeight - el.clientHeight) * part), step / 20);
+    await page.waitForTimeout(100);
+    most = Math.max(most, await list.evaluate((el) => el.querySelectorAll("*").length));
+  }
+  await expect.poll(() => page.locator(`[data-item-index="${shown - 1}"]`).count()).toBe(1);
+  expect(most).toBeLessThan(800);
+  await context.close();
 });

@@ -1,11 +1,14 @@
 // A page of the e2e build only: the old design's start over the real registration in the dev flavour with the
 // environment "dev", whose feature flags are stored on the device and switched on the feature-flags screen.
 // Remote configuration is the local stand-in, which the tests answer through the content server's route.
+// `window.startHarness` lets tests and benchmarks store a tale filter as the sort-and-filter screen does.
 import { createElement } from "react";
 import { configureOldInjection } from "../../../src/data/di/dependency_injection_config.ts";
 import { locate } from "../../../src/data/di/dependency_injection.ts";
 import { Flavor, setAppFlavor } from "../../../src/data/flavors/flavors.ts";
 import { SettingsStorage } from "../../../src/domain/data_source/local/settings_storage.ts";
+import { TaleListStorage } from "../../../src/domain/data_source/local/tale_list_storage.ts";
+import { TaleFilterType } from "../../../src/domain/enum/tale_filter_type.ts";
 import { runApp } from "../../../src/platform/root_view.ts";
 import { OldAppRoot } from "../../../src/presentation/view/application/old_app_root.tsx";
 import { startRoutePages } from "../../../src/presentation/view/screen/start_route_pages.tsx";
@@ -13,6 +16,11 @@ import { startRoutePages } from "../../../src/presentation/view/screen/start_rou
 setAppFlavor(Flavor.dev);
 await configureOldInjection("dev");
 const settings = locate(SettingsStorage);
+Object.assign(window, {
+  startHarness: {
+    saveFilter: (name: TaleFilterType["name"]) => locate(TaleListStorage).setFilterType(TaleFilterType[name]),
+  },
+});
 runApp(
   createElement(OldAppRoot, {
     initialTheme: await settings.getAppTheme(),

@@ -1,0 +1,88 @@
+import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { build, preview } from "vite";
+import type { TaleFilterType } from "../src/domain/enum/tale_filter_type.ts";
+import { stringRes } from "../src/presentation/resource/strings/string_res.ts";
+import { launchChromium } from "../tests/e2e/support/chromium.ts";
+import { talesToolbarTitle } from "../tests/e2e/support/main_screen.ts";
+import { makeCatalogue } from "./make_catalogue.ts";
+
+const taleCount = 10_000;
+/** The tales tab waits this long after the last change before it filters and sorts again. */
+const debounceMs = 100;
+const filters: readonly TaleFilterType["name"][] = ["audio", "author", "all", "poem", "national", "all"];
+const rounds = 3;
+
+declare global {
+  interface Window {
+    startHarness: { saveFilter(name: TaleFilterType["name"]): Promise<void> };
+  }
+}
+
+/**
+ * The tales tab of a catalogue of 10,000 tales in Chromium at a phone viewport: the time from storing a
+ * new filter to the frame whose list and toolbar show its tales.
+ */
+export default async function run(): Promise<void> {
+  const dir = await mkdtemp(join(tmpdir(), "bench-tales-"));
+  const outDir = join(dir, "dist");
+  makeCatalogue(join(dir, "content"), taleCount);
+  const list = JSON.parse(await readFile(join(dir, "content/data/2/tales/list.json"), "utf8")) as {
+    ignore?: boolean;
+  }[];
+  const shownTales = list.filter((tale) => !tale.ignore).length;
+  process.env.CONTENT_DIR = join(dir, "content");
+  process.env.RATINGS_FILE = join(dir, "ratings.json");
+  // The build with the test pages: the start harness stores the filter as the app's own screen does.
+  process.env.E2E = "1";
+  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  delete process.env.E2E;
+  const server = await preview({
+    logLevel: "warn",
+    build: { outDir },
+    preview: { port: 0, host: "127.0.0.1" },
+  });
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(new URL("/tests/e2e/pages/start_harness.html", server.resolvedUrls!.local[0]).href);
+    const title = await talesToolbarTitle(page, 60_000);
+    if (title !== `Усі (${shownTales})`) throw new Error(`the tales tab shows "${title}"`);
+    const times: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      for (const filter of filters) {
+        const label = stringRes.taleFilterType[filter];
+        times.push(
+          await page.evaluate(
+            // No named functions inside: the page has none of the helpers the bundler names them with.
+            async ({ filter, label }) => {
+              const start = performance.now();
+              void window.startHarness.saveFilter(filter);
+              for (;;) {
+                await new Promise((resolve) => requestAnimationFrame(resolve));
+                const title = document.querySelector('[data-page="tales"] header span')?.textContent ?? "";
+                if (title.startsWith(`${label} (`)) return performance.now() - start;
+              }
+            },
+            { filter, label },
+          ),
+        );
+      }
+    }
+    const sorted = [...times].sort((a, b) => a - b);
+    const beyond = (ms: number) => `${(ms - debounceMs).toFixed(0)} ms`;
+    console.log(
+      `stored filter change to the re-rendered tales tab, ${taleCount} tales, ${times.length} changes, 390×844 Chromium`,
+    );
+    console.log(`the tab's fixed pause: ${debounceMs} ms (subtracted below); target: under 100 ms beyond it`);
+    console.log(
+      `median ${beyond(sorted[Math.floor(sorted.length / 2)])} beyond the pause ` +
+        `(best ${beyond(sorted[0])}, worst ${beyond(sorted.at(-1)!)})`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+    await rm(dir, { recursive: true, force: true });
+  }
+}
