@@ -14,12 +14,6 @@ const debounceMs = 100;
 const filters: readonly TaleFilterType["name"][] = ["audio", "author", "all", "poem", "national", "all"];
 const rounds = 3;
 
-declare global {
-  interface Window {
-    startHarness: { saveFilter(name: TaleFilterType["name"]): Promise<void> };
-  }
-}
-
 /**
  * The tales tab of a catalogue of 10,000 tales in Chromium at a phone viewport: the time from storing a
  * new filter to the frame whose list and toolbar show its tales.

@@ -108,6 +108,38 @@ describe.each([
   });
 
   test.each(["light", "dark"] as const)(
+    "in the %s theme a playing tale shows in the current-audio bar, whose tap opens the tale and whose stop hides it",
+    async (colorScheme) => {
+      const { context, page } = await openApp(browser, "/tests/e2e/pages/start_harness.html", {
+        viewport,
+        colorScheme,
+      });
+      await talesToolbarTitle(page);
+      await page.evaluate(() => window.startHarness.playTale(7));
+      const bar = page.getByTestId("current-audio");
+      await expect.poll(() => bar.textContent(), { timeout: 10_000 }).toContain("Пан Коцький");
+      await page.waitForLoadState("networkidle");
+      await page.waitForTimeout(600);
+      await page.screenshot({
+        path: `${screenshots}/main_current_audio_${colorScheme}_${viewport.width}.png`,
+      });
+
+      await bar.getByText("Пан Коцький").click();
+      await expect
+        .poll(() => page.locator("section:not([inert])").getAttribute("data-route"))
+        .toBe("TaleRoute");
+      await page.goBack();
+      await expect
+        .poll(() => page.locator("section:not([inert])").getAttribute("data-route"))
+        .toBe("MainRoute");
+
+      await bar.getByRole("button", { name: "audio_stop" }).click();
+      await expect.poll(() => bar.count()).toBe(0);
+      await context.close();
+    },
+  );
+
+  test.each(["light", "dark"] as const)(
     "the tales tab in the %s theme, kept as a screenshot",
     async (colorScheme) => {
       const { context, page } = await openApp(browser, "/", { viewport, colorScheme });

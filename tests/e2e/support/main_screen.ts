@@ -1,4 +1,15 @@
 import type { Page } from "playwright-core";
+import type { TaleFilterType } from "../../../src/domain/enum/tale_filter_type.ts";
+
+declare global {
+  interface Window {
+    /** On the start harness page only. */
+    startHarness: {
+      saveFilter(name: TaleFilterType["name"]): Promise<void>;
+      playTale(id: number): Promise<void>;
+    };
+  }
+}
 
 /** The tab bar of the main screen, once the main screen is up. */
 export const mainTabs = (page: Page) => page.locator('[data-screen="main"] [role="tablist"] [role="tab"]');

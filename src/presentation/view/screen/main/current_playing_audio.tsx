@@ -38,6 +38,7 @@ export function CurrentPlayingAudio({ tale, onTalePressed, onStopPlayingPressed 
             child={<PlayingTaleRow key={remembered.id.get()} tale={remembered} size={height - 26} />}
             duration={fadeMs}
             easing="linear"
+            fill
           />
         }
       />
@@ -48,7 +49,7 @@ export function CurrentPlayingAudio({ tale, onTalePressed, onStopPlayingPressed 
   ) : (
     <div key="none" />
   );
-  return <AnimatedSizeAndFade show={tale !== undefined} fadeDuration={fadeMs} child={content} />;
+  return <AnimatedSizeAndFade show={tale !== undefined} fadeDuration={fadeMs} child={content} fullWidth />;
 }
 
 function PlayingTaleRow({ tale, size }: { readonly tale: TalesPageItemData; readonly size: number }) {
