@@ -1,12 +1,8 @@
-import { mkdtemp, readFile, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
-import { build, preview } from "vite";
 import { launchChromium } from "../tests/e2e/support/chromium.ts";
 import { talesToolbarTitle } from "../tests/e2e/support/main_screen.ts";
-import { makeCatalogue } from "./make_catalogue.ts";
+import { serveCatalogue } from "./served_catalogue.ts";
 
 const taleCount = 1_000;
 const rounds = 5;
@@ -42,26 +38,11 @@ async function timeToMain(page: Page, shownTales: number): Promise<number> {
  * JavaScript loaded on the way.
  */
 export default async function run(): Promise<void> {
-  const dir = await mkdtemp(join(tmpdir(), "bench-start-"));
-  const outDir = join(dir, "dist");
-  makeCatalogue(join(dir, "content"), taleCount);
-  // The catalogue marks a few tales to be left out, as the real one does.
-  const list = JSON.parse(await readFile(join(dir, "content/data/2/tales/list.json"), "utf8")) as {
-    ignore?: boolean;
-  }[];
-  const shownTales = list.filter((tale) => !tale.ignore).length;
-  // The shipped build, served with the content server, which reads its folders from here.
-  process.env.CONTENT_DIR = join(dir, "content");
-  process.env.RATINGS_FILE = join(dir, "ratings.json");
-  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    logLevel: "warn",
-    build: { outDir },
-    preview: { port: 0, host: "127.0.0.1" },
-  });
+  // The shipped build.
+  const { url: appUrl, shownTales, close } = await serveCatalogue(taleCount);
   const browser = await launchChromium();
   try {
-    const url = new URL(startPage, server.resolvedUrls!.local[0]).href;
+    const url = new URL(startPage, appUrl).href;
     const fresh: number[] = [];
     const stored: number[] = [];
     let scriptBytes = 0;
@@ -102,7 +83,6 @@ export default async function run(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await server.close();
-    await rm(dir, { recursive: true, force: true });
+    await close();
   }
 }

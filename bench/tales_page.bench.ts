@@ -1,12 +1,8 @@
-import { mkdtemp, readFile, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { build, preview } from "vite";
 import type { TaleFilterType } from "../src/domain/enum/tale_filter_type.ts";
 import { stringRes } from "../src/presentation/resource/strings/string_res.ts";
 import { launchChromium } from "../tests/e2e/support/chromium.ts";
 import { talesToolbarTitle } from "../tests/e2e/support/main_screen.ts";
-import { makeCatalogue } from "./make_catalogue.ts";
+import { serveCatalogue } from "./served_catalogue.ts";
 
 const taleCount = 10_000;
 /** The tales tab waits this long after the last change before it filters and sorts again. */
@@ -19,28 +15,12 @@ const rounds = 3;
  * new filter to the frame whose list and toolbar show its tales.
  */
 export default async function run(): Promise<void> {
-  const dir = await mkdtemp(join(tmpdir(), "bench-tales-"));
-  const outDir = join(dir, "dist");
-  makeCatalogue(join(dir, "content"), taleCount);
-  const list = JSON.parse(await readFile(join(dir, "content/data/2/tales/list.json"), "utf8")) as {
-    ignore?: boolean;
-  }[];
-  const shownTales = list.filter((tale) => !tale.ignore).length;
-  process.env.CONTENT_DIR = join(dir, "content");
-  process.env.RATINGS_FILE = join(dir, "ratings.json");
-  // The build with the test pages: the start harness stores the filter as the app's own screen does.
-  process.env.E2E = "1";
-  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  delete process.env.E2E;
-  const server = await preview({
-    logLevel: "warn",
-    build: { outDir },
-    preview: { port: 0, host: "127.0.0.1" },
-  });
+  // The start harness among the test pages stores the filter as the app's own screen does.
+  const { url, shownTales, close } = await serveCatalogue(taleCount, { testPages: true });
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(new URL("/tests/e2e/pages/start_harness.html", server.resolvedUrls!.local[0]).href);
+    await page.goto(new URL("/tests/e2e/pages/start_harness.html", url).href);
     const title = await talesToolbarTitle(page, 60_000);
     if (title !== `Усі (${shownTales})`) throw new Error(`the tales tab shows "${title}"`);
     const times: number[] = [];
@@ -76,7 +56,6 @@ export default async function run(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await server.close();
-    await rm(dir, { recursive: true, force: true });
+    await close();
   }
 }

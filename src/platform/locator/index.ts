@@ -1,2 +1,2 @@
-export { token, tokenFor, type Token } from "./token.ts";
+export { token, tokenFor, type Resolve, type Token } from "./token.ts";
 export { ServiceLocator, locator, type RegistrationOptions } from "./locator.ts";

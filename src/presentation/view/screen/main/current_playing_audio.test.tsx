@@ -1,23 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { NetworkConnection } from "../../../../data/helper/network_connection/network_connection.ts";
 import type { TalesPageItemData } from "../../../../domain/model/tales_page_item_data.ts";
-import { locator } from "../../../../platform/locator/index.ts";
 import { taleRow } from "../../../test_support/list_fixtures.ts";
+import { withNetworkImagesOffline } from "../../../test_support/network_images.ts";
 import { renderThemed } from "../../../test_support/render_app.tsx";
 import { CurrentPlayingAudio } from "./current_playing_audio.tsx";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  locator.registerSingleton(NetworkConnection, {
-    getType: () => undefined as never,
-    notifyWhenOnline: () => {},
-  });
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  await locator.reset();
-});
+withNetworkImagesOffline();
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
 
 const fade = (name: string) => screen.getByText(name).closest("[data-fade]")?.getAttribute("data-fade");
 

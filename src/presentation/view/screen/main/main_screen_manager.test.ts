@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { AudioPlayer } from "../../../../data/helper/player/audio_player.ts";
 import { playlistItem, playlistOf } from "../../../../data/helper/player/playback_test_support.ts";
-import { ListenShowMenuDotUseCase } from "../../../../data/use_case/menu/listen_show_menu_dot_use_case.ts";
-import { ListenCurrentPlayingUseCase } from "../../../../data/use_case/player/listen_current_playing_use_case.ts";
 import { StopPlayingUseCase } from "../../../../data/use_case/player/stop_playing_use_case.ts";
-import { GetTaleUseCase } from "../../../../data/use_case/tale/get_tale_use_case.ts";
 import { GetAllTalesUseCase } from "../../../../data/use_case/tale_list/get_all_tales_use_case.ts";
 import { AppStateStorage } from "../../../../domain/data_source/local/app_state_storage.ts";
 import { ShowDotType } from "../../../../domain/enum/show_dot_type.ts";
@@ -16,7 +13,7 @@ import { TaleId } from "../../../../domain/value_object/tale_id.ts";
 import { tokenFor } from "../../../../platform/locator/index.ts";
 import { StateHolder } from "../../../../platform/state_holder/index.ts";
 import { oldGraph, storedTale } from "../../../test_support/old_graph.ts";
-import { MainScreenManager } from "./main_screen_manager.ts";
+import { createMainScreenManager } from "./main_screen_registration.ts";
 import { MainScreenPage } from "./main_screen_page.ts";
 
 afterEach(() => {
@@ -40,15 +37,8 @@ async function mainScreen() {
   const player = locator.get(AudioPlayer);
   const stopPlaying = locator.get(tokenFor(StopPlayingUseCase));
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
-  const manager = new MainScreenManager(
-    graph.screenController,
-    graph.tracker,
-    player,
-    locator.get(tokenFor(ListenCurrentPlayingUseCase)),
-    stopPlaying,
-    locator.get(tokenFor(GetTaleUseCase)),
-    locator.get(tokenFor(ListenShowMenuDotUseCase)),
-  );
+  const manager = createMainScreenManager(graph.resolve([tokenFor(StopPlayingUseCase), stopPlaying]));
+
   const switches: number[] = [];
   manager.onChangePage = (index) => switches.push(index);
   await settle();

@@ -5,22 +5,25 @@ import { StopPlayingUseCase } from "../../../../data/use_case/player/stop_playin
 import { GetTaleUseCase } from "../../../../data/use_case/tale/get_tale_use_case.ts";
 import { ScreenController } from "../../../../domain/navigation/screen_controller.ts";
 import { Tracker } from "../../../../domain/tracking/tracker.ts";
-import { type ServiceLocator, tokenFor } from "../../../../platform/locator/index.ts";
+import { type Resolve, type ServiceLocator, tokenFor } from "../../../../platform/locator/index.ts";
 import { MainScreenManager } from "./main_screen_manager.ts";
 
 /** A new manager for every main screen. */
 export function registerMainScreenManager(locator: ServiceLocator): void {
-  locator.registerFactory(
-    tokenFor(MainScreenManager),
-    () =>
-      new MainScreenManager(
-        locator.get(ScreenController),
-        locator.get(Tracker),
-        locator.get(AudioPlayer),
-        locator.get(tokenFor(ListenCurrentPlayingUseCase)),
-        locator.get(tokenFor(StopPlayingUseCase)),
-        locator.get(tokenFor(GetTaleUseCase)),
-        locator.get(tokenFor(ListenShowMenuDotUseCase)),
-      ),
+  locator.registerFactory(tokenFor(MainScreenManager), () =>
+    createMainScreenManager((token) => locator.get(token)),
+  );
+}
+
+/** The manager with its collaborators in their order. */
+export function createMainScreenManager(get: Resolve): MainScreenManager {
+  return new MainScreenManager(
+    get(ScreenController),
+    get(Tracker),
+    get(AudioPlayer),
+    get(tokenFor(ListenCurrentPlayingUseCase)),
+    get(tokenFor(StopPlayingUseCase)),
+    get(tokenFor(GetTaleUseCase)),
+    get(tokenFor(ListenShowMenuDotUseCase)),
   );
 }

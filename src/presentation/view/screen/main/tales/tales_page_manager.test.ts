@@ -1,13 +1,5 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { MapperTokens as M } from "../../../../../data/di/mapper_tokens.ts";
-import { ChangeTaleFavUseCase } from "../../../../../data/use_case/tale/change_tale_fav_use_case.ts";
-import { GetTaleUseCase } from "../../../../../data/use_case/tale/get_tale_use_case.ts";
 import { FilterAndSortTalesUseCase } from "../../../../../data/use_case/tale_list/filter_and_sort_tales_use_case.ts";
-import { GetAllTalesUseCase } from "../../../../../data/use_case/tale_list/get_all_tales_use_case.ts";
-import { GetTaleSortAndFilterTypesUseCase } from "../../../../../data/use_case/tale_list/get_tale_sort_and_filter_types_use_case.ts";
-import { ListenAllTalesChangeUseCase } from "../../../../../data/use_case/tale_list/listen_all_tales_change_use_case.ts";
-import { ListenFilterChangeUseCase } from "../../../../../data/use_case/tale_list/listen_filter_change_use_case.ts";
-import { ListenSortChangeUseCase } from "../../../../../data/use_case/tale_list/listen_sort_change_use_case.ts";
 import type { TaleEntity } from "../../../../../domain/data_source/local/entity/tale_entity.ts";
 import { TaleListStorage } from "../../../../../domain/data_source/local/tale_list_storage.ts";
 import { TaleFilterType } from "../../../../../domain/enum/tale_filter_type.ts";
@@ -16,7 +8,7 @@ import type { TalesPageItemData } from "../../../../../domain/model/tales_page_i
 import { TaleId } from "../../../../../domain/value_object/tale_id.ts";
 import { tokenFor } from "../../../../../platform/locator/index.ts";
 import { oldGraph, storedTale } from "../../../../test_support/old_graph.ts";
-import { TalesPageManager } from "./tales_page_manager.ts";
+import { createTalesPageManager } from "./tales_page_registration.ts";
 import type { TalesPageState } from "./tales_page_state.ts";
 
 afterEach(() => {
@@ -38,23 +30,8 @@ async function talesPage(tales: readonly TaleEntity[], filter: TaleFilterType = 
   const filterAndSort = locator.get(tokenFor(FilterAndSortTalesUseCase));
   const recomputations = vi.spyOn(filterAndSort, "call");
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
-  const manager = new TalesPageManager(
-    graph.snackbarController,
-    graph.screenController,
-    graph.dialogController,
-    locator.get(tokenFor(GetAllTalesUseCase)),
-    locator.get(tokenFor(GetTaleSortAndFilterTypesUseCase)),
-    locator.get(tokenFor(ChangeTaleFavUseCase)),
-    locator.get(tokenFor(ListenAllTalesChangeUseCase)),
-    filterAndSort,
-    locator.get(tokenFor(GetTaleUseCase)),
-    locator.get(tokenFor(ListenSortChangeUseCase)),
-    locator.get(tokenFor(ListenFilterChangeUseCase)),
-    locator.get(M.filterTypeToString),
-    locator.get(M.sortTypeToString),
-    locator.get(M.filterTypeToIconPath),
-    graph.tracker,
-  );
+  const manager = createTalesPageManager(graph.resolve([tokenFor(FilterAndSortTalesUseCase), filterAndSort]));
+
   const states: TalesPageState[] = [];
   manager.stream.subscribe((state) => states.push(state));
   await settle();

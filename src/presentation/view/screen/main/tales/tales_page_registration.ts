@@ -10,31 +10,34 @@ import { ListenSortChangeUseCase } from "../../../../../data/use_case/tale_list/
 import { ScreenController } from "../../../../../domain/navigation/screen_controller.ts";
 import { SnackbarController } from "../../../../../domain/navigation/snackbar_controller.ts";
 import { Tracker } from "../../../../../domain/tracking/tracker.ts";
-import { type ServiceLocator, tokenFor } from "../../../../../platform/locator/index.ts";
+import { type Resolve, type ServiceLocator, tokenFor } from "../../../../../platform/locator/index.ts";
 import { DialogController } from "../../../../navigation/dialog/dialog_controller.ts";
 import { TalesPageManager } from "./tales_page_manager.ts";
 
 /** A new manager for every tales tab. */
 export function registerTalesPageManager(locator: ServiceLocator): void {
-  locator.registerFactory(
-    tokenFor(TalesPageManager),
-    () =>
-      new TalesPageManager(
-        locator.get(SnackbarController),
-        locator.get(ScreenController),
-        locator.get(DialogController),
-        locator.get(tokenFor(GetAllTalesUseCase)),
-        locator.get(tokenFor(GetTaleSortAndFilterTypesUseCase)),
-        locator.get(tokenFor(ChangeTaleFavUseCase)),
-        locator.get(tokenFor(ListenAllTalesChangeUseCase)),
-        locator.get(tokenFor(FilterAndSortTalesUseCase)),
-        locator.get(tokenFor(GetTaleUseCase)),
-        locator.get(tokenFor(ListenSortChangeUseCase)),
-        locator.get(tokenFor(ListenFilterChangeUseCase)),
-        locator.get(M.filterTypeToString),
-        locator.get(M.sortTypeToString),
-        locator.get(M.filterTypeToIconPath),
-        locator.get(Tracker),
-      ),
+  locator.registerFactory(tokenFor(TalesPageManager), () =>
+    createTalesPageManager((token) => locator.get(token)),
+  );
+}
+
+/** The manager with its collaborators in their order. */
+export function createTalesPageManager(get: Resolve): TalesPageManager {
+  return new TalesPageManager(
+    get(SnackbarController),
+    get(ScreenController),
+    get(DialogController),
+    get(tokenFor(GetAllTalesUseCase)),
+    get(tokenFor(GetTaleSortAndFilterTypesUseCase)),
+    get(tokenFor(ChangeTaleFavUseCase)),
+    get(tokenFor(ListenAllTalesChangeUseCase)),
+    get(tokenFor(FilterAndSortTalesUseCase)),
+    get(tokenFor(GetTaleUseCase)),
+    get(tokenFor(ListenSortChangeUseCase)),
+    get(tokenFor(ListenFilterChangeUseCase)),
+    get(M.filterTypeToString),
+    get(M.sortTypeToString),
+    get(M.filterTypeToIconPath),
+    get(Tracker),
   );
 }
