@@ -140,10 +140,13 @@ describe.each([
   );
 
   test.each(["light", "dark"] as const)(
-    "the tales tab in the %s theme, kept as a screenshot",
+    "the tales tab in the %s theme, kept as a screenshot, with the unselected tabs in the theme's icon colour",
     async (colorScheme) => {
       const { context, page } = await openApp(browser, "/", { viewport, colorScheme });
       await talesToolbarTitle(page);
+      expect(await iconTint(page, "Меню")).toBe(
+        colorScheme === "dark" ? "rgb(255, 255, 255)" : "rgb(120, 120, 120)",
+      );
       // Pictures and fonts in place, and the tab's fade over.
       await page.waitForLoadState("networkidle");
       await page.evaluate(() => document.fonts.ready);
