@@ -90,7 +90,7 @@ test("a forced update whose title has a line break is no notice: the splash open
     route.fulfill({ json: { values: { config_forced_update_info: JSON.stringify(forcedUpdate) } } }),
   );
   await page.goto(new URL(harness, inject("baseUrl")).href);
-  await expect.poll(() => storedTales(page), { timeout: 15_000 }).toBe(String(sampleTales));
+  await expect.poll(() => talesTitleOrNone(page), { timeout: 15_000 }).toBe(allTales);
   expect(await page.locator('[data-screen="forced-update"]').count()).toBe(0);
   await context.close();
 });
@@ -111,7 +111,7 @@ test("a page that throws while rendering shows the start-up error view, whose bu
 
 test("#debug added to an open tab opens the debug screen; leaving it takes the fragment out, and adding it again reopens it", async () => {
   const { context, page } = await openApp(browser, harness);
-  await expect.poll(() => storedTales(page), { timeout: 15_000 }).toBe(String(sampleTales));
+  await expect.poll(() => talesTitleOrNone(page), { timeout: 15_000 }).toBe(allTales);
   const debug = page.locator('[data-screen="debug"]');
   for (let round = 0; round < 2; round++) {
     await page.evaluate(() => (location.hash = "#debug"));
