@@ -1,6 +1,7 @@
 import { _locator } from "../../../data/di/dependency_injection.ts";
 import { NewAppDatabase, NewAppDatabaseToken } from "../../features/content/storage/new_app_database.ts";
 import { registerContentData } from "./content_data_registrations.ts";
+import { registerContent } from "./content_registrations.ts";
 import { DiModuleNetwork } from "./di_module_network.ts";
 
 /** Registers the new design's graph; the database is closed when a design switch resets the locator. */
@@ -9,4 +10,5 @@ export async function configureDependencyInjections(): Promise<void> {
     dispose: (database: NewAppDatabase) => database.close(),
   });
   registerContentData(_locator, new DiModuleNetwork());
+  registerContent(_locator);
 }
