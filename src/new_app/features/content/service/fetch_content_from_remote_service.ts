@@ -8,7 +8,7 @@ import {
   FetchTalesFromRemoteServiceResult,
   type FetchTalesFromRemoteService,
 } from "./fetch_tales_from_remote_service.ts";
-import { successOrFailure } from "./success_or_failure.ts";
+import { successOrFailure } from "../../shared/success_or_failure.ts";
 
 export const FetchContentFromRemoteServiceResult = successOrFailure("FetchContentFromRemoteServiceResult");
 export type FetchContentFromRemoteServiceResult = EnumType<typeof FetchContentFromRemoteServiceResult>;

@@ -3,7 +3,7 @@ import type { ApiClient } from "../api/api_client.ts";
 import type { PersonDtoToEntityMapper } from "../mapper/person_dto_to_entity_mapper.ts";
 import { readableList } from "./readable_list.ts";
 import type { SavePeopleToLocalStorageService } from "./save_people_to_local_storage_service.ts";
-import { successOrFailure } from "./success_or_failure.ts";
+import { successOrFailure } from "../../shared/success_or_failure.ts";
 
 export const FetchPeopleFromRemoteServiceResult = successOrFailure("FetchPeopleFromRemoteServiceResult");
 export type FetchPeopleFromRemoteServiceResult = EnumType<typeof FetchPeopleFromRemoteServiceResult>;

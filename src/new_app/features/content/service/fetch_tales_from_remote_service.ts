@@ -5,7 +5,7 @@ import type { TaleDtoToEntityMapper } from "../mapper/tale_dto_to_entity_mapper.
 import type { TaleEntity } from "../storage/entity/tale_entity.ts";
 import { readableList } from "./readable_list.ts";
 import type { SaveTalesToLocalStorageService } from "./save_tales_to_local_storage_service.ts";
-import { successOrFailure } from "./success_or_failure.ts";
+import { successOrFailure } from "../../shared/success_or_failure.ts";
 
 export const FetchTalesFromRemoteServiceResult = successOrFailure("FetchTalesFromRemoteServiceResult");
 export type FetchTalesFromRemoteServiceResult = EnumType<typeof FetchTalesFromRemoteServiceResult>;
