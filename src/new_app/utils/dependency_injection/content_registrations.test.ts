@@ -62,20 +62,23 @@ test("singletons are built once, services and their mappers anew, and the consta
   for (const row of anew) expect(_locator.get(row)).not.toBe(_locator.get(row));
 });
 
-test("from the content server, the sample catalogue stores every listed one-chapter tale and its 10 people", async () => {
+test("from the content server, the sample catalogue stores every listed tale but its two-chapter one, and its 10 people", async () => {
   await configureDependencyInjections();
   const listed = JSON.parse(await readFile(join(sampleContent, "data/2/tales/list.json"), "utf8")) as {
     id: number;
     ignore?: boolean;
     content: unknown[];
   }[];
-  const showable = listed.filter((tale) => !tale.ignore && tale.content.length === 1).map((tale) => tale.id);
-  expect(showable.length).toBeGreaterThan(0);
+  const shown = listed.filter((tale) => !tale.ignore);
+  const twoChapters = shown.filter((tale) => tale.content.length !== 1).map((tale) => tale.id);
+  expect(twoChapters).toEqual([4]);
 
   const result = await _locator.get(tokenFor(FetchContentFromRemoteService)).run();
 
   expect(result).toBe(FetchContentFromRemoteServiceResult.success);
-  expect((await _locator.get(TalesStorage).getAll()).map((tale) => tale.id)).toEqual(showable);
+  expect((await _locator.get(TalesStorage).getAll()).map((tale) => tale.id)).toEqual(
+    shown.map((tale) => tale.id).filter((id) => id !== 4),
+  );
   const registry = _locator.get(PersonRegistry);
   await registry.init();
   expect(registry.getAll().length).toBe(10);
