@@ -2,8 +2,8 @@ import { readFile } from "node:fs/promises";
 import Dexie from "dexie";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, expect, test, vi } from "vitest";
-import { startContentServer, type RunningContentServer } from "../../../../dev/content_server/server.ts";
-import { makeFixture, type Fixture } from "../../../../dev/content_server/test_support.ts";
+import type { RunningContentServer } from "../../../../dev/content_server/server.ts";
+import { sampleContentDir, startSampleContentServer } from "../../../../dev/content_server/test_support.ts";
 import { _locator, resetDI } from "../../../data/di/dependency_injection.ts";
 import { tokenFor, type Token } from "../../../platform/locator/index.ts";
 import { CrewDtoToEntityMapper } from "../../features/content/mapper/crew_dto_to_entity_mapper.ts";
@@ -23,18 +23,13 @@ import { TalesStorage } from "../../features/content/storage/tales_storage.ts";
 import { newAppDatabaseName } from "../../features/content/storage/new_app_database.ts";
 import { configureDependencyInjections } from "./configure_dependency_injections.ts";
 
-const sampleContent = join(import.meta.dirname, "../../../../sample_content");
-let fixture: Fixture;
 let server: RunningContentServer;
+let stopServer: () => Promise<void>;
 
 beforeAll(async () => {
-  fixture = await makeFixture();
-  server = await startContentServer({ contentDir: sampleContent, ratingsFile: fixture.ratingsFile });
+  ({ server, stop: stopServer } = await startSampleContentServer());
 });
-afterAll(async () => {
-  await server.close();
-  await fixture.remove();
-});
+afterAll(() => stopServer());
 beforeEach(() => vi.stubGlobal("location", { origin: server.url }));
 afterEach(async () => {
   await resetDI();
@@ -64,7 +59,7 @@ test("singletons are built once, services and their mappers anew, and the consta
 
 test("from the content server, the sample catalogue stores every listed tale but its two-chapter one, and its 10 people", async () => {
   await configureDependencyInjections();
-  const listed = JSON.parse(await readFile(join(sampleContent, "data/2/tales/list.json"), "utf8")) as {
+  const listed = JSON.parse(await readFile(join(sampleContentDir, "data/2/tales/list.json"), "utf8")) as {
     id: number;
     ignore?: boolean;
     content: unknown[];
