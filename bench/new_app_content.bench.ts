@@ -6,6 +6,7 @@ import { bundleForPage } from "../tests/e2e/support/bundle.ts";
 import { launchChromium } from "../tests/e2e/support/chromium.ts";
 import { makeCatalogue } from "./make_catalogue.ts";
 import type * as contentPage from "./new_app_content_page.ts";
+import { median } from "./timing.ts";
 
 const taleCount = 10_000;
 const rounds = 3;
@@ -16,11 +17,6 @@ declare global {
   interface Window {
     newAppContentPage: typeof contentPage;
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /**

@@ -14,12 +14,7 @@ import { TalesStorage } from "../src/new_app/features/content/storage/tales_stor
 import { registerContentData } from "../src/new_app/utils/dependency_injection/content_data_registrations.ts";
 import { registerContent } from "../src/new_app/utils/dependency_injection/content_registrations.ts";
 import { DiModuleNetwork } from "../src/new_app/utils/dependency_injection/di_module_network.ts";
-
-async function timed<T>(action: () => Promise<T> | T): Promise<[number, T]> {
-  const started = performance.now();
-  const result = await action();
-  return [performance.now() - started, result];
-}
+import { timed } from "./timing.ts";
 
 /** One round on an empty database: download and parse, map, save a first load, save the same list again. */
 export async function round(): Promise<{
