@@ -80,10 +80,10 @@ function HomeListItem({
     }),
   });
   return (
-    <section className={styles.block} data-block={item.kind}>
+    <div className={styles.block} data-block={item.kind}>
       <LabelWithLine text={label} style={R.styles.textSubTitle} />
       {content}
-    </section>
+    </div>
   );
 }
 
