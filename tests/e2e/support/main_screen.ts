@@ -23,3 +23,7 @@ export async function talesToolbarTitle(page: Page, timeout = 15_000): Promise<s
   await title.waitFor({ timeout });
   return (await title.textContent()) ?? "";
 }
+
+/** For polling: the tales toolbar's first line, or "" while the main screen is not up yet. */
+export const talesTitleOrNone = (page: Page): Promise<string> =>
+  talesToolbarTitle(page, 1_000).catch(() => "");
