@@ -143,7 +143,7 @@ describe.each([
   test('"Спробувати" restarts into the new design, and a reload stays there', async () => {
     const { context, page } = await openHome(viewport);
     await actionCard(page).getByRole("button", { name: "Спробувати" }).click();
-    const newDesign = page.locator("main").filter({ hasText: /^Тихозвук$/ });
+    const newDesign = page.locator('[data-design="new"]');
     await expect.poll(() => newDesign.count(), { timeout: 10_000 }).toBe(1);
     expect(await mainTabs(page).count()).toBe(0);
     await page.reload();
