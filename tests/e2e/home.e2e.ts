@@ -23,6 +23,17 @@ const card = (page: Page, kind: string, id: number) => block(page, kind).locator
 const actionCard = (page: Page) => home(page).getByTestId("action-card");
 const topRoute = (page: Page) => page.locator("section[data-route]:not([inert])").getAttribute("data-route");
 
+/** The tales tab's row of the named tale, scrolled into view: the list builds only the rows in view. */
+async function talesRow(page: Page, name: string) {
+  const list = page.locator('[data-page="tales"] [data-testid="virtuoso-scroller"]');
+  const row = page.locator('[data-page="tales"] [data-item-index]').filter({ hasText: name });
+  for (let step = 0; step < 40 && (await row.count()) === 0; step++) {
+    await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+    await page.waitForTimeout(50);
+  }
+  return row;
+}
+
 /** Ratings as the ratings database holds them; "Котигорошко" (5) has five votes. */
 const ratings = { "5": { id: 5, amount: 5, avg_rating: 4.6 } };
 
@@ -110,8 +121,7 @@ describe.each([
     await expect.poll(() => heart.getAttribute("aria-pressed")).toBe("true");
 
     await talesToolbarTitle(page);
-    const row = page.locator('[data-page="tales"] [data-item-index]').filter({ hasText: "Котигорошко" });
-    await row.first().waitFor();
+    const row = await talesRow(page, "Котигорошко");
     expect(await row.locator("button[aria-pressed]").getAttribute("aria-pressed")).toBe("true");
     await context.close();
   });
