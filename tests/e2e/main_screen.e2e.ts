@@ -25,6 +25,13 @@ const iconTint = (page: Page, tab: string) =>
     .locator('[role="img"]')
     .evaluate((icon) => getComputedStyle(icon).backgroundColor);
 
+/** Pictures and fonts in place, and the fades over; the audio playing keeps the network busy. */
+async function picturesShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(600);
+}
+
 /** Scrolls the list by `delta` with the mouse wheel over it, as a user does. */
 async function wheel(page: Page, delta: number): Promise<void> {
   const box = await talesList(page).boundingBox();
@@ -147,10 +154,7 @@ describe.each([
       expect(await iconTint(page, "Меню")).toBe(
         colorScheme === "dark" ? "rgb(255, 255, 255)" : "rgb(120, 120, 120)",
       );
-      // Pictures and fonts in place, and the tab's fade over.
-      await page.waitForLoadState("networkidle");
-      await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(600);
+      await picturesShown(page);
       await page.screenshot({ path: `${screenshots}/main_tales_${colorScheme}_${viewport.width}.png` });
       await context.close();
     },
