@@ -5,7 +5,8 @@ import type { TaleId } from "../../../domain/value_object/tale_id.ts";
 import { shuffle } from "../../util/shuffle.ts";
 import { valueText } from "../../util/value_text.ts";
 import { denseRanks, offsets, packedIndexSort } from "./packed_index_sort.ts";
-import { UkrainianTextRanks } from "./ukrainian_text_ranks.ts";
+import { mergeSort } from "./merge_sort.ts";
+import { compareRankedTexts, UkrainianTextRanks, type RankedText } from "./ukrainian_text_ranks.ts";
 
 /** What the orders compare of a row; read once per row, since rows never change and are sorted again and again. */
 interface SortFields {
@@ -14,73 +15,106 @@ interface SortFields {
   readonly created: number;
   readonly avg: number;
   readonly votes: number;
-  readonly name: { readonly rank: number };
-  readonly author: { readonly rank: number };
+  readonly name: RankedText;
+  readonly author: RankedText;
   /** Only rows that tie on everything else need it. */
   hash?: number;
 }
 
-function column(fields: readonly SortFields[], read: (row: SortFields) => number): Float64Array {
-  const values = new Float64Array(fields.length);
-  for (let i = 0; i < fields.length; i++) values[i] = read(fields[i]);
-  return values;
-}
 const rowHash = (fields: SortFields) => (fields.hash ??= fields.row.hashCode());
 
-/** Row positions in one order, by packed keys with the full comparison for ties. */
-type Order = (fields: readonly SortFields[]) => number[];
+/**
+ * One compared field of an order. Numbers that are whole pack as offsets, others as dense ranks; texts as
+ * their ranks.
+ */
+type Column =
+  | {
+      readonly kind: "number";
+      readonly read: (fields: SortFields) => number;
+      readonly descending: boolean;
+      readonly whole: boolean;
+    }
+  | { readonly kind: "text"; readonly read: (fields: SortFields) => RankedText };
 
-const byCreation =
-  (newestFirst: boolean): Order =>
-  (fields) => {
-    const created = offsets(
-      column(fields, (f) => f.created),
-      newestFirst,
-    );
-    const id = offsets(column(fields, (f) => f.id));
-    return packedIndexSort([created, id], (a, b) => created[a] - created[b] || id[a] - id[b]);
-  };
+/** The fields an order compares in turn; the row hash last when two distinct rows must never tie. */
+interface OrderSpec {
+  readonly columns: readonly Column[];
+  readonly thenHash: boolean;
+}
 
-/** Rows in the order of `keys` in turn; rows equal on every key by their hash, whatever order they came in. */
-const byKeysThenHash = (fields: readonly SortFields[], keys: readonly Float64Array[]): number[] =>
-  packedIndexSort(keys, (a, b) => {
-    for (const key of keys) if (key[a] !== key[b]) return key[a] - key[b];
-    return rowHash(fields[a]) - rowHash(fields[b]);
-  });
+const whole = (read: (fields: SortFields) => number, descending = false): Column => ({
+  kind: "number",
+  read,
+  descending,
+  whole: true,
+});
+const text = (read: (fields: SortFields) => RankedText): Column => ({ kind: "text", read });
+const name = text((f) => f.name);
+const author = text((f) => f.author);
+const bestAverage: Column = { kind: "number", read: (f) => f.avg, descending: true, whole: false };
 
-const byText =
-  (nameFirst: boolean): Order =>
-  (fields) => {
-    const name = column(fields, (f) => f.name.rank);
-    const author = column(fields, (f) => f.author.rank);
-    return byKeysThenHash(fields, nameFirst ? [name, author] : [author, name]);
-  };
-
-/** The most votes first when `votesFirst`; then the best average, the author and the name. */
-const byRating =
-  (votesFirst: boolean): Order =>
-  (fields) => {
-    const avg = denseRanks(
-      column(fields, (f) => f.avg),
-      true,
-    );
-    const byAverage = [avg, column(fields, (f) => f.author.rank), column(fields, (f) => f.name.rank)];
-    if (!votesFirst) return byKeysThenHash(fields, byAverage);
-    const votes = offsets(
-      column(fields, (f) => f.votes),
-      true,
-    );
-    return byKeysThenHash(fields, [votes, ...byAverage]);
-  };
-
-const orders: Record<Exclude<TaleSortType["name"], "random">, Order> = {
-  newestFirst: byCreation(true),
-  oldestFirst: byCreation(false),
-  byName: byText(true),
-  byAuthor: byText(false),
-  byRating: byRating(false),
-  byRatingAmount: byRating(true),
+const orders: Record<Exclude<TaleSortType["name"], "random">, OrderSpec> = {
+  newestFirst: { columns: [whole((f) => f.created, true), whole((f) => f.id)], thenHash: false },
+  oldestFirst: { columns: [whole((f) => f.created), whole((f) => f.id)], thenHash: false },
+  byName: { columns: [name, author], thenHash: true },
+  byAuthor: { columns: [author, name], thenHash: true },
+  byRating: { columns: [bestAverage, author, name], thenHash: true },
+  byRatingAmount: { columns: [whole((f) => f.votes, true), bestAverage, author, name], thenHash: true },
 };
+
+/** The order's own comparison of two rows. */
+function comparison(spec: OrderSpec, fields: readonly SortFields[]): (a: number, b: number) => number {
+  return (a, b) => {
+    for (const column of spec.columns) {
+      let difference: number;
+      if (column.kind === "text") {
+        difference = compareRankedTexts(column.read(fields[a]), column.read(fields[b]));
+      } else {
+        const x = column.read(fields[a]);
+        const y = column.read(fields[b]);
+        difference = x === y ? 0 : (column.descending ? x < y : x > y) ? 1 : -1;
+      }
+      if (difference !== 0) return difference;
+    }
+    return spec.thenHash ? rowHash(fields[a]) - rowHash(fields[b]) : 0;
+  };
+}
+
+/** The column as whole numbers of at least 0 in its order, or undefined when a text has no rank. */
+function packedKey(column: Column, fields: readonly SortFields[]): Float64Array | undefined {
+  const values = new Float64Array(fields.length);
+  if (column.kind === "text") {
+    for (let i = 0; i < fields.length; i++) {
+      const entry = column.read(fields[i]);
+      if (entry.key === undefined) return undefined;
+      values[i] = entry.rank;
+    }
+    return values;
+  }
+  for (let i = 0; i < fields.length; i++) values[i] = column.read(fields[i]);
+  return column.whole ? offsets(values, column.descending) : denseRanks(values, column.descending);
+}
+
+/**
+ * Row positions in the order. Where every text has a rank the order is total and the packed keys give
+ * it; a text without a rank orders intransitively, so those lists are merged by the comparison itself,
+ * which still orders every row against its neighbour.
+ */
+function orderOf(spec: OrderSpec, fields: readonly SortFields[]): number[] {
+  const compare = comparison(spec, fields);
+  const keys: Float64Array[] = [];
+  for (const column of spec.columns) {
+    const key = packedKey(column, fields);
+    if (key === undefined) {
+      return mergeSort(
+        Array.from({ length: fields.length }, (_, i) => i),
+        compare,
+      );
+    }
+    keys.push(key);
+  }
+  return packedIndexSort(keys, compare);
+}
 
 /** A tale id as a number; stored ids are always valid. */
 const idOf = (row: TalesPageItemData): number => row.id.value.getOrElse(() => -1);
@@ -103,7 +137,7 @@ export class TaleSorterImpl implements TaleSorter {
     if (type.name === "random") return this.sortRandom(rows);
     const fields = rows.map((row) => this.fieldsOf(row));
     this.ranks.refresh();
-    const sorted = orders[type.name](fields).map((i) => rows[i]);
+    const sorted = orderOf(orders[type.name], fields).map((i) => rows[i]);
     sorted.forEach((row, i) => (rows[i] = row));
     return rows;
   }
