@@ -8,10 +8,9 @@ import {
 } from "./data/helper/analytic/framework_error_reporting.ts";
 import { SettingsStorage } from "./domain/data_source/local/settings_storage.ts";
 import { Tracker } from "./domain/tracking/tracker.ts";
-import { main as runNewApp } from "./new_app/main.ts";
 import { runApp, setRootErrorHandlers } from "./platform/root_view.ts";
 import { OldAppRoot } from "./presentation/view/application/old_app_root.tsx";
-import { startRoutePages } from "./presentation/view/screen/start_route_pages.tsx";
+import { preloadStartRoutePages, startRoutePages } from "./presentation/view/screen/start_route_pages.tsx";
 import { StartUpErrorView } from "./presentation/view/application/start_up_error_view.tsx";
 import { StartUp, type RestartOptions } from "./start_up.ts";
 
@@ -35,6 +34,7 @@ async function runOldApp(): Promise<void> {
       pages: startRoutePages,
     }),
   );
+  preloadStartRoutePages();
 }
 
 /** A start-up that failed shows a way out instead of a blank page, and is reported where it can be. */
@@ -53,7 +53,8 @@ const startUp = new StartUp({
   tracker: () => locate(Tracker),
   resetDI,
   runOldApp,
-  runNewApp,
+  // The new design arrives as chunks of its own, so the old design's first load carries none of it.
+  runNewApp: async () => (await import("./new_app/main.ts")).main(),
   onRestartFailed: showStartUpError,
 });
 

@@ -1,12 +1,13 @@
-import { type ComponentType, memo, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { type ComponentType, memo, Suspense, useCallback, useLayoutEffect, useRef, useState } from "react";
 import { useObservable } from "../../util/use_observable.ts";
 import type { AppRoute, RouteName, RouteOf } from "./app_route.ts";
 import type { AppRouterDelegate, RouteEntry } from "./app_router.ts";
+import { RoutePageFallback } from "./route_page_fallback.tsx";
 import { ScreenOverlayContext } from "./screen_base.ts";
 import type { ScreenOverlay } from "./screen_overlay.ts";
 import styles from "./router_view.module.css";
 
-/** The screen each route builds, from its arguments. */
+/** The screen each route builds, from its arguments; a lazy one (`lazy`, `lazyPage`) loads when first shown. */
 export type RoutePages = { readonly [N in RouteName]?: ComponentType<{ readonly route: RouteOf<N> }> };
 
 const slideMs = 300;
@@ -102,7 +103,11 @@ const RoutePage = memo(function RoutePage({ entry, isTop, hidden, onSettled, pag
       inert={!isTop}
       aria-hidden={!isTop}
     >
-      {Page && <Page route={entry.route} />}
+      {Page && (
+        <Suspense fallback={<RoutePageFallback />}>
+          <Page route={entry.route} />
+        </Suspense>
+      )}
     </section>
   );
 });
