@@ -1,6 +1,7 @@
 import { createElement } from "react";
 import { configureOldInjection } from "./data/di/dependency_injection_config.ts";
 import { _locator, locate, resetDI } from "./data/di/dependency_injection.ts";
+import { startSplashRoad } from "./data/di/splash_road.ts";
 import { CrashAnalytic, stackOf } from "./data/helper/analytic/crash_analytic.ts";
 import {
   installFrameworkErrorReporting,
@@ -25,6 +26,7 @@ async function registerOldGraph(environment: string): Promise<void> {
 }
 
 async function runOldApp(): Promise<void> {
+  startSplashRoad(_locator);
   const settings = locate(SettingsStorage);
   const initialTheme = await settings.getAppTheme();
   runApp(

@@ -46,13 +46,21 @@ export class RecordStore<R extends StoredRecord, Id extends { get(): number }> {
     return store.get(stored.id);
   }
 
-  /** Every downloaded record in one go, without giving way to other work between two records. */
-  async merge(downloaded: readonly R[], mergeInto: (stored: R, downloaded: R) => R): Promise<void> {
+  /**
+   * Every downloaded record in one go, without giving way to other work between two records. A result
+   * that `isUnchanged` finds the same as the stored record is not written.
+   */
+  async merge(
+    downloaded: readonly R[],
+    mergeInto: (stored: R | undefined, downloaded: R) => R,
+    isUnchanged: (stored: R, merged: R) => boolean = (stored, merged) => stored.equals(merged),
+  ): Promise<void> {
     const store = await this.opened;
     for (const record of downloaded) {
       const stored = store.get(record.id);
-      if (stored === undefined) writeInBackground(store.put(record.id, record));
-      else putUnlessEqual(store, mergeInto(stored, record));
+      const merged = mergeInto(stored, record);
+      if (stored === undefined || !isUnchanged(stored, merged))
+        writeInBackground(store.put(merged.id, merged));
     }
   }
 

@@ -20,8 +20,11 @@ export interface TaleStorage {
    * and writing; stored as `update` stores. Resolves with the record now stored, or undefined when none is.
    */
   modify(id: TaleId, change: (stored: TaleEntity) => TaleEntity): Promise<TaleEntity | undefined>;
-  /** Merges each downloaded record, keeping the user's marks where the tale is the same. */
-  updateTales(tales: readonly TaleEntity[]): Promise<void>;
+  /**
+   * Merges each downloaded record, keeping the user's marks where the tale is the same. A tale with a
+   * rating in `ratings` (by tale id) takes it in the same write.
+   */
+  updateTales(tales: readonly TaleEntity[], ratings?: ReadonlyMap<number, RatingEntity>): Promise<void>;
   /** Replaces the rating of each stored tale in the map; resolves once every write is on disk. */
   updateRatings(ratings: ReadonlyMap<TaleId, RatingEntity>): Promise<void>;
   /** Resolves once every deletion is on disk; an id without a record is no error. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, test } from "vitest";
 import { Feature } from "../../../domain/enum/feature.ts";
 import { ForcedUpdateInfo } from "../../../domain/model/forced_update_info.ts";
@@ -18,12 +18,12 @@ import { startRoutePages } from "./start_route_pages.tsx";
 
 const calls: string[] = [];
 
-/** Resolves once the route's screen, a chunk of its own, has replaced its quiet fallback. */
-async function renderRoute(route: AppRoute) {
+/** Resolves once the route's screen, a chunk of its own, shows what `shown` finds. */
+async function renderRoute(route: AppRoute, shown: () => Promise<unknown>) {
   locator.registerSingleton(ScreenContextKeeper, new ScreenContextKeeperImpl());
   const router = new AppRouter(route);
-  const { container } = renderThemed(<RouterView delegate={router.delegate([])} pages={startRoutePages} />);
-  await waitFor(() => expect(container.querySelector("[data-route] > *")).not.toBeNull());
+  renderThemed(<RouterView delegate={router.delegate([])} pages={startRoutePages} />);
+  await shown();
 }
 
 afterEach(async () => {
@@ -48,7 +48,9 @@ describe("forced-update screen", () => {
       points?.map((point) => new StringSingleLine(point)),
       canSkip,
     );
-    await renderRoute({ kind: "ForcedUpdateRoute", args: new ForcedUpdateRouteArgs(undefined, info) });
+    await renderRoute({ kind: "ForcedUpdateRoute", args: new ForcedUpdateRouteArgs(undefined, info) }, () =>
+      screen.findByRole("heading"),
+    );
   }
 
   test("without skipping and points it offers the update alone, and the screen stays after it", async () => {
@@ -83,7 +85,10 @@ describe("feature-flags screen", () => {
       tokenFor(FeatureFlagsScreenManager),
       () => new FeatureFlagsScreenManager(provider),
     );
-    await renderRoute({ kind: "FeatureFlagsRoute" });
+    // A role query over the long list of flags is slow; the text is found at once.
+    await renderRoute({ kind: "FeatureFlagsRoute" }, () =>
+      screen.findByText("DONATION ENABLED", {}, { timeout: 4_000 }),
+    );
     const box = () => screen.getByRole("checkbox", { name: "DONATION ENABLED" });
     expect(screen.queryByText(/please restart the app/)).toBeNull();
 
