@@ -1,4 +1,12 @@
 // How every benchmark prints its figures: a summary of samples, and a figure beside its target.
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
+
+setFlagsFromString("--expose-gc");
+const gc = runInNewContext("gc") as () => void;
+
+/** Collects the garbage of untimed preparation, so that a sample pays only for its own. */
+export const collectGarbage = (): void => gc();
 
 export interface Summary {
   readonly median: number;

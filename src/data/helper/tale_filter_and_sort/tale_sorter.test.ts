@@ -98,13 +98,9 @@ describe("TaleSorterImpl orders", () => {
 
 describe("TaleSorterImpl text orders", () => {
   const byName = (a: TalesPageItemData, b: TalesPageItemData) =>
-    localeCompareTo(a.name.get(), b.name.get()) ||
-    localeCompareTo(a.author.get(), b.author.get()) ||
-    a.hashCode() - b.hashCode();
+    localeCompareTo(a.name.get(), b.name.get()) || localeCompareTo(a.author.get(), b.author.get());
   const byAuthor = (a: TalesPageItemData, b: TalesPageItemData) =>
-    localeCompareTo(a.author.get(), b.author.get()) ||
-    localeCompareTo(a.name.get(), b.name.get()) ||
-    a.hashCode() - b.hashCode();
+    localeCompareTo(a.author.get(), b.author.get()) || localeCompareTo(a.name.get(), b.name.get());
   const names = [
     "Вовк",
     "Гуска",
@@ -139,7 +135,8 @@ describe("TaleSorterImpl text orders", () => {
     const pool = Array.from({ length: 60 }, (_, i) =>
       row({
         id: i + 1,
-        name: names[Math.floor(random() * names.length)] + (i % 3 === 0 ? "" : ` ${names[i % names.length]}`),
+        // Distinct names, so that no tie falls to the row hash.
+        name: `${names[Math.floor(random() * names.length)]}${i % 3 === 0 ? "" : ` ${names[i % names.length]}`} ${i}`,
         author: authors[Math.floor(random() * authors.length)],
       }),
     );
@@ -163,6 +160,35 @@ describe("TaleSorterImpl text orders", () => {
       }
     }
     expect(listsWithout).toBe(100);
+  });
+});
+
+describe("TaleSorterImpl over many lists", () => {
+  test("orders each list as a new sorter would: parts of earlier lists, rows mapped anew, changed tales", () => {
+    const random = seededRandom(11);
+    const words = ["Вовк", "Гуска", "Ґава", "Дуб", "Жук", "Єнот", "Ялинка"];
+    const draw = (id: number, version: number) =>
+      row({
+        id,
+        name: `${words[(id * 3 + version) % words.length]} ${words[id % 4]}`,
+        author: words[(id + version) % 3],
+        created: ((id * 7 + version) % 5) * day,
+        rating: (id + version) % 3 === 0 ? undefined : [5 + ((id * version) % 7), 1 + (id % 4)],
+        isFavorite: (id + version) % 2 === 0,
+      });
+    const versions = new Map(Array.from({ length: 40 }, (_, i) => [i + 1, 0]));
+    const taleSorter = sorter();
+    for (let round = 0; round < 120; round++) {
+      // Now and then a tale changes; every list maps its rows anew.
+      if (round % 5 === 0) versions.set(1 + Math.floor(random() * 40), round);
+      const list = shuffle(
+        [...versions].filter(() => random() < (round % 3 === 0 ? 1 : 0.5)).map(([id, v]) => draw(id, v)),
+        random,
+      );
+      for (const type of TaleSortType.values.filter((t) => t !== TaleSortType.random)) {
+        expect(ids(taleSorter.sort([...list], type))).toEqual(ids(sorter().sort([...list], type)));
+      }
+    }
   });
 });
 

@@ -3,25 +3,10 @@ import type { TaleSorter } from "../../../domain/helper/tale_sorter.ts";
 import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
 import type { TaleId } from "../../../domain/value_object/tale_id.ts";
 import { shuffle } from "../../util/shuffle.ts";
-import { valueText } from "../../util/value_text.ts";
 import { denseRanks, offsets, packedIndexSort } from "./packed_index_sort.ts";
 import { mergeSort } from "./merge_sort.ts";
-import { compareRankedTexts, UkrainianTextRanks, type RankedText } from "./ukrainian_text_ranks.ts";
-
-/** What the orders compare of a row; read once per row, since rows never change and are sorted again and again. */
-interface SortFields {
-  readonly row: TalesPageItemData;
-  readonly id: number;
-  readonly created: number;
-  readonly avg: number;
-  readonly votes: number;
-  readonly name: RankedText;
-  readonly author: RankedText;
-  /** Only rows that tie on everything else need it. */
-  hash?: number;
-}
-
-const rowHash = (fields: SortFields) => (fields.hash ??= fields.row.hashCode());
+import { idOf, SortFieldsCache, type SortFields } from "./sort_fields.ts";
+import { compareRankedTexts, type RankedText } from "./ukrainian_text_ranks.ts";
 
 /**
  * One compared field of an order. Numbers that are whole pack as offsets, others as dense ranks; texts as
@@ -53,7 +38,9 @@ const name = text((f) => f.name);
 const author = text((f) => f.author);
 const bestAverage: Column = { kind: "number", read: (f) => f.avg, descending: true, whole: false };
 
-const orders: Record<Exclude<TaleSortType["name"], "random">, OrderSpec> = {
+type SortedType = Exclude<TaleSortType["name"], "random">;
+
+const orders: Record<SortedType, OrderSpec> = {
   newestFirst: { columns: [whole((f) => f.created, true), whole((f) => f.id)], thenHash: false },
   oldestFirst: { columns: [whole((f) => f.created), whole((f) => f.id)], thenHash: false },
   byName: { columns: [name, author], thenHash: true },
@@ -61,6 +48,12 @@ const orders: Record<Exclude<TaleSortType["name"], "random">, OrderSpec> = {
   byRating: { columns: [bestAverage, author, name], thenHash: true },
   byRatingAmount: { columns: [whole((f) => f.votes, true), bestAverage, author, name], thenHash: true },
 };
+
+/** Where each order keeps its places on the sort fields. */
+const orderSlots = Object.fromEntries(Object.keys(orders).map((type, slot) => [type, slot])) as Record<
+  SortedType,
+  number
+>;
 
 /** The order's own comparison of two rows. */
 function comparison(spec: OrderSpec, fields: readonly SortFields[]): (a: number, b: number) => number {
@@ -76,7 +69,7 @@ function comparison(spec: OrderSpec, fields: readonly SortFields[]): (a: number,
       }
       if (difference !== 0) return difference;
     }
-    return spec.thenHash ? rowHash(fields[a]) - rowHash(fields[b]) : 0;
+    return spec.thenHash ? fields[a].hash() - fields[b].hash() : 0;
   };
 }
 
@@ -98,26 +91,30 @@ function packedKey(column: Column, fields: readonly SortFields[]): Float64Array 
 /**
  * Row positions in the order. Where every text has a rank the order is total and the packed keys give
  * it; a text without a rank orders intransitively, so those lists are merged by the comparison itself,
- * which still orders every row against its neighbour.
+ * which still orders every row against its neighbour, and the order holds only for that list.
  */
-function orderOf(spec: OrderSpec, fields: readonly SortFields[]): number[] {
+function orderOf(spec: OrderSpec, fields: readonly SortFields[]): { order: number[]; total: boolean } {
   const compare = comparison(spec, fields);
   const keys: Float64Array[] = [];
   for (const column of spec.columns) {
     const key = packedKey(column, fields);
     if (key === undefined) {
-      return mergeSort(
+      const order = mergeSort(
         Array.from({ length: fields.length }, (_, i) => i),
         compare,
       );
+      return { order, total: false };
     }
     keys.push(key);
   }
-  return packedIndexSort(keys, compare);
+  return { order: packedIndexSort(keys, compare), total: true };
 }
 
-/** A tale id as a number; stored ids are always valid. */
-const idOf = (row: TalesPageItemData): number => row.id.value.getOrElse(() => -1);
+/** A sorting afresh of one list in one order: which rows it placed are marked on their fields. */
+interface Placing {
+  readonly mark: number;
+  readonly size: number;
+}
 
 /**
  * Orders the tale lists. The random order is kept for as long as the sorter lives and is shared by
@@ -125,26 +122,39 @@ const idOf = (row: TalesPageItemData): number => row.id.value.getOrElse(() => -1
  */
 export class TaleSorterImpl implements TaleSorter {
   readonly randomIdList: TaleId[] = [];
-  /** The ids `randomIdList` holds. */
-  private readonly randomIds = new Set<number>();
-  private readonly ranks = new UkrainianTextRanks();
-  private readonly sortFields = new WeakMap<TalesPageItemData, SortFields>();
+  /** Each id's place in `randomIdList`. */
+  private readonly randomRank = new Map<number, number>();
+  private readonly sortFields = new SortFieldsCache();
+  /**
+   * By order, the last list sorted afresh, whose rows' places are marked on their fields. A total order
+   * is the same for any part of the list, so a later list of those rows (a filter of it, or the same
+   * tales mapped anew) is put in place without comparing.
+   */
+  private readonly lastPlacings = new Map<string, Placing>();
+  private placings = 0;
 
   /** `random` gives numbers in [0, 1); unseeded unless a test seeds it. */
   constructor(private readonly random: () => number = Math.random) {}
 
   sort(rows: TalesPageItemData[], type: TaleSortType): TalesPageItemData[] {
     if (type.name === "random") return this.sortRandom(rows);
-    const fields = rows.map((row) => this.fieldsOf(row));
-    this.ranks.refresh();
-    const sorted = orderOf(orders[type.name], fields).map((i) => rows[i]);
-    sorted.forEach((row, i) => (rows[i] = row));
+    const fields = rows.map((row) => this.sortFields.fieldsOf(row));
+    this.sortFields.ranks.refresh();
+    const order = this.knownOrder(type.name, fields) ?? this.freshOrder(type.name, fields);
+    const given = rows.slice();
+    for (let i = 0; i < order.length; i++) rows[i] = given[order[i]];
     return rows;
+  }
+
+  /** Ranks texts ahead of the sorts that will compare them, so that the first sort need not. */
+  rankTexts(texts: Iterable<string>): void {
+    for (const text of texts) this.sortFields.ranks.entry(text);
+    this.sortFields.ranks.refresh();
   }
 
   clearRandomness(): void {
     this.randomIdList.length = 0;
-    this.randomIds.clear();
+    this.randomRank.clear();
   }
 
   /** New ids join at the end in the given order; ids no row has leave once the order outgrows the rows. */
@@ -153,52 +163,71 @@ export class TaleSorterImpl implements TaleSorter {
     const shuffleAll = list.length === 0;
     for (const row of rows) {
       const id = idOf(row);
-      if (this.randomIds.has(id)) continue;
-      this.randomIds.add(id);
+      if (this.randomRank.has(id)) continue;
+      this.randomRank.set(id, list.length);
       list.push(row.id);
     }
     if (shuffleAll) {
       shuffle(list, this.random);
+      this.rankRandomIds();
     } else if (list.length > rows.length) {
       const given = new Set(rows.map(idOf));
       const kept = list.filter((id) => given.has(id.get()));
       list.length = 0;
       list.push(...kept);
-      this.randomIds.clear();
-      for (const id of kept) this.randomIds.add(id.get());
+      this.rankRandomIds();
     }
     return list;
   }
 
-  private fieldsOf(row: TalesPageItemData): SortFields {
-    let fields = this.sortFields.get(row);
-    if (fields === undefined) {
-      fields = {
-        row,
-        id: idOf(row),
-        created: row.createDate.getTime(),
-        avg: row.rating?.avg ?? 0,
-        votes: row.rating?.count.value.getOrElse(() => 0) ?? 0,
-        name: this.ranks.entry(valueText(row.name)),
-        author: this.ranks.entry(valueText(row.author)),
-      };
-      this.sortFields.set(row, fields);
-    }
-    return fields;
+  private rankRandomIds(): void {
+    this.randomRank.clear();
+    this.randomIdList.forEach((id, place) => this.randomRank.set(id.get(), place));
   }
 
+  /** The rows' positions by their places in the last placing of the order, if it placed them all. */
+  private knownOrder(type: SortedType, fields: readonly SortFields[]): number[] | undefined {
+    const placing = this.lastPlacings.get(type);
+    if (placing === undefined) return undefined;
+    const slot = orderSlots[type];
+    const slots = new Int32Array(placing.size).fill(-1);
+    for (let i = 0; i < fields.length; i++) {
+      const f = fields[i];
+      if (f.placedBy[slot] !== placing.mark) return undefined;
+      const place = f.places[slot];
+      // The same tale twice in one list: only a sort tells them apart.
+      if (slots[place] !== -1) return undefined;
+      slots[place] = i;
+    }
+    const order: number[] = [];
+    for (const position of slots) if (position !== -1) order.push(position);
+    return order;
+  }
+
+  private freshOrder(type: SortedType, fields: readonly SortFields[]): number[] {
+    const { order, total } = orderOf(orders[type], fields);
+    if (!total) {
+      this.lastPlacings.delete(type);
+      return order;
+    }
+    const mark = ++this.placings;
+    const slot = orderSlots[type];
+    order.forEach((position, place) => {
+      fields[position].places[slot] = place;
+      fields[position].placedBy[slot] = mark;
+    });
+    this.lastPlacings.set(type, { mark, size: order.length });
+    return order;
+  }
+
+  /** The rows in the shared random order; of rows sharing an id, the first. */
   private sortRandom(rows: readonly TalesPageItemData[]): TalesPageItemData[] {
     const order = this.updateRandomIdList(rows);
-    const firstRowById = new Map<number, TalesPageItemData>();
+    const slots = new Array<TalesPageItemData | undefined>(order.length);
     for (const row of rows) {
-      const id = idOf(row);
-      if (!firstRowById.has(id)) firstRowById.set(id, row);
+      const place = this.randomRank.get(idOf(row))!;
+      slots[place] ??= row;
     }
-    const sorted: TalesPageItemData[] = [];
-    for (const id of order) {
-      const row = firstRowById.get(id.get());
-      if (row) sorted.push(row);
-    }
-    return sorted;
+    return slots.filter((row) => row !== undefined);
   }
 }
