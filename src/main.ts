@@ -9,7 +9,7 @@ import {
 } from "./data/helper/analytic/framework_error_reporting.ts";
 import { SettingsStorage } from "./domain/data_source/local/settings_storage.ts";
 import { Tracker } from "./domain/tracking/tracker.ts";
-import { runApp, setRootErrorHandlers } from "./platform/root_view.ts";
+import { freezeRootView, runApp, setRootErrorHandlers } from "./platform/root_view.ts";
 import { OldAppRoot } from "./presentation/view/application/old_app_root.tsx";
 import { preloadStartRoutePages, startRoutePages } from "./presentation/view/screen/start_route_pages.tsx";
 import { StartUpErrorView } from "./presentation/view/application/start_up_error_view.tsx";
@@ -46,6 +46,11 @@ export function showStartUpError(error: unknown): void {
   } else {
     console.error("The app could not start", error);
   }
+  showStartUpErrorView();
+}
+
+/** Also for a store the browser closed under the running app: it stops rather than run on memory alone. */
+export function showStartUpErrorView(): void {
   runApp(createElement(StartUpErrorView));
 }
 
@@ -55,8 +60,9 @@ const startUp = new StartUp({
   tracker: () => locate(Tracker),
   resetDI,
   runOldApp,
-  // The new design arrives as chunks of its own, so the old design's first load carries none of it.
+  // A chunk of its own: the old design's first load carries none of the new design's code.
   runNewApp: async () => (await import("./new_app/main.ts")).main(),
+  freezeView: freezeRootView,
   onRestartFailed: showStartUpError,
 });
 

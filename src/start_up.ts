@@ -17,6 +17,11 @@ export interface StartUpCollaborators {
   resetDI(): Promise<void>;
   runOldApp(): Promise<void>;
   runNewApp(): Promise<void>;
+  /**
+   * Keeps the shown tree still and out of reach of input until the next design's root view shows; the
+   * returned call gives it back, for a restart that fails before anything was torn down.
+   */
+  freezeView(): () => void;
   onRestartFailed(error: unknown): void;
 }
 
@@ -37,6 +42,8 @@ export class StartUp {
   private settings: DesignFlagStorage | undefined;
   private isAppDesignTracked = false;
   private pendingRevert: ReturnType<typeof setTimeout> | undefined;
+  /** From a restart's start until its re-run start-up has shown a design or its error view. */
+  private isRestarting = false;
 
   constructor(private readonly app: StartUpCollaborators) {}
 
@@ -58,22 +65,36 @@ export class StartUp {
     }
   }
 
+  /** Does nothing while an earlier restart is still on its way: two would run two start-ups into one graph. */
   async restartMain(runNewApp: boolean, { saveChoice = true }: RestartOptions = {}): Promise<void> {
-    // A newer choice makes an older revert meaningless.
-    clearTimeout(this.pendingRevert);
-    this.pendingRevert = undefined;
-    await new Promise((resolve) => setTimeout(resolve, restartDelayMs));
-    const settings = this.settings;
-    if (!settings) throw new Error("restartMain is called before the first start-up took the settings store");
-    await settings.setRunNewApp(runNewApp);
-    if (!saveChoice) {
-      this.pendingRevert = setTimeout(() => {
-        this.pendingRevert = undefined;
-        void settings.setRunNewApp(!runNewApp);
-      }, revertDelayMs);
+    if (this.isRestarting) return;
+    this.isRestarting = true;
+    // No tap may reach a reset locator or a closed database.
+    const thawView = this.app.freezeView();
+    try {
+      // A newer choice makes an older revert meaningless.
+      clearTimeout(this.pendingRevert);
+      this.pendingRevert = undefined;
+      await new Promise((resolve) => setTimeout(resolve, restartDelayMs));
+      const settings = this.settings;
+      if (!settings)
+        throw new Error("restartMain is called before the first start-up took the settings store");
+      await settings.setRunNewApp(runNewApp);
+      if (!saveChoice) {
+        this.pendingRevert = setTimeout(() => {
+          this.pendingRevert = undefined;
+          void settings.setRunNewApp(!runNewApp);
+        }, revertDelayMs);
+      }
+      await this.app.resetDI();
+    } catch (error) {
+      this.isRestarting = false;
+      thawView();
+      throw error;
     }
-    await this.app.resetDI();
-    this.main(runNewApp).catch((error: unknown) => this.app.onRestartFailed(error));
+    void this.main(runNewApp)
+      .catch((error: unknown) => this.app.onRestartFailed(error))
+      .finally(() => (this.isRestarting = false));
   }
 
   private trackAppDesign(runNewApp: boolean): void {

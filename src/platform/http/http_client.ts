@@ -4,7 +4,7 @@ import { token } from "../locator/index.ts";
 export type HttpMethod = "GET" | "PUT";
 
 export interface HttpRequest {
-  /** Absolute, or relative to the client's base URL. */
+  /** Absolute, or relative to the client's base URL when it has one. */
   readonly url: string;
   readonly method?: HttpMethod;
   readonly headers?: Readonly<Record<string, string>>;
@@ -13,6 +13,11 @@ export interface HttpRequest {
   readonly connectTimeoutMs?: number;
   /** Longest wait for the next chunk of the body; each chunk restarts it. */
   readonly receiveTimeoutMs?: number;
+  /**
+   * Longest time from sending the request to the body's last byte, however steadily it flows; none when
+   * absent. Running out of it is a receive time-out.
+   */
+  readonly totalTimeoutMs?: number;
   /** The caller's own cancellation; reported as `cancelled`, never as a time-out. */
   readonly signal?: AbortSignal;
 }
@@ -50,8 +55,8 @@ export type BodyReader<T> = (chunks: AsyncIterable<Uint8Array>) => Promise<T>;
 export type HttpInterceptor = (request: HttpRequest) => HttpRequest;
 
 export interface HttpClient {
-  /** The address relative request URLs are resolved against. */
-  readonly baseUrl: string;
+  /** The address relative request URLs are resolved against; without one every URL must be absolute. */
+  readonly baseUrl: string | undefined;
   send<T>(request: HttpRequest, read: BodyReader<T>): Promise<Either<HttpFailure, HttpResponse<T>>>;
 }
 

@@ -84,8 +84,17 @@ export async function createPlayback() {
     new NetworkResponseParserImpl(noReports),
     noReports,
     files,
+    { log: () => undefined },
   );
-  const cacheAudio = new CacheAudioUseCase(urlCreator, apiClient, cache, taleStorage, player, chapterMapper);
+  const cacheAudio = new CacheAudioUseCase(
+    urlCreator,
+    apiClient,
+    cache,
+    taleStorage,
+    player,
+    chapterMapper,
+    noReports,
+  );
 
   const setPlaylist = async (
     tales: HarnessTale[],

@@ -47,8 +47,9 @@ export class RecordStore<R extends StoredRecord, Id extends { get(): number }> {
   }
 
   /**
-   * Every downloaded record in one go, without giving way to other work between two records. A result
-   * that `isUnchanged` finds the same as the stored record is not written.
+   * Every downloaded record in one go, without giving way to other work between two records, and in one
+   * write: resolves once all of it is on disk, and rejects, with memory as it was, when it cannot be stored.
+   * A result that `isUnchanged` finds the same as the stored record is not written.
    */
   async merge(
     downloaded: readonly R[],
@@ -56,12 +57,16 @@ export class RecordStore<R extends StoredRecord, Id extends { get(): number }> {
     isUnchanged: (stored: R, merged: R) => boolean = (stored, merged) => stored.equals(merged),
   ): Promise<void> {
     const store = await this.opened;
+    const merged = new Map<number, R>();
     for (const record of downloaded) {
-      const stored = store.get(record.id);
-      const merged = mergeInto(stored, record);
-      if (stored === undefined || !isUnchanged(stored, merged))
-        writeInBackground(store.put(merged.id, merged));
+      const stored = merged.get(record.id) ?? store.get(record.id);
+      merged.set(record.id, mergeInto(stored, record));
     }
+    const changed = [...merged].filter(([id, record]) => {
+      const stored = store.get(id);
+      return stored === undefined || !isUnchanged(stored, record);
+    });
+    await store.putAll(changed);
   }
 
   /** One by one, each deletion on disk before the next. */

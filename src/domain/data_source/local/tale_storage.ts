@@ -21,8 +21,9 @@ export interface TaleStorage {
    */
   modify(id: TaleId, change: (stored: TaleEntity) => TaleEntity): Promise<TaleEntity | undefined>;
   /**
-   * Merges each downloaded record, keeping the user's marks where the tale is the same. A tale with a
-   * rating in `ratings` (by tale id) takes it in the same write.
+   * Merges each downloaded record, keeping the user's marks where the tale is the same; a tale with a
+   * rating in `ratings` (by tale id) takes it in the same write. Resolves once all of it is on disk, and
+   * rejects, with nothing changed, when it cannot be stored.
    */
   updateTales(tales: readonly TaleEntity[], ratings?: ReadonlyMap<number, RatingEntity>): Promise<void>;
   /** Replaces the rating of each stored tale in the map; resolves once every write is on disk. */

@@ -1,4 +1,0 @@
-/** The new design's root view. */
-export function Application() {
-  return <main lang="uk">Тихозвук</main>;
-}
