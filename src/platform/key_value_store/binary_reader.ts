@@ -105,7 +105,8 @@ export class BinaryReader {
   readLater(): () => unknown {
     const start = this.offset;
     this.skip();
-    const bytes = this.bytes.slice(start, this.offset);
+    // A view, not a copy: the bytes are the stored page, which the store keeps as what the disk holds.
+    const bytes = this.bytes.subarray(start, this.offset);
     let decoded: { value: unknown } | undefined;
     return () => (decoded ??= { value: new BinaryReader(bytes, noAdapters).read() }).value;
   }
