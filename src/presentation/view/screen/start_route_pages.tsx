@@ -3,7 +3,7 @@ import type { RoutePages } from "../../navigation/screen/router_view.tsx";
 import { SplashScreen } from "./splash/splash_screen.tsx";
 
 // Only the splash is on the first load; every other screen is a chunk of its own.
-const MainScreen = lazyPage(() => import("./main/main_placeholder_screen.tsx"), "MainPlaceholderScreen");
+const MainScreen = lazyPage(() => import("./main/main_screen.tsx"), "MainScreen");
 const ForcedUpdateScreen = lazyPage(
   () => import("./forced_update/forced_update_screen.tsx"),
   "ForcedUpdateScreen",
