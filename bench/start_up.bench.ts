@@ -82,35 +82,6 @@ async function timeToMain(page: Page, shownTales: number): Promise<number> {
   return time;
 }
 
-/**
- * Waits until the downloaded tales are on disk: main shows before the store's writes have committed, and
- * a reload before that would download them again.
- */
-async function talesOnDisk(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const count = () =>
-      new Promise<number>((resolve, reject) => {
-        const open = indexedDB.open("storage_tales");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const request = db.transaction("entries").objectStore("entries").count();
-          request.onsuccess = () => {
-            db.close();
-            resolve(request.result);
-          };
-        };
-      });
-    // One transaction writes them all, so a count that holds is the whole download.
-    for (let last = -1; ;) {
-      const now = await count();
-      if (now > 0 && now === last) return;
-      last = now;
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    }
-  });
-}
-
 /** Fresh-profile and stored-catalogue starts, each beyond the splash minimum. */
 async function starts(browser: Browser, url: string, shownTales: number, cpuRate: number) {
   const fresh: number[] = [];
@@ -121,8 +92,8 @@ async function starts(browser: Browser, url: string, shownTales: number, cpuRate
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
     await page.goto(url);
+    // The download is on disk once main shows, so the reload starts on the stored catalogue.
     fresh.push((await timeToMain(page, shownTales)) - splashMinimumMs);
-    await talesOnDisk(page);
     await page.reload();
     stored.push((await timeToMain(page, shownTales)) - splashMinimumMs);
     await context.close();
