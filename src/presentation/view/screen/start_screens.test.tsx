@@ -49,7 +49,7 @@ describe("forced-update screen", () => {
       canSkip,
     );
     await renderRoute({ kind: "ForcedUpdateRoute", args: new ForcedUpdateRouteArgs(undefined, info) }, () =>
-      screen.findByRole("heading"),
+      screen.findByRole("heading", {}, { timeout: 4_000 }),
     );
   }
 
