@@ -3,6 +3,7 @@ import { registerDynamicItemScreenManager } from "../../presentation/view/screen
 import { registerFeatureFlagsScreenManager } from "../../presentation/view/screen/feature_flags/feature_flags_registration.ts";
 import { registerForcedUpdateManager } from "../../presentation/view/screen/forced_update/forced_update_registration.ts";
 import { registerSplashScreenManager } from "../../presentation/view/screen/splash/splash_screen_registration.ts";
+import { registerTaleScreenManagers } from "../../presentation/view/screen/tale/tale_screen_registration.ts";
 import { registerWhatsNewScreenManager } from "../../presentation/view/screen/whats_new/whats_new_registration.ts";
 
 /** The managers of the screens, each registered by its screen's own registration. */
@@ -12,4 +13,5 @@ export function registerScreenManagers(locator: ServiceLocator): void {
   registerWhatsNewScreenManager(locator);
   registerDynamicItemScreenManager(locator);
   registerFeatureFlagsScreenManager(locator);
+  registerTaleScreenManagers(locator);
 }
