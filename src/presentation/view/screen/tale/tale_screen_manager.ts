@@ -218,7 +218,8 @@ export class TaleScreenManager extends StateHolder<TaleScreenState> {
   }
 
   private _getSwitchType(tale: Tale): TaleSwitchType {
-    if (this._pageType === TalePageType.audio) return tale.hasText ? TaleSwitchType.text : TaleSwitchType.none;
+    if (this._pageType === TalePageType.audio)
+      return tale.hasText ? TaleSwitchType.text : TaleSwitchType.none;
     return isListenable(tale) ? TaleSwitchType.audio : TaleSwitchType.none;
   }
 

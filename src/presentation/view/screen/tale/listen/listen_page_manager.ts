@@ -87,7 +87,8 @@ export class ListenPageManager extends StateHolder<ListenPageState> implements U
     for (const subscription of this.playerSubscriptions.splice(0)) subscription.unsubscribe();
     const state = this.state;
     // Audio that plays on is left to the main screen's bar; anything else is cleared with the page.
-    if (state.kind === "ready" && state.playStatus !== PlayAudioStatus.playing) await this.audioPlayer.reset();
+    if (state.kind === "ready" && state.playStatus !== PlayAudioStatus.playing)
+      await this.audioPlayer.reset();
     super.close();
   }
 
