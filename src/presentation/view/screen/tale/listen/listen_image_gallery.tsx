@@ -1,4 +1,5 @@
 import type { ImageUrl } from "../../../../../domain/value_object/image_url.ts";
+import { R } from "../../../../resource/r.ts";
 import { TaleImage } from "../../../../widget/image/tale_image.tsx";
 import styles from "./listen_tale_page.module.css";
 
@@ -8,7 +9,10 @@ import styles from "./listen_tale_page.module.css";
  */
 export function ListenImageGallery({ images }: { readonly images: readonly ImageUrl[] }) {
   return (
-    <div className={styles.galleryArea}>
+    <div
+      className={styles.galleryArea}
+      style={{ paddingLeft: R.dimen.screenPaddingSide, paddingRight: R.dimen.screenPaddingSide }}
+    >
       <div className={styles.gallery} data-testid="listen-gallery">
         {images.length === 1 ? (
           <TaleImage url={images[0]} />

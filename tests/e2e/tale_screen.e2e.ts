@@ -1,0 +1,170 @@
+import { mkdirSync } from "node:fs";
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { launchChromium } from "./support/chromium.ts";
+import { openApp, phone, tablet, type Viewport } from "./support/page.ts";
+
+// "Пан Коцький" (7) has audio only: one chapter of 24.7 s and one picture. Nine sample tales have audio.
+const panKotskyi = 7;
+const harness = "/tests/e2e/pages/start_harness.html";
+const screenshots = "tests/e2e/screenshots";
+
+declare global {
+  interface Window {
+    openTale(id: number, openAudio: boolean): Promise<void>;
+  }
+}
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(screenshots, { recursive: true });
+});
+afterAll(async () => {
+  for (const context of contexts) await context.close();
+  await browser?.close();
+});
+
+async function openTaleScreen(viewport: Viewport = phone): Promise<{ page: Page; context: BrowserContext }> {
+  const { context, page } = await openApp(browser, harness, viewport);
+  contexts.push(context);
+  await reopen(page);
+  return { page, context };
+}
+
+async function reopen(page: Page): Promise<void> {
+  await expect.poll(() => page.getByTestId("stored-tales").textContent(), { timeout: 15_000 }).toBe("14");
+  await page.evaluate((id) => window.openTale(id, false), panKotskyi);
+  await listenPage(page).waitFor({ timeout: 15_000 });
+}
+
+const screen = (page: Page) => page.locator('[data-screen="tale"]');
+const listenPage = (page: Page) => screen(page).locator('[data-page="listen"]');
+const taleName = (page: Page) => screen(page).locator("header h1").textContent();
+const button = (page: Page, name: string) => listenPage(page).getByRole("button", { name, exact: true });
+
+/** The shown position in seconds, from its "mm : ss" text. */
+async function shownSeconds(page: Page): Promise<number> {
+  const text = (await listenPage(page).getByTestId("audio-position").textContent()) ?? "";
+  const [minutes, seconds] = text.split(" : ").map(Number);
+  return minutes * 60 + seconds;
+}
+
+const stopwatchTint = (page: Page) =>
+  // The last one: a look that changed cross-fades, the old button fading out before the new one.
+  button(page, "stopwatch")
+    .last()
+    .locator('[role="img"]')
+    .evaluate((icon) => getComputedStyle(icon).backgroundColor);
+
+async function galleryPicture(page: Page): Promise<string | null> {
+  return listenPage(page).getByTestId("listen-gallery").locator("img").first().getAttribute("src");
+}
+
+test.each([
+  ["phone", phone],
+  ["tablet", tablet],
+])(
+  "on a %s, Пан Коцький opens on its listen page, plays, seeks by dragging and moves on to the next tale",
+  async (_, viewport) => {
+    const { page } = await openTaleScreen(viewport);
+    expect(await taleName(page)).toBe("Пан Коцький");
+    const band = await listenPage(page).textContent();
+    expect(band).toContain("Усі (9)");
+    expect(band).toContain("Випадково");
+    expect(await listenPage(page).getByTestId("audio-duration").textContent()).toBe("00 : 24");
+    expect(await listenPage(page).textContent()).toContain("Будь ласка, оцініть твір");
+    // An audio-only tale has no switch to the read page.
+    expect(await screen(page).getByRole("button", { name: "text", exact: true }).count()).toBe(0);
+    await expect.poll(() => galleryPicture(page)).toContain(`/tales/${panKotskyi}/0/`);
+
+    for (const theme of ["light", "dark"] as const) {
+      await page.emulateMedia({ colorScheme: theme });
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${screenshots}/tale_${theme}_${viewport.width}.png` });
+    }
+    await page.emulateMedia({ colorScheme: "light" });
+
+    await button(page, "audio_play").click();
+    await expect.poll(() => shownSeconds(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    expect(await button(page, "audio_pause").count()).toBe(1);
+
+    const slider = listenPage(page).getByRole("slider", { name: "position" });
+    const box = (await slider.boundingBox())!;
+    await page.mouse.move(box.x + 8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.75, box.y + box.height / 2, { steps: 8 });
+    const whileDragged = await shownSeconds(page);
+    await page.waitForTimeout(1_200);
+    // The player's reports do not move the slider while it is held.
+    expect(await shownSeconds(page)).toBe(whileDragged);
+    await page.mouse.up();
+    expect(whileDragged).toBeGreaterThanOrEqual(16);
+    await expect.poll(() => shownSeconds(page), { timeout: 5_000 }).toBeGreaterThan(whileDragged);
+
+    await button(page, "audio_next").click();
+    await expect.poll(() => taleName(page)).not.toBe("Пан Коцький");
+    await expect.poll(() => galleryPicture(page)).not.toContain(`/tales/${panKotskyi}/0/`);
+    expect(await listenPage(page).textContent()).toContain("Усі (9)");
+    expect(await button(page, "audio_pause").count()).toBe(1);
+  },
+);
+
+test("the loop mode cycles and is kept over a reload", async () => {
+  const { page } = await openTaleScreen();
+  expect(await button(page, "repeat_all").count()).toBe(1);
+  await button(page, "repeat_all").click();
+  await button(page, "repeat_one").waitFor();
+  await page.reload();
+  await reopen(page);
+  expect(await button(page, "repeat_one").count()).toBe(1);
+  await button(page, "repeat_one").click();
+  await button(page, "repeat_off").waitFor();
+});
+
+test("a 5-minute sleep timer starts playback, shows its countdown and stops playback when it runs out", async () => {
+  const { page } = await openTaleScreen();
+  // The page clock stands still but when the test moves it, so slow playback cannot use up the timer.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1_000);
+  await button(page, "repeat_all").waitFor();
+  await button(page, "stopwatch").click();
+  await page.getByText("Автоматично зупинити аудіо через").waitFor();
+  await page.getByRole("button", { name: "5 хвилин" }).click();
+  // The answer comes 200 ms after the sheet closes; the sheet then opens again on the running timer.
+  await page.clock.runFor(300);
+  await page.getByText("Аудіо зупиниться через").waitFor();
+  await page.keyboard.press("Escape");
+  await page.clock.runFor(1_000);
+  await expect.poll(() => button(page, "audio_pause").count(), { timeout: 15_000 }).toBe(1);
+  expect(await stopwatchTint(page)).toBe("rgb(255, 82, 82)");
+
+  await page.clock.fastForward("04:58");
+  expect(await button(page, "audio_pause").count()).toBe(1);
+  await page.clock.fastForward("00:03");
+  await expect.poll(() => button(page, "audio_play").count()).toBe(1);
+  await expect.poll(() => stopwatchTint(page)).not.toBe("rgb(255, 82, 82)");
+});
+
+test("a vote reaches the ratings service with thanks; a vote that cannot be sent brings the prompt back", async () => {
+  const { context, page } = await openTaleScreen();
+  const prompt = () => listenPage(page).getByText("Будь ласка, оцініть твір").isVisible();
+  const vote = async (face: string) => {
+    await listenPage(page).getByRole("button", { name: face }).click();
+    await page.getByRole("button", { name: "Оцінити" }).click();
+  };
+
+  const refuse = /\/ratings\//;
+  await context.route(refuse, (route) => route.abort("connectionrefused"));
+  await vote("Середнячок");
+  await page.getByText("Відсутнє (або ж дуже погане) з'єднання з мережею Інтернет").waitFor();
+  await expect.poll(prompt).toBe(true);
+  await context.unroute(refuse);
+
+  await vote("Неймовірно");
+  await page.getByText("Ви щойно допомогли нам, та іншим батькам, отримувати кращий контент 😊").waitFor();
+  await expect.poll(prompt).toBe(false);
+  const stored = await fetch(new URL(`/ratings/${panKotskyi}.json`, inject("baseUrl"))).then((r) => r.json());
+  expect(stored).toMatchObject({ amount: 1, avg_rating: 5 });
+});
