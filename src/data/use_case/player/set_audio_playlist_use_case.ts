@@ -63,7 +63,8 @@ export class SetAudioPlaylistUseCase extends UseCase<SetAudioPlaylistInput, Dry>
 
   protected async transaction(input: SetAudioPlaylistInput): Promise<Dry> {
     const tale = await this.taleStorage.find(input.taleId);
-    const playlist = tale && this.hasAudio(tale) ? await this.playlistHolding(tale, input.filterType) : undefined;
+    const playlist =
+      tale && this.hasAudio(tale) ? await this.playlistHolding(tale, input.filterType) : undefined;
     const start = playlist?.items.find((item) => item.taleId.equals(input.taleId));
     if (!playlist || !start) {
       await this.audioPlayer.reset();
