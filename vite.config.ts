@@ -64,6 +64,7 @@ export default defineConfig({
           input: {
             main: "index.html",
             storage_harness: "tests/e2e/pages/storage_harness.html",
+            new_app_storage_harness: "tests/e2e/pages/new_app_storage_harness.html",
             presentation_harness: "tests/e2e/pages/presentation_harness.html",
             views_harness: "tests/e2e/pages/views_harness.html",
             start_harness: "tests/e2e/pages/start_harness.html",

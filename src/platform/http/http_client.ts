@@ -4,7 +4,7 @@ import { token } from "../locator/index.ts";
 export type HttpMethod = "GET" | "PUT";
 
 export interface HttpRequest {
-  /** Absolute, or relative to the client's base URL. */
+  /** Absolute, or relative to the client's base URL when it has one. */
   readonly url: string;
   readonly method?: HttpMethod;
   readonly headers?: Readonly<Record<string, string>>;
@@ -50,8 +50,8 @@ export type BodyReader<T> = (chunks: AsyncIterable<Uint8Array>) => Promise<T>;
 export type HttpInterceptor = (request: HttpRequest) => HttpRequest;
 
 export interface HttpClient {
-  /** The address relative request URLs are resolved against. */
-  readonly baseUrl: string;
+  /** The address relative request URLs are resolved against; without one every URL must be absolute. */
+  readonly baseUrl: string | undefined;
   send<T>(request: HttpRequest, read: BodyReader<T>): Promise<Either<HttpFailure, HttpResponse<T>>>;
 }
 

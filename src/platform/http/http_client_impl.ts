@@ -10,7 +10,7 @@ import type {
 } from "./http_client.ts";
 
 export interface HttpClientOptions {
-  readonly baseUrl: string;
+  readonly baseUrl?: string;
   readonly connectTimeoutMs: number;
   readonly receiveTimeoutMs: number;
   readonly interceptors?: readonly HttpInterceptor[];
@@ -28,7 +28,7 @@ type TimeoutKind = "connectTimeout" | "receiveTimeout";
  * while we wait for each chunk, so a long download on a slow but live connection always finishes.
  */
 export class HttpClientImpl implements HttpClient {
-  readonly baseUrl: string;
+  readonly baseUrl: string | undefined;
 
   constructor(private readonly options: HttpClientOptions) {
     this.baseUrl = options.baseUrl;

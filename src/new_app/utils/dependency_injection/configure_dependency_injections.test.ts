@@ -1,6 +1,7 @@
 import { expect, test } from "vitest";
 import { _locator, resetDI } from "../../../data/di/dependency_injection.ts";
-import { configureDependencyInjections, NewAppDatabaseToken } from "./configure_dependency_injections.ts";
+import { NewAppDatabaseToken } from "../../features/content/storage/new_app_database.ts";
+import { configureDependencyInjections } from "./configure_dependency_injections.ts";
 
 test("switching away from the new design closes its database", async () => {
   await configureDependencyInjections();

@@ -1,18 +1,12 @@
 import { _locator } from "../../../data/di/dependency_injection.ts";
-import { token } from "../../../platform/locator/index.ts";
-import { NewAppDatabase } from "./new_app_database.ts";
-
-export const NewAppDatabaseToken = token<NewAppDatabase>("NewAppDatabase");
-
-async function openDatabase(): Promise<NewAppDatabase> {
-  const database = new NewAppDatabase();
-  await database.open();
-  return database;
-}
+import { NewAppDatabase, NewAppDatabaseToken } from "../../features/content/storage/new_app_database.ts";
+import { registerContentData } from "./content_data_registrations.ts";
+import { DiModuleNetwork } from "./di_module_network.ts";
 
 /** Registers the new design's graph; the database is closed when a design switch resets the locator. */
 export async function configureDependencyInjections(): Promise<void> {
-  await _locator.registerSingletonAsync<NewAppDatabase>(NewAppDatabaseToken, openDatabase, {
+  await _locator.registerSingletonAsync<NewAppDatabase>(NewAppDatabaseToken, () => NewAppDatabase.open(), {
     dispose: (database: NewAppDatabase) => database.close(),
   });
+  registerContentData(_locator, new DiModuleNetwork());
 }

@@ -1,0 +1,109 @@
+import { writeFile } from "node:fs/promises";
+import { join } from "node:path";
+import { DtoValueError } from "@tykhozvuk/dto";
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
+import { startContentServer, type RunningContentServer } from "../../../../../dev/content_server/server.ts";
+import { makeFixture, type Fixture } from "../../../../../dev/content_server/test_support.ts";
+import { ServiceLocator } from "../../../../platform/locator/index.ts";
+import { registerContentData } from "../../../utils/dependency_injection/content_data_registrations.ts";
+import { DiModuleNetwork } from "../../../utils/dependency_injection/di_module_network.ts";
+import { NoInternet, ServerError } from "./api_call_failure.ts";
+import { ApiClient } from "./api_client.ts";
+import type { ApiResponse } from "./api_response.ts";
+
+const sampleContent = join(import.meta.dirname, "../../../../../sample_content");
+let fixture: Fixture;
+let server: RunningContentServer;
+
+/** The API client as the graph builds it, reading from the content server as the page's own origin. */
+function apiClient(origin = server.url): ApiClient {
+  vi.stubGlobal("location", { origin });
+  const locator = new ServiceLocator();
+  registerContentData(locator, new DiModuleNetwork());
+  return locator.get(ApiClient);
+}
+
+const failureOf = <T>(response: ApiResponse<T>) =>
+  response.when(
+    () => undefined,
+    (failure) => failure,
+  );
+
+beforeAll(async () => {
+  fixture = await makeFixture();
+  server = await startContentServer({ contentDir: sampleContent, ratingsFile: fixture.ratingsFile });
+});
+afterAll(async () => {
+  await server.close();
+  await fixture.remove();
+});
+afterEach(() => {
+  server.setFaults([]);
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe("ApiClientImpl against the content server", () => {
+  test("downloads and parses both sample lists", async () => {
+    const api = apiClient();
+    const tales = await api.getTales();
+    const people = await api.getPeople();
+    const taleList = tales.when(
+      (list) => list,
+      () => undefined,
+    );
+    const peopleList = people.when(
+      (list) => list,
+      () => undefined,
+    );
+    expect(taleList?.items.length).toBe(15);
+    expect(taleList?.items.filter((tale) => tale.ignore).map((tale) => tale.id)).toEqual([14]);
+    expect(peopleList?.items.length).toBe(10);
+    expect([taleList?.droppedCount, peopleList?.droppedCount]).toEqual([0, 0]);
+  });
+
+  test("the fault switch's 503 is a server error with its message", async () => {
+    server.setFaults([
+      { fault: { kind: "status", code: 503, message: "Service Unavailable" }, pathPrefix: "/tykhozvuk/" },
+    ]);
+    expect(failureOf(await apiClient().getTales())?.equals(new ServerError(503, "Service Unavailable"))).toBe(
+      true,
+    );
+  });
+
+  test("a refused connection is no internet", async () => {
+    const closed = await startContentServer({ contentDir: sampleContent, ratingsFile: fixture.ratingsFile });
+    const origin = closed.url;
+    await closed.close();
+    expect(failureOf(await apiClient(origin).getPeople())?.equals(new NoInternet())).toBe(true);
+  });
+
+  test("an answer that has not started after 10 s, and not before, is no internet", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    server.setFaults([{ fault: { kind: "delay", ms: 60_000 }, pathPrefix: "/tykhozvuk/" }]);
+    let settled = false;
+    const pending = apiClient()
+      .getTales()
+      .finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(9_900);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(failureOf(await pending)?.equals(new NoInternet())).toBe(true);
+  });
+
+  test("a list that cannot be parsed raises instead of giving a failure", async () => {
+    const broken = await makeFixture();
+    const tale = { id: 1, name: "Колобок", create_date: 1, tags: ["fable"], content: [] };
+    await writeFile(join(broken.contentDir, "data/2/tales/list.json"), JSON.stringify([tale]));
+    const brokenServer = await startContentServer({
+      contentDir: broken.contentDir,
+      ratingsFile: broken.ratingsFile,
+    });
+    try {
+      await expect(apiClient(brokenServer.url).getTales()).rejects.toThrow(DtoValueError);
+    } finally {
+      await brokenServer.close();
+      await broken.remove();
+    }
+  });
+});

@@ -1,0 +1,51 @@
+// The new design's object database: the IndexedDB database "new_app" with one table per collection,
+// "TaleEntity" and "PersonEntity", each object under its content id. It is apart from the old design's
+// key-value stores; the two designs never read each other's data.
+import Dexie from "dexie";
+import { token } from "../../../../platform/locator/index.ts";
+import { ObjectCollection } from "../../../../platform/object_database/object_collection.ts";
+import type { PersonEntity } from "./entity/person_entity.ts";
+import type { TaleEntity } from "./entity/tale_entity.ts";
+import { personEntityCodec, type PersonRecord } from "./person_entity_record.ts";
+import { taleEntityCodec, type TaleRecord } from "./tale_entity_record.ts";
+
+export const newAppDatabaseName = "new_app";
+
+export class NewAppDatabase {
+  private constructor(
+    private readonly dexie: Dexie,
+    readonly tales: ObjectCollection<TaleEntity, TaleRecord>,
+    readonly people: ObjectCollection<PersonEntity, PersonRecord>,
+  ) {}
+
+  /** Opens the database and loads both collections into memory. */
+  static async open(): Promise<NewAppDatabase> {
+    const dexie = new Dexie(newAppDatabaseName);
+    dexie.version(1).stores({});
+    dexie.version(2).stores({ TaleEntity: "id", PersonEntity: "id" });
+    await dexie.open();
+    const database = new NewAppDatabase(
+      dexie,
+      new ObjectCollection(dexie.table<TaleRecord, number>("TaleEntity"), taleEntityCodec),
+      new ObjectCollection(dexie.table<PersonRecord, number>("PersonEntity"), personEntityCodec),
+    );
+    try {
+      await Promise.all([database.tales.load(), database.people.load()]);
+    } catch (error) {
+      dexie.close();
+      throw error;
+    }
+    return database;
+  }
+
+  isOpen(): boolean {
+    return this.dexie.isOpen();
+  }
+
+  /** Keeps the files; every later call of a storage fails. */
+  close(): void {
+    this.dexie.close();
+  }
+}
+
+export const NewAppDatabaseToken = token<NewAppDatabase>("new_app/NewAppDatabase");
