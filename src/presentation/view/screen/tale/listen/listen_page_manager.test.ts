@@ -155,6 +155,19 @@ describe("showing the tale", () => {
   });
 });
 
+/** The stopwatch pressed and 10 minutes chosen, and the media loaded, so that it plays. */
+async function playingOnTenMinuteTimer() {
+  const w = rig();
+  await w.setPlaylist();
+  await w.show(tale);
+  w.manager.onAudioActionPressed(PlayAudioAction.countdownTime(CountdownTime.off));
+  w.answerCountdown(CountdownTime.min10);
+  await flush();
+  w.element.loadMedia(60 * 60);
+  await flush();
+  return w;
+}
+
 describe("controls", () => {
   test("the loop button cycles all → one → off → all, storing each new mode and sending its event", async () => {
     const w = rig();
@@ -172,14 +185,7 @@ describe("controls", () => {
   });
 
   test("10 minutes of sleep timer start playback, colour the timer, reopen the dialog, and stop playback at the end", async () => {
-    const w = rig();
-    await w.setPlaylist();
-    await w.show(tale);
-    w.manager.onAudioActionPressed(PlayAudioAction.countdownTime(CountdownTime.off));
-    w.answerCountdown(CountdownTime.min10);
-    await flush();
-    w.element.loadMedia(60 * 60);
-    await flush();
+    const w = await playingOnTenMinuteTimer();
     expect([w.ready().isCountdownActive, w.ready().playStatus]).toEqual([true, PlayAudioStatus.playing]);
     expect(w.calls).toEqual([
       "countdown dialog 0",
@@ -193,13 +199,7 @@ describe("controls", () => {
   });
 
   test("cancelling a running sleep timer pauses playback", async () => {
-    const w = rig();
-    await w.setPlaylist();
-    await w.show(tale);
-    w.manager.onAudioActionPressed(PlayAudioAction.countdownTime(CountdownTime.off));
-    w.answerCountdown(CountdownTime.min10);
-    await flush();
-    w.element.loadMedia(60 * 60);
+    const w = await playingOnTenMinuteTimer();
     await vi.advanceTimersByTimeAsync(minutes(1));
     w.answerCountdown(CountdownTime.off);
     await flush();
