@@ -72,10 +72,6 @@ export class TaleScreenManager extends StateHolder<TaleScreenState> {
     });
   }
 
-  get isStopped(): boolean {
-    return this.stopped;
-  }
-
   async init(tale: Tale, openAudio: boolean, filterType?: TaleFilterType): Promise<void> {
     const opening = ++this.opening;
     this.stopped = false;
