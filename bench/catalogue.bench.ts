@@ -68,6 +68,7 @@ async function benchCatalogue(taleCount: number): Promise<void> {
       new NetworkResponseParserImpl(silent),
       silent,
       new MemoryDocumentFiles(),
+      { log: () => undefined },
     );
     const download = () => Promise.all([api.getPeople(), api.getTales(), api.getRatings()]);
     await download();

@@ -44,6 +44,11 @@ export function showStartUpError(error: unknown): void {
   } else {
     console.error("The app could not start", error);
   }
+  showStartUpErrorView();
+}
+
+/** Also for a store the browser closed under the running app: it stops rather than run on memory alone. */
+export function showStartUpErrorView(): void {
   runApp(createElement(StartUpErrorView));
 }
 

@@ -1,5 +1,5 @@
 import { type Flavor, setAppFlavor } from "./data/flavors/flavors.ts";
-import { main, showStartUpError } from "./main.ts";
+import { main, showStartUpError, showStartUpErrorView } from "./main.ts";
 import { keyValueStore } from "./platform/key_value_store/index.ts";
 import { runAsSingleWindow } from "./platform/single_window/single_window.ts";
 import { showSingleWindowNotice } from "./presentation/view/application/single_window_notice.tsx";
@@ -8,7 +8,10 @@ import { showSingleWindowNotice } from "./presentation/view/application/single_w
 export function runEntry(flavor: Flavor): void {
   setAppFlavor(flavor);
   runAsSingleWindow({
-    start: () => void main().catch(showStartUpError),
+    start: () => {
+      keyValueStore.setClosedByBrowserListener(showStartUpErrorView);
+      void main().catch(showStartUpError);
+    },
     stop: () => keyValueStore.closeAll(),
     showElsewhere: (continueHere) => showSingleWindowNotice(continueHere),
   });

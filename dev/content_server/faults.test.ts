@@ -1,7 +1,7 @@
 import { request } from "node:http";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
 import { startContentServer, type RunningContentServer } from "./server.ts";
-import { makeFixture, type Fixture } from "./test_support.ts";
+import { fixtureTales, makeFixture, type Fixture } from "./test_support.ts";
 
 let fixture: Fixture;
 let server: RunningContentServer;
@@ -55,6 +55,23 @@ describe("fault switches", () => {
     expect(await download(audioPath)).toEqual({ announced: 1000, received: 1000, complete: true });
   });
 
+  test("sends the body a byte at a time on ?fault=trickle", async () => {
+    const chunks: number[] = [];
+    const { hostname, port } = new URL(server.url);
+    await new Promise((resolve, reject) => {
+      request({ host: hostname, port, path: `${listPath}?fault=trickle:3` }, (res) => {
+        res.on("data", (chunk: Buffer) => chunks.push(chunk.length));
+        res.on("end", resolve);
+      })
+        .on("error", reject)
+        .end();
+    });
+    const length = Buffer.byteLength(JSON.stringify(fixtureTales));
+    expect(chunks.reduce((sum, chunk) => sum + chunk, 0)).toBe(length);
+    // A busy machine may read two bytes at once now and then.
+    expect(chunks.length).toBeGreaterThan(length / 2);
+  });
+
   test("holds a delayed answer back while an undelayed one is answered", async () => {
     const controller = new AbortController();
     let delayedAnswered = false;
@@ -90,7 +107,7 @@ describe("fault switches", () => {
     expect([res.status, res.statusText]).toEqual([503, "Down"]);
   });
 
-  test.each(["explode", "delay:soon", "status:42", "status:503:Вниз"])(
+  test.each(["explode", "delay:soon", "trickle:", "status:42", "status:503:Вниз"])(
     "rejects ?fault=%s with 400",
     async (fault) => {
       expect((await fetch(`${server.url}${listPath}?fault=${encodeURIComponent(fault)}`)).status).toBe(400);

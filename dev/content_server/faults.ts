@@ -1,6 +1,10 @@
 /** A misbehaviour the content server can be told to show, for tests of the app's failure paths. */
 export type Fault =
-  { kind: "delay"; ms: number } | { kind: "drop" } | { kind: "status"; code: number; message?: string };
+  | { kind: "delay"; ms: number }
+  | { kind: "drop" }
+  /** The body one byte at a time, `ms` apart: a line that never stalls long enough to time out. */
+  | { kind: "trickle"; ms: number }
+  | { kind: "status"; code: number; message?: string };
 
 /** A fault applied to every request whose path starts with `pathPrefix` (every request when absent). */
 export interface FaultRule {
@@ -14,7 +18,8 @@ const statusMessage = /^[\x20-\x7e]*$/;
 function checked(fault: Fault): Fault {
   switch (fault.kind) {
     case "delay":
-      if (!Number.isSafeInteger(fault.ms) || fault.ms < 0) throw new Error(`bad delay: ${fault.ms}`);
+    case "trickle":
+      if (!Number.isSafeInteger(fault.ms) || fault.ms < 0) throw new Error(`bad ${fault.kind}: ${fault.ms}`);
       return fault;
     case "drop":
       return fault;
@@ -30,14 +35,15 @@ function checked(fault: Fault): Fault {
 }
 
 /**
- * Reads one `fault` query value: "delay:<ms>", "drop", "status:<code>" or "status:<code>:<message>".
+ * Reads one `fault` query value: "delay:<ms>", "drop", "trickle:<ms>", "status:<code>" or
+ * "status:<code>:<message>".
  * Throws on anything else, which the server answers with 400.
  */
 export function parseFault(text: string): Fault {
   const [name, ...rest] = text.split(":");
   if (name === "drop" && rest.length === 0) return { kind: "drop" };
-  if (name === "delay" && rest.length === 1 && /^\d+$/.test(rest[0])) {
-    return checked({ kind: "delay", ms: Number(rest[0]) });
+  if ((name === "delay" || name === "trickle") && rest.length === 1 && /^\d+$/.test(rest[0])) {
+    return checked({ kind: name, ms: Number(rest[0]) });
   }
   if (name === "status" && rest.length >= 1 && /^\d{3}$/.test(rest[0])) {
     const message = rest.length > 1 ? rest.slice(1).join(":") : undefined;
@@ -50,10 +56,11 @@ export function checkFaultRules(rules: readonly FaultRule[]): readonly FaultRule
   return rules.map((rule) => ({ ...rule, fault: checked(rule.fault) }));
 }
 
-/** What the faults of one request add up to: delays are summed, the first status wins. */
+/** What the faults of one request add up to: delays are summed, the first status and trickle win. */
 export interface FaultPlan {
   delayMs: number;
   drop: boolean;
+  trickleMs?: number;
   status?: { code: number; message?: string };
 }
 
@@ -62,6 +69,7 @@ export function planFaults(faults: readonly Fault[]): FaultPlan {
   for (const fault of faults) {
     if (fault.kind === "delay") plan.delayMs += fault.ms;
     else if (fault.kind === "drop") plan.drop = true;
+    else if (fault.kind === "trickle") plan.trickleMs ??= fault.ms;
     else plan.status ??= { code: fault.code, message: fault.message };
   }
   return plan;

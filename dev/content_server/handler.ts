@@ -105,7 +105,7 @@ export async function createContentHandler(options: ContentHandlerOptions): Prom
     } else {
       answer = await ratingsReply(req, path, store);
     }
-    return sendReply(req, res, answer, plan.drop);
+    return sendReply(req, res, answer, { dropMidBody: plan.drop, trickleMs: plan.trickleMs });
   }
 
   const handler = ((req, response, next) => {

@@ -19,6 +19,17 @@ export function readRatingRecord(value: unknown): RatingRecord | undefined {
   return { id, amount, avg_rating: average };
 }
 
+const maxAverage = 5;
+
+/**
+ * A rating a client may write: as the real database's rules have it, the average lies within the votes.
+ * The file itself may hold other records (a test's, say); only writes are held to this.
+ */
+export function readRatingWrite(value: unknown): RatingRecord | undefined {
+  const record = readRatingRecord(value);
+  return record && record.avg_rating >= 0 && record.avg_rating <= maxAverage ? record : undefined;
+}
+
 /** Tale ids are the database keys, written in decimal without leading zeros. */
 export function parseTaleKey(key: string): number | undefined {
   if (!/^(0|[1-9]\d{0,15})$/.test(key)) return undefined;

@@ -1,4 +1,6 @@
+import { spawn, type ChildProcess } from "node:child_process";
 import { readdir, readFile, writeFile } from "node:fs/promises";
+import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { startContentServer, type RunningContentServer } from "./server.ts";
 import { makeFixture, type Fixture } from "./test_support.ts";
@@ -20,6 +22,42 @@ const rating = (id: number, amount = 1, average = 5) => ({ id, amount, avg_ratin
 function put(path: string, body: unknown, headers: Record<string, string> = {}) {
   const text = typeof body === "string" ? body : JSON.stringify(body);
   return fetch(`${server.url}${path}`, { method: "PUT", body: text, headers });
+}
+
+/** `npm run content-server` as a process of its own on the fixture; its address once it listens. */
+async function serverProcess(): Promise<{ url: string; process: ChildProcess }> {
+  const child = spawn(process.execPath, ["--import", "tsx", "dev/content_server/cli.ts"], {
+    env: { ...process.env, PORT: "0", CONTENT_DIR: fixture.contentDir, RATINGS_FILE: fixture.ratingsFile },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let output = "";
+    child.stdout!.on("data", (chunk: Buffer) => {
+      output += chunk.toString();
+      const address = /Content server at (\S+)/.exec(output)?.[1];
+      if (address) resolve(address);
+    });
+    child.once("exit", (code) => reject(new Error(`content server exited with ${code}`)));
+  });
+  return { url, process: child };
+}
+
+/** One vote as the app casts it: read with the tag, write one more vote if nobody wrote in between. */
+async function vote(origin: string, id: number): Promise<boolean> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const read = await fetch(`${origin}/ratings/${id}.json`, { headers: { "X-Firebase-ETag": "true" } });
+    const current = (await read.json()) as { amount: number } | null;
+    const next = rating(id, (current?.amount ?? 0) + 1);
+    const written = await fetch(`${origin}/ratings/${id}.json`, {
+      method: "PUT",
+      body: JSON.stringify(next),
+      headers: { "if-match": read.headers.get("etag")! },
+    });
+    await written.body?.cancel();
+    if (written.status === 200) return true;
+    if (written.status !== 412) return false;
+  }
+  return false;
 }
 
 async function etagOf(path: string): Promise<string> {
@@ -55,6 +93,13 @@ describe("ratings database", () => {
   ])("gives the root as %s", async (_, ids, expected) => {
     for (const id of ids) await put(`/ratings/${id}.json`, rating(id));
     expect(await (await fetch(`${server.url}/ratings.json`)).json()).toEqual(expected);
+  });
+
+  test("gives the root of 200,000 ratings", async () => {
+    const many = Object.fromEntries(Array.from({ length: 200_000 }, (_, id) => [id, rating(id)]));
+    await writeFile(fixture.ratingsFile, JSON.stringify(many));
+    const root = (await (await fetch(`${server.url}/ratings.json`)).json()) as unknown[];
+    expect([root.length, root[199_999]]).toEqual([200_000, rating(199_999)]);
   });
 
   test("sends an ETag only when asked for one", async () => {
@@ -107,6 +152,33 @@ describe("ratings database", () => {
     }
   });
 
+  // Each process queued its own writes only, so one could write over a vote the other had acknowledged.
+  test("two server processes on one file keep every vote either acknowledged", async () => {
+    const servers = [await serverProcess(), await serverProcess()];
+    try {
+      const acknowledged = await Promise.all(
+        Array.from({ length: 30 }, (_, i) => vote(servers[i % 2].url, 8)),
+      );
+      expect(acknowledged.filter(Boolean)).toHaveLength(30);
+      expect(JSON.parse(await readFile(fixture.ratingsFile, "utf8"))[8]).toEqual(rating(8, 30));
+    } finally {
+      for (const { process: child } of servers) child.kill();
+    }
+  });
+
+  test("removes the temporary files a crash left, and takes over the lock of a process that is gone", async () => {
+    await server.close();
+    const leftOver = join(fixture.dir, ".ratings.json.0123456789ab.tmp");
+    await writeFile(leftOver, "{");
+    const gone = spawn(process.execPath, ["-e", ""]);
+    await new Promise((resolve) => gone.once("exit", resolve));
+    await writeFile(`${fixture.ratingsFile}.lock`, String(gone.pid));
+
+    server = await startContentServer({ contentDir: fixture.contentDir, ratingsFile: fixture.ratingsFile });
+    expect((await put("/ratings/6.json", rating(6))).status).toBe(200);
+    expect((await readdir(fixture.dir)).filter((name) => name.startsWith(".ratings"))).toEqual([]);
+  });
+
   test.each([
     ["text that is not JSON", "{id: 1"],
     ["null", null],
@@ -114,6 +186,9 @@ describe("ratings database", () => {
     ["a missing average", { id: 1, amount: 1 }],
     ["a fractional count", rating(1, 1.5)],
     ["a negative count", rating(1, -1)],
+    ["a count beyond the safe integers", rating(1, 2 ** 53)],
+    ["an average above 5", rating(1, 2, 5.5)],
+    ["a negative average", rating(1, 2, -1)],
     ["an average given as text", { id: 1, amount: 1, avg_rating: "5" }],
     ["an id other than the tale's", rating(2)],
   ])("rejects %s with 400 and stores nothing", async (_, body) => {

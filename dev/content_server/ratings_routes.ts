@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import type { IncomingMessage } from "node:http";
-import { parseTaleKey, readRatingRecord, type RatingRecord } from "./rating_record.ts";
+import { parseTaleKey, readRatingWrite, type RatingRecord } from "./rating_record.ts";
 import type { RatingsStore } from "./ratings_store.ts";
 import { errorReply, jsonReply, type Reply } from "./reply.ts";
 
@@ -20,7 +20,9 @@ function etagOf(value: unknown): string {
 // more than half of the slots up to the highest key are filled, and as an object otherwise.
 function rootValue(ratings: ReadonlyMap<number, RatingRecord>): unknown {
   if (ratings.size === 0) return null;
-  const maxKey = Math.max(...ratings.keys());
+  // A loop, not a spread: a spread of every key into one call overflows the stack at some 100k ratings.
+  let maxKey = 0;
+  for (const key of ratings.keys()) if (key > maxKey) maxKey = key;
   if (maxKey < 2 * ratings.size) {
     return Array.from({ length: maxKey + 1 }, (_, id) => ratings.get(id) ?? null);
   }
@@ -59,8 +61,13 @@ async function putRating(req: IncomingMessage, store: RatingsStore, id: number):
   } catch {
     return errorReply(400, "Invalid data; couldn't parse JSON object.");
   }
-  const record = readRatingRecord(parsed);
-  if (!record) return errorReply(400, 'Expected a rating object {"id", "amount", "avg_rating"}.');
+  const record = readRatingWrite(parsed);
+  if (!record) {
+    return errorReply(
+      400,
+      'Expected a rating object {"id", "amount", "avg_rating"} with an average of 0 to 5.',
+    );
+  }
   if (record.id !== id) return errorReply(400, `The rating's "id" must be the tale id ${id}.`);
   const expected = req.headers["if-match"];
   return store.exclusive((ratings) => {

@@ -1,10 +1,13 @@
 import { randomBytes } from "node:crypto";
-import { mkdir, open, readFile, rename, rm } from "node:fs/promises";
+import { mkdir, open, readdir, readFile, rename, rm } from "node:fs/promises";
 import { basename, dirname, join } from "node:path";
+import { withFileLock } from "./file_lock.ts";
 import { readRatingRecord, type RatingRecord } from "./rating_record.ts";
 
 // The ratings live in one JSON file, an object keyed by tale id. Every write replaces the file through a
 // temporary sibling and a rename, so a crash leaves either the old or the new file, never half of one.
+// Several servers may share the file (`npm start` and `npm run content-server` default to the same one):
+// a write reads and replaces it under a lock file, so no server writes over votes another acknowledged.
 
 async function loadRatings(file: string): Promise<Map<number, RatingRecord>> {
   let text: string;
@@ -36,9 +39,14 @@ async function loadRatings(file: string): Promise<Map<number, RatingRecord>> {
   return ratings;
 }
 
+const temporaryPrefix = (file: string) => `.${basename(file)}.`;
+const temporarySuffix = ".tmp";
+
 async function writeAtomically(file: string, text: string): Promise<void> {
-  await mkdir(dirname(file), { recursive: true });
-  const temporary = join(dirname(file), `.${basename(file)}.${randomBytes(6).toString("hex")}.tmp`);
+  const temporary = join(
+    dirname(file),
+    `${temporaryPrefix(file)}${randomBytes(6).toString("hex")}${temporarySuffix}`,
+  );
   try {
     const handle = await open(temporary, "w");
     try {
@@ -54,6 +62,17 @@ async function writeAtomically(file: string, text: string): Promise<void> {
   }
 }
 
+/** Temporary files are written only under the lock, so the ones found under it were left by a crash. */
+async function removeLeftOverTemporaries(file: string): Promise<void> {
+  const names = await readdir(dirname(file));
+  const leftOver = names.filter(
+    (name) => name.startsWith(temporaryPrefix(file)) && name.endsWith(temporarySuffix),
+  );
+  await Promise.all(leftOver.map((name) => rm(join(dirname(file), name), { force: true })));
+}
+
+const lockOf = (file: string) => `${file}.lock`;
+
 /**
  * The file is read afresh for every request, so several servers started on the same file (the default
  * one is shared) see each other's votes.
@@ -65,6 +84,8 @@ export class RatingsStore {
 
   /** Checks the file before the server starts, so a damaged one is reported at once. */
   static async open(file: string): Promise<RatingsStore> {
+    await mkdir(dirname(file), { recursive: true });
+    await withFileLock(lockOf(file), () => removeLeftOverTemporaries(file));
     await loadRatings(file);
     return new RatingsStore(file);
   }
@@ -74,22 +95,25 @@ export class RatingsStore {
   }
 
   /**
-   * Runs `change` on the current ratings alone: no other change of this server starts before its write
-   * has reached the file, so a check inside it and the write that follows are one step for every client.
+   * Runs `change` on the current ratings alone: no other change of this server or of another one on the
+   * file starts before its write has reached the file, so a check inside it and the write that follows are
+   * one step for every client.
    * `change` gives the record to store, if any, and the result.
    */
   exclusive<T>(
     change: (ratings: ReadonlyMap<number, RatingRecord>) => { write?: RatingRecord; result: T },
   ): Promise<T> {
-    const run = this.queue.then(async () => {
-      const ratings = await loadRatings(this.file);
-      const { write, result } = change(ratings);
-      if (write) {
-        const next = new Map(ratings).set(write.id, write);
-        await writeAtomically(this.file, JSON.stringify(Object.fromEntries(next), null, 2));
-      }
-      return result;
-    });
+    const run = this.queue.then(() =>
+      withFileLock(lockOf(this.file), async () => {
+        const ratings = await loadRatings(this.file);
+        const { write, result } = change(ratings);
+        if (write) {
+          const next = new Map(ratings).set(write.id, write);
+          await writeAtomically(this.file, JSON.stringify(Object.fromEntries(next), null, 2));
+        }
+        return result;
+      }),
+    );
     this.queue = run.catch(() => undefined);
     return run;
   }

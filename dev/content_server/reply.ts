@@ -1,6 +1,7 @@
 import { createReadStream } from "node:fs";
 import { open } from "node:fs/promises";
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from "node:http";
+import { setTimeout as sleep } from "node:timers/promises";
 
 /** One answer of the content server, sent by `sendReply`. */
 export type Reply = BytesReply | FileReply;
@@ -60,15 +61,34 @@ async function readPart(path: string, start: number, length: number): Promise<Bu
   }
 }
 
-/**
- * Sends `reply`. With `dropMidBody` the full length is announced, half of the body is sent and the
- * connection is then cut, as a network that fails during a download would.
- */
+export interface ReplyFaults {
+  /** Announce the full length, send half of the body and cut the connection, as a failing network would. */
+  dropMidBody?: boolean;
+  /** Send the body one byte at a time, this many milliseconds apart. */
+  trickleMs?: number;
+}
+
+/** The body one byte at a time, until it is sent or the client goes. */
+async function trickle(res: ServerResponse, body: Buffer, ms: number): Promise<void> {
+  const gone = new AbortController();
+  res.once("close", () => gone.abort());
+  try {
+    for (let i = 0; i < body.length; i++) {
+      res.write(body.subarray(i, i + 1));
+      await sleep(ms, undefined, { signal: gone.signal });
+    }
+    res.end();
+  } catch {
+    // The client gave up.
+  }
+}
+
+/** Sends `reply`, misbehaving as `faults` say. */
 export async function sendReply(
   req: IncomingMessage,
   res: ServerResponse,
   reply: Reply,
-  dropMidBody = false,
+  { dropMidBody = false, trickleMs }: ReplyFaults = {},
 ): Promise<void> {
   const length = bodyLength(reply);
   res.writeHead(reply.status, reply.kind === "bytes" ? reply.statusMessage : undefined, {
@@ -88,6 +108,10 @@ export async function sendReply(
       reply.kind === "bytes" ? reply.body.subarray(0, half) : await readPart(reply.path, reply.start, half);
     res.write(part, () => res.destroy());
     return;
+  }
+  if (trickleMs !== undefined) {
+    const body = reply.kind === "bytes" ? reply.body : await readPart(reply.path, reply.start, length);
+    return trickle(res, body, trickleMs);
   }
   if (reply.kind === "bytes") {
     res.end(reply.body);

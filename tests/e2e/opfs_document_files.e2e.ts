@@ -125,3 +125,24 @@ test("deletes a directory with everything in it, announcing only a delete that r
   });
   expect(outcome).toEqual({ exists: false, changes: ["deleted gone"] });
 });
+
+test("opening the files removes the partial files a reload left mid-download, and keeps the complete ones", async () => {
+  const outcome = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const tale = await (
+      await root.getDirectoryHandle("audio", { create: true })
+    ).getDirectoryHandle("7", {
+      create: true,
+    });
+    for (const name of ["0.mp3", "1.mp3.part"]) {
+      const writable = await (await tale.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(new Uint8Array([1, 2, 3]));
+      await writable.close();
+    }
+    await window.opfsFiles.OpfsDocumentFiles.open();
+    const names: string[] = [];
+    for await (const name of tale.keys()) names.push(name);
+    return names;
+  });
+  expect(outcome).toEqual(["0.mp3"]);
+});

@@ -123,3 +123,25 @@ describe("the new design's object database", () => {
     await context.close();
   });
 });
+
+test("a database deleted under the running app stops it on the start-up error view, whose reload starts afresh", async () => {
+  const { context, page } = await openApp(browser, "/");
+  await page.locator('[data-screen="main"]').waitFor({ timeout: 15_000 });
+
+  // As clearing the site's data does: the open connection is asked to go, and the database goes.
+  await page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const deletion = indexedDB.deleteDatabase("storage_tales");
+        deletion.onsuccess = resolve;
+        deletion.onerror = () => reject(deletion.error);
+      }),
+  );
+  const alert = page.getByRole("alert");
+  await expect.poll(() => alert.textContent()).toContain("Не вдалося запустити застосунок");
+  expect(await page.locator('[data-screen="main"]').count()).toBe(0);
+
+  await page.getByRole("button", { name: "Перезавантажити" }).click();
+  await page.locator('[data-screen="main"]').waitFor({ timeout: 15_000 });
+  await context.close();
+});

@@ -87,6 +87,11 @@ describe("TaleDto", () => {
     ["a chapter text line that is a number", { content: [{ text: [1] }] }],
     ["an audio without duration", { content: [{ audio: { size: 1 } }] }],
     ["a crew id that is a text", { crew: { authors: ["1"] } }],
+    // Such integers passed the reader, then no store could hold them.
+    ["an id beyond the safe integers", { id: 2 ** 60 }],
+    ["a create date of 1e300", { create_date: 1e300 }],
+    ["an audio size beyond the safe integers", { content: [{ audio: { size: 2 ** 53, duration: 1 } }] }],
+    ["a crew id beyond the safe integers", { crew: { readers: [2 ** 60] } }],
   ])("rejects %s with a type error", (_name, patch: Record<string, unknown>) => {
     const json: Record<string, unknown> = { ...tale, ...patch };
     for (const [key, value] of Object.entries(patch)) if (value === undefined) delete json[key];

@@ -35,9 +35,14 @@ function optional<T>(json: JsonObject, key: string, read: (json: JsonObject, key
   return value === undefined || value === null ? undefined : read(json, key);
 }
 
+/** Integers beyond 2^53 lose their exact value in a double, and no store can keep them. */
+function isSafeInt(value: unknown): value is number {
+  return typeof value === "number" && Number.isSafeInteger(value);
+}
+
 export function requireInt(json: JsonObject, key: string): number {
   const value = json[key];
-  if (typeof value !== "number" || !Number.isInteger(value)) throw typeError(key, "an integer", value);
+  if (!isSafeInt(value)) throw typeError(key, "a safe integer", value);
   return value;
 }
 
@@ -67,8 +72,7 @@ export function requireBool(json: JsonObject, key: string): boolean {
 
 function requireIntArray(json: JsonObject, key: string): number[] {
   return requireArray(json, key).map((item, i) => {
-    if (typeof item !== "number" || !Number.isInteger(item))
-      throw typeError(`${key}[${i}]`, "an integer", item);
+    if (!isSafeInt(item)) throw typeError(`${key}[${i}]`, "a safe integer", item);
     return item;
   });
 }

@@ -239,6 +239,7 @@ export async function configureOldInjection(
         get(NetworkResponseParser),
         get(CrashAnalytic),
         get(DocumentFilesToken),
+        get(Logger),
       ),
   );
   locator.registerLazySingleton(
@@ -367,7 +368,9 @@ export async function configureOldInjection(
   const crashAnalytic = new CrashAnalyticIml(get(CrashReporter), get(Logger));
   locator.registerSingleton(CrashAnalytic, crashAnalytic);
   platform.keyValueStore.setFailureListener((failure) => {
-    const error = new Error(describeKeyValueStoreFailure(failure), { cause: failure.error });
+    const error = new Error(describeKeyValueStoreFailure(failure), {
+      cause: "error" in failure ? failure.error : undefined,
+    });
     crashAnalytic.exception(error, error.stack, false);
   });
   return locator;

@@ -42,3 +42,8 @@ export interface DocumentFiles {
 }
 
 export const DocumentFiles = token<DocumentFiles>("DocumentFiles");
+
+/** What a write raises when the device has no room left for the origin's files. */
+export function isQuotaExceeded(error: unknown): boolean {
+  return error instanceof DOMException && error.name === "QuotaExceededError";
+}

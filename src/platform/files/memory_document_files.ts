@@ -2,12 +2,17 @@ import { Subject } from "rxjs";
 import type { DocumentFiles, FileChange, FileEntry } from "./document_files.ts";
 import { joinPath, pathSegments } from "./file_path.ts";
 
-/** Documents kept in memory, for unit tests. Same contract as the device's files. */
+/**
+ * Documents kept in memory, for unit tests. Same contract as the device's files; with `quotaBytes`, a write
+ * that would take the files past it fails as a full device does.
+ */
 export class MemoryDocumentFiles implements DocumentFiles {
   private readonly files = new Map<string, Uint8Array>();
   private readonly directories = new Set<string>();
   private readonly changed = new Subject<FileChange>();
   readonly changes = this.changed.asObservable();
+
+  constructor(private readonly options: { quotaBytes?: number } = {}) {}
 
   async createDirectory(path: string): Promise<void> {
     this.addDirectories(pathSegments(path));
@@ -30,6 +35,7 @@ export class MemoryDocumentFiles implements DocumentFiles {
     const parts: Uint8Array[] = [];
     for await (const chunk of chunks) parts.push(chunk.slice());
     const content = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+    this.checkQuota(key, content.length);
     let offset = 0;
     for (const part of parts) {
       content.set(part, offset);
@@ -70,6 +76,14 @@ export class MemoryDocumentFiles implements DocumentFiles {
   async readBlob(path: string): Promise<Blob | undefined> {
     const content = this.files.get(joinPath(pathSegments(path)));
     return content && new Blob([content.slice()]);
+  }
+
+  private checkQuota(replaced: string, length: number): void {
+    const { quotaBytes } = this.options;
+    if (quotaBytes === undefined) return;
+    let used = length;
+    for (const [path, content] of this.files) if (path !== replaced) used += content.length;
+    if (used > quotaBytes) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
   }
 
   private addDirectories(segments: readonly string[]): void {

@@ -19,8 +19,11 @@ export class OpfsDocumentFiles implements DocumentFiles {
 
   constructor(private readonly root: FileSystemDirectoryHandle) {}
 
+  /** The documents root, rid of the partial files a reload or a crash left in the middle of a write. */
   static async open(): Promise<OpfsDocumentFiles> {
-    return new OpfsDocumentFiles(await navigator.storage.getDirectory());
+    const root = await navigator.storage.getDirectory();
+    await removePartialFiles(root);
+    return new OpfsDocumentFiles(root);
   }
 
   async createDirectory(path: string): Promise<void> {
@@ -140,4 +143,14 @@ export class OpfsDocumentFiles implements DocumentFiles {
     }
     return undefined;
   }
+}
+
+/** A partial file is written only by a write of this page, and none runs before the files are opened. */
+async function removePartialFiles(dir: FileSystemDirectoryHandle): Promise<void> {
+  const partial: string[] = [];
+  for await (const [name, child] of dir.entries()) {
+    if (child.kind === "directory") await removePartialFiles(child);
+    else if (name.endsWith(partialSuffix)) partial.push(name);
+  }
+  for (const name of partial) await dir.removeEntry(name).catch(() => undefined);
 }

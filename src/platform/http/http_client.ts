@@ -13,6 +13,11 @@ export interface HttpRequest {
   readonly connectTimeoutMs?: number;
   /** Longest wait for the next chunk of the body; each chunk restarts it. */
   readonly receiveTimeoutMs?: number;
+  /**
+   * Longest time from sending the request to the body's last byte, however steadily it flows; none when
+   * absent. Running out of it is a receive time-out.
+   */
+  readonly totalTimeoutMs?: number;
   /** The caller's own cancellation; reported as `cancelled`, never as a time-out. */
   readonly signal?: AbortSignal;
 }

@@ -129,6 +129,23 @@ describe("HttpClientImpl", () => {
     expect(failureKind(await stalling)).toBe("receiveTimeout");
   });
 
+  test("an overall limit ends a body that keeps trickling in, counted from the request", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const arrived = arrival();
+    const { reader, nextChunk } = announcingReader();
+    const sending = client().send({ url: "drip", totalTimeoutMs: 60_000 }, reader);
+    await arrived;
+    await vi.advanceTimersByTimeAsync(10_000);
+    pending!.writeHead(200);
+    for (let i = 0; i < 5; i++) {
+      const chunk = nextChunk();
+      pending!.write("x");
+      await chunk;
+      await vi.advanceTimersByTimeAsync(10_000); // never idle for 15 s, 60 s after the request in all
+    }
+    expect(failureKind(await sending)).toBe("receiveTimeout");
+  });
+
   test("a cancel by the caller is reported as cancelled, not as a time-out", async () => {
     const arrived = arrival();
     const controller = new AbortController();

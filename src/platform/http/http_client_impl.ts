@@ -25,7 +25,8 @@ type TimeoutKind = "connectTimeout" | "receiveTimeout";
 
 /**
  * `fetch` with idle time-outs: the connect limit runs until the answer starts, the receive limit runs
- * while we wait for each chunk, so a long download on a slow but live connection always finishes.
+ * while we wait for each chunk, so a long download on a slow but live connection always finishes. A
+ * request may add an overall limit besides.
  */
 export class HttpClientImpl implements HttpClient {
   readonly baseUrl: string | undefined;
@@ -50,6 +51,13 @@ export class HttpClientImpl implements HttpClient {
         controller.abort();
       }, ms);
     };
+    const deadline =
+      request.totalTimeoutMs === undefined
+        ? undefined
+        : setTimeout(() => {
+            timedOut = "receiveTimeout";
+            controller.abort();
+          }, request.totalTimeoutMs);
     const cancel = () => controller.abort();
     request.signal?.addEventListener("abort", cancel, { once: true });
 
@@ -95,6 +103,7 @@ export class HttpClientImpl implements HttpClient {
       }
     } finally {
       disarm();
+      clearTimeout(deadline);
       request.signal?.removeEventListener("abort", cancel);
       controller.abort();
     }

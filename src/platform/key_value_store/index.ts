@@ -3,6 +3,7 @@ export { BinaryWriter } from "./binary_writer.ts";
 export { IndexedDbKeyValueStore, KeyValueStore, keyValueStore } from "./key_value_store.ts";
 export {
   describeKeyValueStoreFailure,
+  StoreClosedError,
   StoreWriteError,
   type KeyValueStoreFailure,
   type KeyValueStoreFailureListener,

@@ -1,12 +1,13 @@
-import { IDBDatabase as FakeIDBDatabase, IDBFactory } from "fake-indexeddb";
+import { forceCloseDatabase, IDBFactory } from "fake-indexeddb";
 import { describe, expect, test, vi } from "vitest";
 import type { BinaryReader } from "./binary_reader.ts";
 import type { BinaryWriter } from "./binary_writer.ts";
 import { openDatabase } from "./indexed_db.ts";
 import { IndexedDbKeyValueStore } from "./key_value_store.ts";
 import type { KeyValueStoreFailure } from "./key_value_store_failure.ts";
-import { StoreWriteError } from "./key_value_store_failure.ts";
-import type { StoreChange } from "./store.ts";
+import { StoreClosedError, StoreWriteError } from "./key_value_store_failure.ts";
+import type { Store, StoreChange } from "./store.ts";
+import { fillDisk } from "./testing/full_disk.ts";
 import type { TypeAdapter } from "./type_adapter.ts";
 
 class Point {
@@ -46,6 +47,21 @@ function setUp() {
     return kv;
   };
   return { factory, failures, open };
+}
+
+/** Closes the connection as the browser does when the site's storage is cleared under it. */
+const closeByBrowser = (db: IDBDatabase) => forceCloseDatabase(db as unknown as typeof IDBDatabase);
+
+/** Every connection the factory opens, as the browser holds them. */
+function connectionsOf(factory: IDBFactory): IDBDatabase[] {
+  const connections: IDBDatabase[] = [];
+  const open = factory.open.bind(factory);
+  vi.spyOn(factory, "open").mockImplementation((...args) => {
+    const request = open(...args);
+    request.addEventListener("success", () => connections.push(request.result));
+    return request;
+  });
+  return connections;
 }
 
 async function rawPut(factory: IDBFactory, name: string, key: IDBValidKey, value: unknown) {
@@ -154,19 +170,99 @@ describe("IndexedDbKeyValueStore", () => {
     expect(keys).toEqual([1, 2, 3]);
   });
 
-  test("a write that fails to persist is reported, rejects, and leaves the stored value intact", async () => {
+  test.each([
+    ["an overwritten key gets its old value back", (store: Store) => store.put("k", "new"), "old"],
+    ["a new key goes again", (store: Store) => store.put("fresh", 1), undefined],
+    ["a deleted key comes back", (store: Store) => store.delete("k"), "old"],
+  ])("a commit that fails undoes memory, emits the undo and rejects: %s", async (_case, write, expected) => {
     const { failures, open } = setUp();
     const store = await open().openStore("storage_test");
     await store.put("k", "old");
+    const seen: StoreChange<unknown>[] = [];
+    store.watch().subscribe((change) => seen.push(change));
 
-    const transaction = vi.spyOn(FakeIDBDatabase.prototype, "transaction").mockImplementationOnce(() => {
-      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
-    });
-    await expect(store.put("k", "new")).rejects.toBeInstanceOf(StoreWriteError);
-    transaction.mockRestore();
+    const disk = fillDisk(1);
+    const written = write(store);
+    await expect(written).rejects.toBeInstanceOf(StoreWriteError);
+    disk.lift();
 
+    const key = seen[0].key;
+    expect(store.get(key)).toBe(expected);
+    expect(seen.at(-1)).toEqual(
+      expected === undefined ? { kind: "deleted", key } : { kind: "updated", key, value: expected },
+    );
     expect(failures.map((f) => f.kind)).toEqual(["writeFailed"]);
-    expect((await open().openStore("storage_test")).get("k")).toBe("old");
+    const reopened = await open().openStore("storage_test");
+    expect([reopened.keys(), reopened.get("k")]).toEqual([["k"], "old"]);
+  });
+
+  test("a failed commit leaves the newer writes made meanwhile, and their own failure undoes to the disk", async () => {
+    const { open } = setUp();
+    const store = await open().openStore("storage_test");
+    await store.putAll([
+      ["a", "a0"],
+      ["b", "b0"],
+    ]);
+
+    const disk = fillDisk(2);
+    const first = store.putAll([
+      ["a", "a1"],
+      ["b", "b1"],
+    ]);
+    await Promise.resolve();
+    const second = store.put("b", "b2");
+    await expect(first).rejects.toBeInstanceOf(StoreWriteError);
+    expect([store.get("a"), store.get("b")]).toEqual(["a0", "b2"]);
+    await expect(second).rejects.toBeInstanceOf(StoreWriteError);
+    disk.lift();
+
+    expect([store.get("a"), store.get("b")]).toEqual(["a0", "b0"]);
+  });
+
+  test("a batch with one value that cannot be encoded changes neither memory nor disk", async () => {
+    const { open } = setUp();
+    const store = await open().openStore("storage_test");
+    const seen: StoreChange<unknown>[] = [];
+    store.watch().subscribe((change) => seen.push(change));
+
+    expect(() =>
+      store.putAll([
+        [1, new Point(1, "one")],
+        [2, new Point(2 ** 60, "beyond the safe integers")],
+      ]),
+    ).toThrow(RangeError);
+    expect(() => store.putAll([[3, new Map()]])).toThrow(TypeError);
+
+    expect([store.size, seen]).toEqual([0, []]);
+    await store.put(4, "a later write commits alone");
+    expect((await open().openStore("storage_test")).keys()).toEqual([4]);
+  });
+
+  test.each([
+    ["its own close event", (_factory: IDBFactory, db: IDBDatabase) => closeByBrowser(db)],
+    ["the database deleted elsewhere", (factory: IDBFactory) => void factory.deleteDatabase("one")],
+  ])("a store the browser closes (%s) is reported once and refuses the next write", async (_case, close) => {
+    const { factory, failures, open } = setUp();
+    const connections = connectionsOf(factory);
+    const kv = open();
+    const lost = vi.fn();
+    kv.setClosedByBrowserListener(lost);
+    const [store, other] = await Promise.all([kv.openStore("one"), kv.openStore("two")]);
+    await store.put("k", "kept");
+
+    close(factory, connections[0]);
+    await vi.waitFor(() => expect(failures).toHaveLength(1));
+    closeByBrowser(connections[1]);
+    await vi.waitFor(() => expect(failures).toHaveLength(2));
+
+    expect(failures).toEqual([
+      { kind: "closedByBrowser", store: "one" },
+      { kind: "closedByBrowser", store: "two" },
+    ]);
+    expect(lost).toHaveBeenCalledTimes(1);
+    expect(() => store.put("k", "lost")).toThrow(StoreClosedError);
+    expect(() => other.delete("k")).toThrow(/closed by the browser/);
+    expect(store.get("k")).toBe("kept");
   });
 
   test("a value without an adapter is refused before memory changes", async () => {

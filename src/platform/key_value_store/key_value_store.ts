@@ -16,6 +16,8 @@ import { ValueCodec } from "./value_codec.ts";
  */
 export interface KeyValueStore {
   setFailureListener(listener: KeyValueStoreFailureListener): void;
+  /** Called once, at the first store the browser closes; after the failure listener has heard of it. */
+  setClosedByBrowserListener(listener: () => void): void;
   registerAdapter<T>(adapter: TypeAdapter<T>): void;
   clearAdapters(): void;
   /** Opened, or being opened. */
@@ -33,12 +35,18 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
   private readonly codec = new ValueCodec(this.adapters);
   private readonly opening = new Map<string, Promise<Store<unknown>>>();
   private failureListener: KeyValueStoreFailureListener = reportToConsole;
+  private closedByBrowserListener: (() => void) | undefined;
+  private isClosedByBrowser = false;
 
   /** The IndexedDB to use; the browser's own unless given. */
   constructor(private readonly indexedDb: () => IDBFactory = () => globalThis.indexedDB) {}
 
   setFailureListener(listener: KeyValueStoreFailureListener): void {
     this.failureListener = listener;
+  }
+
+  setClosedByBrowserListener(listener: () => void): void {
+    this.closedByBrowserListener = listener;
   }
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
@@ -98,6 +106,9 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
 
   private report(failure: KeyValueStoreFailure): void {
     this.failureListener(failure);
+    if (failure.kind !== "closedByBrowser" || this.isClosedByBrowser) return;
+    this.isClosedByBrowser = true;
+    this.closedByBrowserListener?.();
   }
 }
 

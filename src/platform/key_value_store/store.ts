@@ -1,6 +1,10 @@
 import { filter, Subject, type Observable } from "rxjs";
 import { writeEntries, type EntryWrite } from "./indexed_db.ts";
-import { StoreWriteError, type KeyValueStoreFailureListener } from "./key_value_store_failure.ts";
+import {
+  StoreClosedError,
+  StoreWriteError,
+  type KeyValueStoreFailureListener,
+} from "./key_value_store_failure.ts";
 import { assertStoreKey, compareStoreKeys, type StoreKey } from "./store_key.ts";
 import type { ValueCodec } from "./value_codec.ts";
 
@@ -8,19 +12,32 @@ export type StoreChange<V> =
   | { readonly kind: "updated"; readonly key: StoreKey; readonly value: V }
   | { readonly kind: "deleted"; readonly key: StoreKey };
 
+/** A key's value before a batch first touched it: what the disk holds while the batch is uncommitted. */
+type Prior<V> = { readonly present: true; readonly value: V } | { readonly present: false };
+
+/** The writes of one turn of the event loop: one IndexedDB transaction, undone in memory if it fails. */
+class Batch<V> {
+  readonly writes: EntryWrite[] = [];
+  readonly priors = new Map<StoreKey, Prior<V>>();
+  /** Settles once the transaction has committed or failed. */
+  committed!: Promise<void>;
+}
+
 /**
  * One open store: its whole content in memory, so reads are synchronous. A write changes memory and
  * emits at once; the writes of one turn of the event loop reach IndexedDB together in one transaction,
- * and each write's promise resolves when that transaction has committed.
+ * and each write's promise resolves when that transaction has committed. A transaction that fails
+ * puts memory back to what the disk holds and rejects its writes' promises.
  */
 export class Store<V = unknown> {
   private readonly entries: Map<StoreKey, V>;
   private sortedKeys: StoreKey[] | undefined;
   private readonly changes = new Subject<StoreChange<V>>();
-  private pending: EntryWrite[] = [];
-  private pendingCommit: Promise<void> | undefined;
+  /** Batches not yet known to be on disk, oldest first; the last one may still take writes. */
+  private readonly uncommitted: Batch<V>[] = [];
+  private open: Batch<V> | undefined;
   private lastCommit: Promise<void> = Promise.resolve();
-  private closed = false;
+  private closedBy: "app" | "browser" | undefined;
 
   constructor(
     readonly name: string,
@@ -30,6 +47,13 @@ export class Store<V = unknown> {
     loaded: Map<StoreKey, V>,
   ) {
     this.entries = loaded;
+    // Storage cleared, the site's data deleted, or the browser shutting the connection: no later write
+    // could reach the disk, so the store stops taking writes instead of living on in memory alone.
+    db.addEventListener("close", () => this.lose(), { once: true });
+    db.addEventListener("versionchange", () => {
+      db.close();
+      this.lose();
+    });
   }
 
   get size(): number {
@@ -60,24 +84,37 @@ export class Store<V = unknown> {
   }
 
   put(key: StoreKey, value: V): Promise<void> {
-    assertStoreKey(key);
+    return this.putAll([[key, value]]);
+  }
+
+  /**
+   * Every entry in one step: all are encoded before any is applied, so a value that cannot be stored
+   * (no adapter, a number the encoding cannot hold) throws and leaves memory and disk as they were.
+   */
+  putAll(entries: readonly (readonly [StoreKey, V])[]): Promise<void> {
     this.assertOpen();
-    // Encoding first: a value without an adapter is a programming error and must leave memory untouched.
-    const bytes = this.codec.encode(value);
-    if (!this.entries.has(key)) this.sortedKeys = undefined;
-    this.entries.set(key, value);
-    this.changes.next({ kind: "updated", key, value });
-    return this.persist({ key, bytes });
+    if (entries.length === 0) return Promise.resolve();
+    const encoded = entries.map(([key, value]) => {
+      assertStoreKey(key);
+      return { key, value, bytes: this.codec.encode(value) };
+    });
+    const batch = this.batch();
+    for (const { key, value, bytes } of encoded) {
+      this.remember(batch, key);
+      this.set(key, value);
+      batch.writes.push({ key, bytes });
+    }
+    return batch.committed;
   }
 
   delete(key: StoreKey): Promise<void> {
     assertStoreKey(key);
     this.assertOpen();
-    if (this.entries.delete(key)) {
-      this.sortedKeys = undefined;
-      this.changes.next({ kind: "deleted", key });
-    }
-    return this.persist({ key, bytes: undefined });
+    const batch = this.batch();
+    this.remember(batch, key);
+    this.remove(key);
+    batch.writes.push({ key, bytes: undefined });
+    return batch.committed;
   }
 
   /** Changes from the moment of subscription; with a key, only the changes of that key. */
@@ -88,36 +125,88 @@ export class Store<V = unknown> {
 
   /** Lets pending writes commit, then refuses further writes. */
   async close(): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
+    if (this.closedBy) return;
+    this.closedBy = "app";
     await this.lastCommit.catch(() => undefined);
     this.changes.complete();
     this.db.close();
   }
 
   private assertOpen(): void {
-    if (this.closed) throw new Error(`Store "${this.name}" is closed`);
+    if (this.closedBy) throw new StoreClosedError(this.name, this.closedBy === "browser");
   }
 
-  private persist(write: EntryWrite): Promise<void> {
-    this.pending.push(write);
-    if (!this.pendingCommit) {
-      this.pendingCommit = Promise.resolve().then(() => this.commit());
-      this.lastCommit = this.pendingCommit;
-    }
-    return this.pendingCommit;
+  private lose(): void {
+    if (this.closedBy) return;
+    this.closedBy = "browser";
+    this.onFailure({ kind: "closedByBrowser", store: this.name });
   }
 
-  private async commit(): Promise<void> {
-    const writes = this.pending;
-    this.pending = [];
-    this.pendingCommit = undefined;
+  /** The batch of this turn, opened with the turn's first write. */
+  private batch(): Batch<V> {
+    if (this.open) return this.open;
+    const batch = new Batch<V>();
+    this.open = batch;
+    this.uncommitted.push(batch);
+    batch.committed = Promise.resolve().then(() => this.commit(batch));
+    this.lastCommit = batch.committed;
+    return batch;
+  }
+
+  private remember(batch: Batch<V>, key: StoreKey): void {
+    if (batch.priors.has(key)) return;
+    batch.priors.set(
+      key,
+      this.entries.has(key) ? { present: true, value: this.entries.get(key)! } : { present: false },
+    );
+  }
+
+  private async commit(batch: Batch<V>): Promise<void> {
+    if (this.open === batch) this.open = undefined;
     try {
-      await writeEntries(this.db, writes);
+      await writeEntries(this.db, batch.writes);
     } catch (error) {
-      // The aborted transaction leaves the disk as it was; memory keeps the newer values for this session.
+      this.undo(batch);
       this.onFailure({ kind: "writeFailed", store: this.name, error });
       throw new StoreWriteError(this.name, error);
     }
+    this.settle(batch);
+  }
+
+  /** The batch is on disk: older batches that fail later can no longer undo its keys. */
+  private settle(batch: Batch<V>): void {
+    const index = this.uncommitted.indexOf(batch);
+    for (const older of this.uncommitted.slice(0, index)) {
+      for (const key of batch.priors.keys()) older.priors.delete(key);
+    }
+    this.uncommitted.splice(index, 1);
+  }
+
+  /**
+   * Puts back what the disk holds for each key of the failed batch. A key that a newer batch wrote since
+   * keeps the newer value in memory, and that batch takes over the prior value as its own.
+   */
+  private undo(batch: Batch<V>): void {
+    const index = this.uncommitted.indexOf(batch);
+    const newer = this.uncommitted.slice(index + 1);
+    this.uncommitted.splice(index, 1);
+    for (const [key, prior] of batch.priors) {
+      const next = newer.find((later) => later.priors.has(key));
+      if (next) next.priors.set(key, prior);
+      else if (prior.present) this.set(key, prior.value);
+      else this.remove(key);
+    }
+  }
+
+  private set(key: StoreKey, value: V): void {
+    if (!this.entries.has(key)) this.sortedKeys = undefined;
+    this.entries.set(key, value);
+    this.changes.next({ kind: "updated", key, value });
+  }
+
+  private remove(key: StoreKey): void {
+    if (!this.entries.delete(key)) return;
+    this.sortedKeys = undefined;
+    this.changes.next({ kind: "deleted", key });
   }
 }

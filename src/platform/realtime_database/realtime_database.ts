@@ -24,6 +24,11 @@ export type TransactionFailure<A> =
 
 export interface TransactionOptions extends DatabaseLimits {
   readonly maxAttempts: number;
+  /**
+   * Before each new round a random pause of up to this many milliseconds times the rounds lost so far,
+   * so that writers racing on one value fall out of step.
+   */
+  readonly retryJitterMs: number;
 }
 
 /**

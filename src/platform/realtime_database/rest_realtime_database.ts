@@ -21,6 +21,7 @@ export class RestRealtimeDatabase implements RealtimeDatabase {
   constructor(
     private readonly http: HttpClient,
     private readonly databaseUrl: string,
+    private readonly random: () => number = Math.random,
   ) {}
 
   async read(path: string, limits: DatabaseLimits = {}): Promise<Either<DatabaseFailure, DatabaseValue>> {
@@ -34,6 +35,7 @@ export class RestRealtimeDatabase implements RealtimeDatabase {
   ): Promise<Either<TransactionFailure<A>, DatabaseValue>> {
     const url = this.urlOf(path);
     for (let attempt = 1; attempt <= options.maxAttempts; attempt++) {
+      if (attempt > 1) await pause(this.random() * options.retryJitterMs * (attempt - 1));
       const read = await this.snapshot(path, options, true);
       if (read.isLeft()) return left(read.value);
       const { value, etag } = read.value;
@@ -90,6 +92,8 @@ export class RestRealtimeDatabase implements RealtimeDatabase {
     return url.href;
   }
 }
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function limitsOf(limits: DatabaseLimits): Pick<HttpRequest, "connectTimeoutMs" | "receiveTimeoutMs"> {
   return { connectTimeoutMs: limits.connectTimeoutMs, receiveTimeoutMs: limits.receiveTimeoutMs };

@@ -1,6 +1,6 @@
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
-import { chromium, type Browser } from "playwright-core";
+import { chromium, type Browser, type BrowserContext } from "playwright-core";
 
 const candidates = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
 
@@ -24,18 +24,31 @@ export function findChromium(): string {
   );
 }
 
+const launchOptions = () => ({
+  executablePath: findChromium(),
+  headless: true,
+  args: [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+    "--autoplay-policy=no-user-gesture-required",
+  ],
+});
+
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--autoplay-policy=no-user-gesture-required",
-    ],
-  });
+  return chromium.launch(launchOptions());
+}
+
+/**
+ * A browser of its own on a profile folder of its own: the browser's default storage, which DevTools
+ * settings such as an origin's storage quota apply to (the contexts of `launchChromium` are off the record).
+ */
+export function launchProfile(
+  userDataDir: string,
+  viewport: { width: number; height: number },
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, { ...launchOptions(), viewport, locale: "uk-UA" });
 }

@@ -84,6 +84,7 @@ export async function createPlayback() {
     new NetworkResponseParserImpl(noReports),
     noReports,
     files,
+    { log: () => undefined },
   );
   const cacheAudio = new CacheAudioUseCase(urlCreator, apiClient, cache, taleStorage, player, chapterMapper);
 

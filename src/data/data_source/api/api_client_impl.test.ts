@@ -1,4 +1,5 @@
 import { writeFile } from "node:fs/promises";
+import { setTimeout as sleep } from "node:timers/promises";
 import { RatingDto } from "@tykhozvuk/dto";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { startContentServer, type RunningContentServer } from "../../../../dev/content_server/server.ts";
@@ -22,6 +23,7 @@ let fixture: Fixture;
 let server: RunningContentServer;
 let reports: { error: unknown; fatal: boolean | undefined }[];
 let files: MemoryDocumentFiles;
+let logLines: string[];
 
 const crash: CrashAnalytic = {
   exception: (error, _stack, fatal) => reports.push({ error, fatal }),
@@ -33,7 +35,8 @@ function apiClient(options: { origin?: string; interceptors?: HttpInterceptor[] 
   const urls = new UrlCreatorImpl(true, `${origin}/`);
   const http = new NetworkModule().httpClient(options.interceptors ?? [], urls);
   const database = new RestRealtimeDatabase(http, `${origin}/ratings`);
-  return new ApiClientImpl(http, database, urls, new NetworkResponseParserImpl(crash), crash, files);
+  const logger = { log: (message: () => string, tag: string) => logLines.push(`${tag}: ${message()}`) };
+  return new ApiClientImpl(http, database, urls, new NetworkResponseParserImpl(crash), crash, files, logger);
 }
 
 const audioUrl = () => new UrlString(`${server.url}/tykhozvuk/content/main/data/2/tales/1/0/audio.mp3`);
@@ -61,6 +64,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   reports = [];
+  logLines = [];
   files = new MemoryDocumentFiles();
   await serverWithRatings({});
 });
@@ -120,6 +124,23 @@ describe("ApiClientImpl content lists", () => {
     expect(reports).toEqual([]);
   });
 
+  test("a list that trickles in for more than 60 s in all is no internet", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    server.setFaults([{ fault: { kind: "trickle", ms: 20 }, pathPrefix: "/tykhozvuk/" }]);
+    let result: Either<NetworkRequestFailure, unknown> | undefined;
+    const pending = apiClient()
+      .getTales()
+      .then((answer) => (result = answer));
+    // A byte or two arrives in each step, so the 15 s idle limit never runs out.
+    for (let step = 0; step < 12 && result === undefined; step++) {
+      await sleep(50);
+      await vi.advanceTimersByTimeAsync(5_000);
+    }
+    await pending;
+    expect(result && failureOf(result)?.equals(NetworkRequestFailure.noInternet())).toBe(true);
+    expect(reports).toEqual([]);
+  });
+
   test("a cancelled call is an unknown error with a fatal report, not a thrown error", async () => {
     const cancelled: HttpInterceptor = (request) => ({ ...request, signal: AbortSignal.abort() });
     const result = await apiClient({ interceptors: [cancelled] }).getTales();
@@ -146,6 +167,19 @@ describe("ApiClientImpl audio download", () => {
     expect(failureOf(result)?.equals(NetworkRequestFailure.noInternet())).toBe(true);
     expect(await files.exists("audio/1/0.mp3")).toBe(false);
     expect(reports).toEqual([]);
+  });
+
+  // A full device used to be reported as a fatal "Unexpected api error".
+  test("a device with no room left fails the chapter with a log line and no report, keeping what it held", async () => {
+    files = new MemoryDocumentFiles({ quotaBytes: fixture.audio.length + 10 });
+    await files.write("audio/2/0.mp3", chunksOf(Buffer.alloc(20)));
+    const result = await apiClient().downloadAudio(audioPath, audioUrl());
+    expect(failureOf(result)?.kind).toBe("unknownError");
+    expect(reports).toEqual([]);
+    expect(logLines).toEqual([
+      expect.stringMatching(/^ApiClientImpl: No room on the device for \/audio\/1\/0.mp3/),
+    ]);
+    expect([await files.exists("audio/1/0.mp3"), await files.length("audio/2/0.mp3")]).toEqual([false, 20]);
   });
 
   test("a file that cannot be written is an unknown error with a fatal report", async () => {
@@ -199,14 +233,27 @@ describe("ApiClientImpl ratings", () => {
     expect(await storedRating(3)).toEqual({ id: 3, amount: 4, avg_rating: 3.25 });
   });
 
-  // A plain read then write lets one of two simultaneous votes overwrite the other.
-  test("votes racing on one tale are all counted", async () => {
+  // A plain read then write lets one of two simultaneous votes overwrite the other, and a few rounds
+  // without a pause let most of ten lose.
+  test("ten votes racing on one tale are all counted", async () => {
     await serverWithRatings({ 3: { id: 3, amount: 3, avg_rating: 4.0 } });
     const api = apiClient();
-    const votes = [RatingType.awesome, RatingType.terrible, RatingType.moderate];
+    const votes = Array.from({ length: 10 }, (_, i) => RatingType.values[i % RatingType.values.length]);
     const results = await Promise.all(votes.map((vote) => api.rateTale(new TaleId(3), vote)));
-    expect(results.every((result) => result.isRight())).toBe(true);
-    expect(await storedRating(3)).toEqual({ id: 3, amount: 6, avg_rating: (3 * 4 + 5 + 1 + 3) / 6 });
+    expect(results.map((result) => result.isRight())).toEqual(votes.map(() => true));
+    const sum = votes.reduce((total, vote) => total + vote.value, 3 * 4);
+    expect(await storedRating(3)).toMatchObject({ id: 3, amount: 13 });
+    expect((await storedRating(3)).avg_rating).toBeCloseTo(sum / 13, 12);
+  });
+
+  test("a vote that loses every round to other writers is a server error, not a missing connection", async () => {
+    const staleTag: HttpInterceptor = (request) =>
+      request.method === "PUT"
+        ? { ...request, headers: { ...request.headers, "if-match": "stale" } }
+        : request;
+    const result = await apiClient({ interceptors: [staleTag] }).rateTale(new TaleId(4), RatingType.like);
+    expect(failureOf(result)?.kind).toBe("serverError");
+    expect(await storedRating(4)).toBeNull();
   });
 
   test("a stored child that is no sound tally fails the vote as a parse error and stays as it was", async () => {
@@ -237,4 +284,8 @@ function rating(id: number) {
 function parse(fault: string) {
   const [, code, message] = fault.split(":");
   return { kind: "status" as const, code: Number(code), message };
+}
+
+async function* chunksOf(bytes: Uint8Array) {
+  yield bytes;
 }

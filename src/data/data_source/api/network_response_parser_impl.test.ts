@@ -105,6 +105,19 @@ describe("NetworkResponseParserImpl lists", () => {
     },
   );
 
+  // An integer beyond 2^53 used to pass the reader, then break the store's write half-way through the download.
+  test.each([
+    ["a create date of 1e300", tale(2, { create_date: 1e300 }), 2],
+    ["an audio size of 2^60", tale(2, { content: [{ audio: { size: 2 ** 60, duration: 1 } }] }), 2],
+    ["a crew id of 2^60", tale(2, { crew: { authors: [2 ** 60] } }), 2],
+    ["an id of 2^60", tale(2 ** 60), -1],
+  ])("a tale with %s is skipped with one report, the others kept", (_case, bad, reportedId) => {
+    const { parser, reports } = parserWithReports();
+    const result = parser.getTales(text([tale(1), bad, tale(3)]));
+    expect(result.isRight() && result.value.records.map((t) => t.id)).toEqual([1, 3]);
+    expect(reports.map((r) => (r.error as ParseTaleResponseException).id)).toEqual([reportedId]);
+  });
+
   test("a list whose every item fails is a parse failure naming the list", () => {
     const { parser, reports } = parserWithReports();
     const result = parser.getPeople(text([{ id: 1 }, { id: 2 }]));

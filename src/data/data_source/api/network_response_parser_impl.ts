@@ -57,7 +57,7 @@ const ratings: ListShape<RatingDto> = {
 
 function idOf(item: unknown): number {
   const id = typeof item === "object" && item !== null ? (item as { id?: unknown }).id : undefined;
-  return typeof id === "number" && Number.isInteger(id) ? id : UNREADABLE_ID;
+  return typeof id === "number" && Number.isSafeInteger(id) ? id : UNREADABLE_ID;
 }
 
 export class NetworkResponseParserImpl implements NetworkResponseParser {

@@ -46,14 +46,19 @@ export class RecordStore<R extends StoredRecord, Id extends { get(): number }> {
     return store.get(stored.id);
   }
 
-  /** Every downloaded record in one go, without giving way to other work between two records. */
+  /**
+   * Every downloaded record in one go, without giving way to other work between two records, and in one
+   * write: resolves once all of it is on disk, and rejects, with memory as it was, when it cannot be stored.
+   */
   async merge(downloaded: readonly R[], mergeInto: (stored: R, downloaded: R) => R): Promise<void> {
     const store = await this.opened;
+    const merged = new Map<number, R>();
     for (const record of downloaded) {
-      const stored = store.get(record.id);
-      if (stored === undefined) writeInBackground(store.put(record.id, record));
-      else putUnlessEqual(store, mergeInto(stored, record));
+      const stored = merged.get(record.id) ?? store.get(record.id);
+      merged.set(record.id, stored === undefined ? record : mergeInto(stored, record));
     }
+    const changed = [...merged].filter(([id, record]) => !store.get(id)?.equals(record));
+    await store.putAll(changed);
   }
 
   /** One by one, each deletion on disk before the next. */

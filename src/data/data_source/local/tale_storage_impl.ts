@@ -52,13 +52,12 @@ export class TaleStorageImpl implements TaleStorage {
    */
   async updateRatings(ratings: ReadonlyMap<TaleId, RatingEntity>): Promise<void> {
     const store = await this.records.opened;
-    const writes: Promise<void>[] = [];
+    const changed: [number, TaleEntity][] = [];
     for (const [id, rating] of ratings) {
       const stored = store.get(id.get());
-      if (stored && !rating.equals(stored.rating))
-        writes.push(store.put(stored.id, stored.copyWith({ rating })));
+      if (stored && !rating.equals(stored.rating)) changed.push([stored.id, stored.copyWith({ rating })]);
     }
-    await Promise.all(writes);
+    await store.putAll(changed);
   }
 
   deleteTales(ids: readonly TaleId[]): Promise<void> {

@@ -74,6 +74,7 @@ export async function audioCacheWorld(catalogue: AudioCatalogue) {
     new NetworkResponseParserImpl(crash),
     crash,
     files,
+    { log: () => undefined },
   );
   const { keyValueStore } = freshKeyValueStore();
   const taleStorage = new TaleStorageImpl(keyValueStore, new TaleEntityUpdateHelperImpl());

@@ -10,6 +10,7 @@ import type { Mapper } from "../../../domain/mapper/mapper.ts";
 import { PersonId } from "../../../domain/value_object/person_id.ts";
 import { StringNonEmpty } from "../../../domain/value_object/string_non_empty.ts";
 import { TaleId } from "../../../domain/value_object/tale_id.ts";
+import { StoreClosedError, StoreWriteError } from "../../../platform/key_value_store/index.ts";
 import { splash } from "../../../presentation/resource/strings/splash.ts";
 import type { ApiClient } from "../../data_source/api/api_client.ts";
 import type { ContentList } from "../../data_source/api/content_list.ts";
@@ -36,8 +37,9 @@ function goneIds(stored: readonly { id: number }[], downloaded: ContentList<{ id
 }
 
 /**
- * One download of the whole catalogue into the stores: people, then tales, then ratings, each written and
- * pruned before the next, then the update time. Nothing is written unless all three lists arrived.
+ * One download of the whole catalogue into the stores: people, then tales, then ratings, each on disk and
+ * pruned before the next, then the update time. Nothing is written unless all three lists arrived, ratings
+ * that could not be read counting as none; a store that cannot keep the download fails it.
  */
 export class ContentDownload {
   constructor(
@@ -50,8 +52,20 @@ export class ContentDownload {
     private readonly ratingMapper: Mapper<RatingDto, RatingEntity>,
   ) {}
 
-  /** Resolves with the failure to show, or undefined once everything is written. */
+  /** Resolves with the failure to show, or undefined once everything is on disk. */
   async run(): Promise<PrepareContentOutput | undefined> {
+    try {
+      return await this.download();
+    } catch (error) {
+      // What did reach the disk stays; memory already holds no more than that.
+      if (error instanceof StoreWriteError || error instanceof StoreClosedError) {
+        return PrepareContentOutput.failure(new StringNonEmpty(splash.contentNotStored));
+      }
+      throw error;
+    }
+  }
+
+  private async download(): Promise<PrepareContentOutput | undefined> {
     const [people, tales, ratings] = await Promise.all([
       this.apiClient.getPeople(),
       this.apiClient.getTales(),
@@ -59,7 +73,10 @@ export class ContentDownload {
     ]);
     if (people.isLeft()) return failureOf(people.value);
     if (tales.isLeft()) return failureOf(tales.value);
-    if (ratings.isLeft()) return failureOf(ratings.value);
+    // Ratings are secondary: a list that lost every record to the parser (each one reported) leaves the
+    // stored ratings as they are instead of keeping the catalogue from the device.
+    if (ratings.isLeft() && ratings.value.kind !== "responseParseError") return failureOf(ratings.value);
+    const readRatings = ratings.isRight() ? ratings.value : [];
     // An empty list is a broken download, never a catalogue without tales: storing it would prune
     // every record and the user's marks with it.
     if (people.value.records.length === 0 || tales.value.records.length === 0) {
@@ -76,7 +93,7 @@ export class ContentDownload {
     if (goneTales.length > 0) await this.taleStorage.deleteTales(goneTales.map((id) => new TaleId(id)));
 
     const ratingById = new Map<TaleId, RatingEntity>();
-    for (const dto of ratings.value) ratingById.set(new TaleId(dto.id), this.ratingMapper.map(dto));
+    for (const dto of readRatings) ratingById.set(new TaleId(dto.id), this.ratingMapper.map(dto));
     if (ratingById.size > 0) await this.taleStorage.updateRatings(ratingById);
 
     await this.appStateStorage.setLastContentUpdateDate(new Date());

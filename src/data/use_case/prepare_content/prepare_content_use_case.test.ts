@@ -11,6 +11,8 @@ import { catalogueStores, changeLog, peopleRepositoryOver } from "../testing/cat
 import { PrepareContentOutput } from "./prepare_content_output.ts";
 import { PrepareContentInput, PrepareContentUseCase } from "./prepare_content_use_case.ts";
 import { list, personDto, ratingDto, ScriptedApiClient, taleDto } from "./testing/scripted_api_client.ts";
+import { fillDisk } from "../../../platform/key_value_store/testing/full_disk.ts";
+import { StoreName } from "../../data_source/local/store_names.ts";
 import { PersonDtoToEntityMapper } from "../../mapper/person_dto_to_entity_mapper.ts";
 import { RatingDtoToEntityMapper } from "../../mapper/rating_dto_to_entity_mapper.ts";
 import { TaleDtoToEntityMapper } from "../../mapper/tale_dto_to_entity_mapper.ts";
@@ -85,6 +87,7 @@ async function eventually(check: () => Promise<unknown> | unknown): Promise<void
 
 const failureWith = (message: string) => PrepareContentOutput.failure(new StringNonEmpty(message));
 const noInternet = "Відсутнє (або ж дуже погане) з'єднання з мережею Інтернет";
+const contentNotStored = "Не вдалося зберегти казки на пристрої. Звільніть місце та спробуйте ще раз";
 
 describe("PrepareContentUseCase, when to download", () => {
   test("with the last update 59 minutes ago it requests nothing", async () => {
@@ -140,7 +143,7 @@ describe("PrepareContentUseCase, a failed download", () => {
     ["people", NetworkRequestFailure.noInternet(), noInternet],
     ["tales", NetworkRequestFailure.serverError(503), "Помилка сервера"],
     ["tales", NetworkRequestFailure.notAuthorized(), "Помилка сервера"],
-    ["ratings", NetworkRequestFailure.responseParseError("bad"), "Помилка під розшифровування даних"],
+    ["people", NetworkRequestFailure.responseParseError("bad"), "Помилка під розшифровування даних"],
     ["ratings", NetworkRequestFailure.unknownError("?"), "Невідома помилка"],
   ] as const)(
     "of the %s list (%s) writes nothing at all on a first start",
@@ -181,6 +184,36 @@ describe("PrepareContentUseCase, a failed download", () => {
         "E PrepareContentUseCase: silent update failed: Error: socket closed",
       ),
     );
+  });
+});
+
+describe("PrepareContentUseCase, storage and ratings that fail", () => {
+  // One unreadable vote in a fresh ratings database used to block every first install.
+  test("a ratings list with no readable record still stores tales and people, keeping the stored ratings", async () => {
+    const prepared = setUp();
+    serveCatalogue(prepared.api);
+    prepared.api.ratings = left(NetworkRequestFailure.responseParseError("every rating unreadable"));
+
+    expect(await prepared.prepare(false)).toEqual(PrepareContentOutput.success());
+    expect(await prepared.taleIds()).toEqual([1, 2, 3]);
+    expect(await prepared.personIds()).toEqual([1, 2]);
+    expect((await prepared.taleStorage.find(new TaleId(1)))?.rating).toBeUndefined();
+  });
+
+  // The retry after a failed first download used to open main on tales that lived in memory only.
+  test("a full disk fails with its message and leaves the stores empty; once it is freed the retry is kept", async () => {
+    const prepared = setUp();
+    serveCatalogue(prepared.api);
+    const disk = fillDisk();
+
+    expect(await prepared.prepare(false)).toEqual(failureWith(contentNotStored));
+    expect([await prepared.taleIds(), await prepared.personIds()]).toEqual([[], []]);
+    expect(await prepared.prepare(false)).toEqual(failureWith(contentNotStored));
+
+    disk.lift();
+    expect(await prepared.prepare(false)).toEqual(PrepareContentOutput.success());
+    const afterReload = await prepared.reopen().openStore(StoreName.tales);
+    expect(afterReload.keys()).toEqual([1, 2, 3]);
   });
 });
 

@@ -13,7 +13,7 @@ export interface PeopleStorage {
   update(person: PersonEntity): Promise<void>;
   /** Changes the stored record in one step; see `TaleStorage.modify`. */
   modify(id: PersonId, change: (stored: PersonEntity) => PersonEntity): Promise<PersonEntity | undefined>;
-  /** Merges each downloaded record, keeping the favourite mark and the links the download lacks. */
+  /** Merges each downloaded record, keeping the favourite mark and the links the download lacks; as `updateTales`. */
   updatePeople(people: readonly PersonEntity[]): Promise<void>;
   /** Resolves once every deletion is on disk. */
   deletePeople(ids: readonly PersonId[]): Promise<void>;

@@ -20,7 +20,10 @@ export interface TaleStorage {
    * and writing; stored as `update` stores. Resolves with the record now stored, or undefined when none is.
    */
   modify(id: TaleId, change: (stored: TaleEntity) => TaleEntity): Promise<TaleEntity | undefined>;
-  /** Merges each downloaded record, keeping the user's marks where the tale is the same. */
+  /**
+   * Merges each downloaded record, keeping the user's marks where the tale is the same; resolves once all of
+   * it is on disk, and rejects, with nothing changed, when it cannot be stored.
+   */
   updateTales(tales: readonly TaleEntity[]): Promise<void>;
   /** Replaces the rating of each stored tale in the map; resolves once every write is on disk. */
   updateRatings(ratings: ReadonlyMap<TaleId, RatingEntity>): Promise<void>;
