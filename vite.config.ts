@@ -25,8 +25,9 @@ const pwa = VitePWA({
     scope: "/",
     display: "standalone",
     orientation: "any",
-    background_color: "#000000",
-    theme_color: "#000000",
+    // The default light theme's background, which the splash opens on.
+    background_color: "#ffffff",
+    theme_color: "#ffffff",
     icons: appIcons,
   },
   workbox: {
@@ -43,18 +44,29 @@ const pwa = VitePWA({
         options: {
           cacheName: "images",
           expiration: { maxEntries: 1000, maxAgeSeconds: 60 * 60 * 24 * 60 },
-          cacheableResponse: { statuses: [0, 200] },
+          // Only pictures read as loaded: an opaque entry may hide a failure, which would then be served for
+          // the whole expiry, and counts heavily against the quota next to the offline audio. The image
+          // views ask in CORS mode, which the content hosts allow, so their pictures can be read.
+          cacheableResponse: { statuses: [200] },
         },
       },
     ],
   },
 });
 
+// No other site may frame the app (clickjacking). A policy in a meta tag cannot say so; the host must.
+const pageHeaders = { "Content-Security-Policy": "frame-ancestors 'none'" };
+
 export default defineConfig({
   plugins: [react(), contentServerPlugin(), pwa, contentSecurityPolicyPlugin()],
   define: buildInfoDefine,
-  server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 5173), strictPort: false },
-  preview: { host: "127.0.0.1", port: Number(process.env.PORT ?? 4173) },
+  server: {
+    host: "127.0.0.1",
+    port: Number(process.env.PORT ?? 5173),
+    strictPort: false,
+    headers: pageHeaders,
+  },
+  preview: { host: "127.0.0.1", port: Number(process.env.PORT ?? 4173), headers: pageHeaders },
   build: {
     target: "es2022",
     sourcemap: true,

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { setAppFlavor } from "./data/flavors/flavors.ts";
+import { ServiceLocator, token } from "./platform/locator/index.ts";
 import { StartUp, type DesignFlagStorage } from "./start_up.ts";
 
 class FlagStore implements DesignFlagStorage {
@@ -12,24 +13,45 @@ class FlagStore implements DesignFlagStorage {
   }
 }
 
+const Graph = token<string>("Graph");
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The registration awaits one slow creation into a real locator, as the documents folder is awaited. */
 function startUp(stored?: boolean, registrationMs = 0) {
   let failRegistration = false;
   const store = new FlagStore(stored);
+  const locator = new ServiceLocator();
   const log: string[] = [];
   const app = new StartUp({
     configureOldInjection: async () => {
       log.push("register");
       if (failRegistration) throw new Error("blocked database");
-      if (registrationMs > 0) await new Promise((resolve) => setTimeout(resolve, registrationMs));
+      await locator.registerSingletonAsync(Graph, async () => {
+        if (registrationMs > 0) await wait(registrationMs);
+        return "graph";
+      });
     },
     settingsStorage: () => store,
     tracker: () => ({ event: (event) => log.push(event.name), view: () => {} }),
-    resetDI: async () => void log.push(`reset(stored=${store.stored})`),
+    resetDI: async () => {
+      log.push(`reset(stored=${store.stored})`);
+      await locator.reset();
+    },
     runOldApp: async () => void log.push("old"),
     runNewApp: async () => void log.push("new"),
     onRestartFailed: (error) => log.push(`failed: ${String(error)}`),
   });
   return { app, store, log, failNextRegistrations: () => (failRegistration = true) };
+}
+
+/** A process whose first start-up, with a registration that takes `registrationMs`, has shown its design. */
+async function afterFirstStart(registrationMs: number) {
+  const started = startUp(undefined, registrationMs);
+  const first = started.app.main();
+  await vi.advanceTimersByTimeAsync(registrationMs);
+  await first;
+  started.log.length = 0;
+  return started;
 }
 
 beforeAll(() => setAppFlavor("prod"));
@@ -52,7 +74,8 @@ describe("start-up", () => {
   test("a second run in the same process sends no design event", async () => {
     const { app, log } = startUp();
     await app.main();
-    await app.main();
+    void app.restartMain(false);
+    await vi.runAllTimersAsync();
     expect(log.filter((line) => line.startsWith("run_app"))).toEqual(["run_app_with_old_design"]);
   });
 });
@@ -76,11 +99,7 @@ describe("restart", () => {
 
   // The revert used to race the re-run start-up: with a slow registration the re-run read the reverted flag.
   test("an unsaved restart shows the chosen design even when registration outlasts the revert, and the next launch returns", async () => {
-    const { app, store, log } = startUp(undefined, 2500);
-    const first = app.main();
-    await vi.advanceTimersByTimeAsync(2500);
-    await first;
-    log.length = 0;
+    const { app, store, log } = await afterFirstStart(2500);
 
     const restart = app.restartMain(true, { saveChoice: false });
     await vi.advanceTimersByTimeAsync(300);
@@ -89,6 +108,34 @@ describe("restart", () => {
 
     expect(log.at(-1)).toBe("new");
     expect(store.stored).toBe(false);
+  });
+
+  // Two taps 100 ms apart ran two start-ups into one locator, which ended on the error view.
+  test("a restart while another is on its way does nothing, so a slow registration ends in one start-up", async () => {
+    const { app, store, log } = await afterFirstStart(2000);
+
+    void app.restartMain(true);
+    await vi.advanceTimersByTimeAsync(100);
+    void app.restartMain(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    void app.restartMain(false);
+    await vi.advanceTimersByTimeAsync(5000);
+
+    expect(log).toEqual(["reset(stored=true)", "register", "reset(stored=true)", "new"]);
+    expect(store.stored).toBe(true);
+  });
+
+  test("once the re-run start-up has shown its design or its error view, a restart runs again", async () => {
+    const { app, log, failNextRegistrations } = startUp();
+    await app.main();
+    failNextRegistrations();
+    void app.restartMain(true);
+    await vi.runAllTimersAsync();
+    expect(log.at(-1)).toBe("failed: Error: blocked database");
+
+    void app.restartMain(false);
+    await vi.runAllTimersAsync();
+    expect(log.filter((line) => line.startsWith("reset"))).toHaveLength(2);
   });
 
   test("a later restart cancels a revert still pending", async () => {

@@ -37,6 +37,8 @@ export class StartUp {
   private settings: DesignFlagStorage | undefined;
   private isAppDesignTracked = false;
   private pendingRevert: ReturnType<typeof setTimeout> | undefined;
+  /** From a restart's start until its re-run start-up has shown a design or its error view. */
+  private isRestarting = false;
 
   constructor(private readonly app: StartUpCollaborators) {}
 
@@ -58,22 +60,33 @@ export class StartUp {
     }
   }
 
+  /** Does nothing while an earlier restart is still on its way: two would run two start-ups into one graph. */
   async restartMain(runNewApp: boolean, { saveChoice = true }: RestartOptions = {}): Promise<void> {
-    // A newer choice makes an older revert meaningless.
-    clearTimeout(this.pendingRevert);
-    this.pendingRevert = undefined;
-    await new Promise((resolve) => setTimeout(resolve, restartDelayMs));
-    const settings = this.settings;
-    if (!settings) throw new Error("restartMain is called before the first start-up took the settings store");
-    await settings.setRunNewApp(runNewApp);
-    if (!saveChoice) {
-      this.pendingRevert = setTimeout(() => {
-        this.pendingRevert = undefined;
-        void settings.setRunNewApp(!runNewApp);
-      }, revertDelayMs);
+    if (this.isRestarting) return;
+    this.isRestarting = true;
+    try {
+      // A newer choice makes an older revert meaningless.
+      clearTimeout(this.pendingRevert);
+      this.pendingRevert = undefined;
+      await new Promise((resolve) => setTimeout(resolve, restartDelayMs));
+      const settings = this.settings;
+      if (!settings)
+        throw new Error("restartMain is called before the first start-up took the settings store");
+      await settings.setRunNewApp(runNewApp);
+      if (!saveChoice) {
+        this.pendingRevert = setTimeout(() => {
+          this.pendingRevert = undefined;
+          void settings.setRunNewApp(!runNewApp);
+        }, revertDelayMs);
+      }
+      await this.app.resetDI();
+    } catch (error) {
+      this.isRestarting = false;
+      throw error;
     }
-    await this.app.resetDI();
-    this.main(runNewApp).catch((error: unknown) => this.app.onRestartFailed(error));
+    void this.main(runNewApp)
+      .catch((error: unknown) => this.app.onRestartFailed(error))
+      .finally(() => (this.isRestarting = false));
   }
 
   private trackAppDesign(runNewApp: boolean): void {

@@ -93,9 +93,9 @@ function chapterJson(tale: SampleTale, chapter: SampleChapter, index: number): R
   chapter.pictures?.forEach((scene, n) => drawPicture(scene, join(folder, "img", `${n}.jpg`)));
   const narration = narrationOf(chapter);
   const audio = narration === undefined ? undefined : narrate(narration, join(folder, "audio.mp3"));
-  if (audio && (audio.duration < 10_000 || audio.duration > 40_000)) {
+  if (audio && (audio.duration < 10_000 || audio.duration > 70_000)) {
     console.warn(
-      `tale ${tale.id} chapter ${index}: ${audio.duration} ms of narration, meant to be 10 to 40 s`,
+      `tale ${tale.id} chapter ${index}: ${audio.duration} ms of narration, meant to be 10 to 70 s`,
     );
   }
   const imageCount = chapter.pictures?.length ?? (audio ? 0 : undefined);

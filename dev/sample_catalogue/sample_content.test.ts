@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, test } from "vitest";
 import { mp3DurationMs } from "./mp3_duration.ts";
@@ -35,6 +35,15 @@ const people = readList("people") as Person[];
 const chapters = tales.flatMap((tale) => tale.content.map((chapter, index) => ({ tale, chapter, index })));
 
 describe("sample catalogue", () => {
+  // Both designs read a tale's first chapter only, as the real catalogue is made: one text tale keeps two
+  // chapters as the edge case.
+  test("gives every tale one chapter, but one text tale two", () => {
+    const longer = tales
+      .filter((tale) => tale.content.length !== 1)
+      .map((tale) => ({ id: tale.id, chapters: tale.content.length, tags: tale.tags }));
+    expect(longer).toEqual([{ id: 4, chapters: 2, tags: ["text"] }]);
+  });
+
   test.each(
     chapters
       .filter(({ chapter }) => chapter.audio)
@@ -53,6 +62,19 @@ describe("sample catalogue", () => {
       ).filter((path) => !existsSync(join(data, "tales", path)));
     });
     expect(missing).toEqual([]);
+  });
+
+  test("holds no chapter media that the list does not name", () => {
+    const named = new Set(
+      chapters.flatMap(({ tale, chapter, index }) => [
+        ...(chapter.audio ? [`${tale.id}/${index}/audio.mp3`] : []),
+        ...Array.from({ length: chapter.image_count ?? 0 }, (_, n) => `${tale.id}/${index}/img/${n}.jpg`),
+      ]),
+    );
+    const files = readdirSync(join(data, "tales"), { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile() && entry.name !== "list.json")
+      .map((entry) => join(entry.parentPath, entry.name).slice(join(data, "tales").length + 1));
+    expect(files.filter((file) => !named.has(file))).toEqual([]);
   });
 
   test("keeps tale tags in step with the chapters", () => {

@@ -81,6 +81,48 @@ test("a forced update from remote configuration replaces the splash, and skippin
   await context.close();
 });
 
+// A notice that broke a value rule threw while its screen rendered and left a blank page.
+test("a forced update whose title has a line break is no notice: the splash opens main", async () => {
+  const { context, page } = await openApp(browser, "about:blank");
+  const forcedUpdate = { title: "Нова\nверсія", msg: "Оновіть", can_skip: false, build_number: 1_000_000 };
+  await context.route(/\/remote_config\.json$/, (route) =>
+    route.fulfill({ json: { values: { config_forced_update_info: JSON.stringify(forcedUpdate) } } }),
+  );
+  await page.goto(new URL(harness, inject("baseUrl")).href);
+  await expect.poll(() => storedTales(page), { timeout: 15_000 }).toBe(String(sampleTales));
+  expect(await page.locator('[data-screen="forced-update"]').count()).toBe(0);
+  await context.close();
+});
+
+test("a page that throws while rendering shows the start-up error view, whose button reloads", async () => {
+  const { context, page } = await openApp(browser, `${harness}?brokenMain`);
+  const alert = page.getByRole("alert");
+  await expect
+    .poll(() => alert.textContent(), { timeout: 15_000 })
+    .toContain("Не вдалося запустити застосунок");
+  await page.evaluate(() => Object.assign(window, { beforeReload: true }));
+  await page.getByRole("button", { name: "Перезавантажити" }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as { beforeReload?: boolean }).beforeReload ?? false))
+    .toBe(false);
+  await context.close();
+});
+
+test("#debug added to an open tab opens the debug screen; leaving it takes the fragment out, and adding it again reopens it", async () => {
+  const { context, page } = await openApp(browser, harness);
+  await expect.poll(() => storedTales(page), { timeout: 15_000 }).toBe(String(sampleTales));
+  const debug = page.locator('[data-screen="debug"]');
+  for (let round = 0; round < 2; round++) {
+    await page.evaluate(() => (location.hash = "#debug"));
+    await expect.poll(() => debug.count()).toBe(1);
+    await page.goBack();
+    await expect.poll(() => debug.count()).toBe(0);
+    expect(await page.evaluate(() => location.hash)).toBe("");
+    expect(await page.locator('[data-screen="main"]').count()).toBe(1);
+  }
+  await context.close();
+});
+
 test("in the dev flavour #debug opens the debug screen after the splash, whose flag button switches feature flags", async () => {
   const { context, page } = await openApp(browser, `${harness}#debug`);
   const debug = page.locator('[data-screen="debug"]');

@@ -51,7 +51,10 @@ export function registerMappers(locator: ServiceLocator): void {
   locator.registerLazySingleton(M.personDtoToEntity, () => new PersonDtoToEntityMapper());
   locator.registerLazySingleton(M.taleDtoToEntity, () => new TaleDtoToEntityMapper());
   locator.registerLazySingleton(M.stringToTaleCategory, () => new StringToTaleCategoryMapper());
-  locator.registerFactory(M.forcedUpdateInfoDtoToModel, () => new ForcedUpdateInfoDtoToModelMapper());
+  locator.registerFactory(
+    M.forcedUpdateInfoDtoToModel,
+    () => new ForcedUpdateInfoDtoToModelMapper(get(ContentFaultReporter)),
+  );
   locator.registerLazySingleton(M.sortTypeToString, () => new SortTypeToStringMapper());
   locator.registerLazySingleton(M.ratingEntityToData, () => new RatingEntityToDataMapper());
   locator.registerLazySingleton(M.fileSizeToString, () => new FileSizeToStringMapper());
@@ -60,7 +63,10 @@ export function registerMappers(locator: ServiceLocator): void {
     instanceName: CrewRoleLabel.singular,
   });
   locator.registerLazySingleton(M.ratingDtoToEntity, () => new RatingDtoToEntityMapper());
-  locator.registerFactory(M.menuDynamicItemDtoToModel, () => new MenuDynamicItemDtoToModelMapper());
+  locator.registerFactory(
+    M.menuDynamicItemDtoToModel,
+    () => new MenuDynamicItemDtoToModelMapper(get(ContentFaultReporter)),
+  );
   locator.registerLazySingleton(
     M.personEntityToModel,
     () => new PersonEntityToModelMapper(get(UrlCreator), get(ContentFaultReporter)),

@@ -71,13 +71,13 @@ export const MapperTokens = {
     "PlaylistItemData",
     "Future<AudioSource>",
   ),
-  menuDynamicItemDtoToModel: mapperToken<MenuDynamicItemDto, MenuDynamicItemData>(
+  menuDynamicItemDtoToModel: mapperToken<MenuDynamicItemDto, MenuDynamicItemData | undefined>(
     "MenuDynamicItemDto",
-    "MenuDynamicItemData",
+    "MenuDynamicItemData?",
   ),
-  forcedUpdateInfoDtoToModel: mapperToken<ForcedUpdateInfoDto, ForcedUpdateInfo>(
+  forcedUpdateInfoDtoToModel: mapperToken<ForcedUpdateInfoDto, ForcedUpdateInfo | undefined>(
     "ForcedUpdateInfoDto",
-    "ForcedUpdateInfo",
+    "ForcedUpdateInfo?",
   ),
   sortTypeToString: mapperToken<TaleSortType, StringSingleLine>("TaleSortType", "StringSingleLine"),
   filterTypeToString: mapperToken<TaleFilterType, StringSingleLine>("TaleFilterType", "StringSingleLine"),

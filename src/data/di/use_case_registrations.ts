@@ -355,6 +355,7 @@ export function registerUseCases(locator: ServiceLocator): void {
         get(TaleStorage),
         get(AudioPlayer),
         get(M.taleChapterEntityToTaleChapter),
+        get(CrashAnalytic),
       ),
   );
   locator.registerFactory(

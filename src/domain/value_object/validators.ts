@@ -2,11 +2,13 @@ import { left, right, type Either } from "../../platform/either.ts";
 import {
   ValueFailureEmptyString,
   ValueFailureMultilineString,
+  ValueFailureNotWholeNumber,
   ValueFailureNumberTooSmall,
   type ValueFailure,
 } from "./value_failure.ts";
 
 export function validateIntPositive(input: number): Either<ValueFailure<number>, number> {
+  if (!Number.isInteger(input)) return left(new ValueFailureNotWholeNumber(input));
   return input < 0 ? left(new ValueFailureNumberTooSmall(input, 0)) : right(input);
 }
 

@@ -8,7 +8,8 @@ export type ValueFailure<T extends RawValue> =
   | ValueFailureEmptyString<T>
   | ValueFailureMultilineString<T>
   | ValueFailureNumberTooSmall<T>
-  | ValueFailureDeficiencyLength<T>;
+  | ValueFailureDeficiencyLength<T>
+  | ValueFailureNotWholeNumber<T>;
 
 abstract class ValueFailureBase<T extends RawValue> implements Equatable {
   abstract readonly kind: ValueFailure<T>["kind"];
@@ -67,6 +68,11 @@ export class ValueFailureMultilineString<T extends RawValue> extends ValueFailur
 /** A whole number below `min`. */
 export class ValueFailureNumberTooSmall<T extends RawValue> extends ValueFailureWithMin<T> {
   readonly kind = "numberTooSmall";
+}
+
+/** A number with a fraction, or one that is not finite (NaN): counts and ids are whole. */
+export class ValueFailureNotWholeNumber<T extends RawValue> extends ValueFailureBase<T> {
+  readonly kind = "notWholeNumber";
 }
 
 /** A text shorter than `min` characters. */

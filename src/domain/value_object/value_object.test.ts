@@ -37,6 +37,10 @@ describe("validation", () => {
     ["TaleId", -1, "TaleId(Left(ValueFailure<int>.numberTooSmall(failedValue: -1, min: 0)))"],
     ["PersonId", -1, "PersonId(Left(ValueFailure<int>.numberTooSmall(failedValue: -1, min: 0)))"],
     ["PersonId", 7, "PersonId(Right(7))"],
+    // A fraction or NaN passed the "at least 0" test and was taken for a count.
+    ["IntPositive", 1.5, "IntPositive(Left(ValueFailure<int>.notWholeNumber(failedValue: 1.5)))"],
+    ["IntPositive", NaN, "IntPositive(Left(ValueFailure<int>.notWholeNumber(failedValue: NaN)))"],
+    ["TaleId", -0.5, "TaleId(Left(ValueFailure<int>.notWholeNumber(failedValue: -0.5)))"],
     ["StringNonEmpty", "", "StringNonEmpty(Left(ValueFailure<String>.empty(failedValue: )))"],
     ["StringNonEmpty", "\n", "StringNonEmpty(Right(\n))"],
     ["MenuDynamicItemId", "", "MenuDynamicItemId(Left(ValueFailure<String>.empty(failedValue: )))"],

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
 import { ServiceLocator } from "./locator.ts";
-import { token } from "./token.ts";
+import { token, tokenFor } from "./token.ts";
 
 interface Counter {
   id: number;
@@ -57,6 +57,34 @@ describe("ServiceLocator", () => {
 
   test("a lookup of an unregistered token names it", () => {
     expect(() => new ServiceLocator().get(Other, "plural")).toThrow('Other named "plural"');
+  });
+
+  // A class token's unique suffix was read as an instance name: "No service is registered for Bird named "1"".
+  test("a lookup of an unregistered class names the class alone", () => {
+    class Bird {}
+    expect(() => new ServiceLocator().get(tokenFor(Bird))).toThrow(/registered for Bird$/);
+  });
+
+  // A slow start-up's awaited registration used to land in the next graph and make it fail with "already registered".
+  test("a creation that finishes after a reset began is disposed, not registered", async () => {
+    const locator = new ServiceLocator();
+    let finish!: (value: string) => void;
+    const dispose = vi.fn();
+    const registration = locator.registerSingletonAsync(
+      Other,
+      () => new Promise<string>((r) => (finish = r)),
+      {
+        dispose,
+      },
+    );
+    await locator.reset();
+    finish("stale");
+
+    await expect(registration).rejects.toThrow("reset while Other was being created");
+    expect(dispose).toHaveBeenCalledWith("stale");
+    expect(locator.isRegistered(Other)).toBe(false);
+    await locator.registerSingletonAsync(Other, async () => "fresh");
+    expect(locator.get(Other)).toBe("fresh");
   });
 
   test("registering the same token twice is refused", () => {

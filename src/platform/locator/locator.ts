@@ -24,6 +24,8 @@ export class ServiceLocator {
   private readonly registrations = new Map<string, Registration<unknown>>();
   private readonly order: string[] = [];
   private environment: string | undefined;
+  /** Counts resets, so that a creation awaited across one can tell. */
+  private generation = 0;
 
   setEnvironment(environment: string | undefined): void {
     this.environment = environment;
@@ -42,23 +44,30 @@ export class ServiceLocator {
     this.add(token, options, { kind: "singleton", instance, created: true, dispose: options.dispose });
   }
 
-  /** Resolves once the instance is created; a failing creation rejects and registers nothing. */
+  /**
+   * Resolves once the instance is created; a failing creation rejects and registers nothing. A creation that
+   * finishes after a `reset()` began belongs to a graph that is gone: it is disposed, and the call rejects.
+   */
   async registerSingletonAsync<T>(
     token: Token<T>,
     create: () => Promise<T>,
     options: RegistrationOptions<T> = {},
   ): Promise<void> {
     if (!this.applies(options)) return;
-    const key = keyOf(token, options.instanceName);
-    this.ensureFree(key);
+    const description = describe(token, options.instanceName);
+    this.ensureFree(keyOf(token, options.instanceName), description);
+    const generation = this.generation;
     const instance = await create();
+    if (generation !== this.generation) {
+      await options.dispose?.(instance);
+      throw new Error(`The locator was reset while ${description} was being created`);
+    }
     this.add(token, options, { kind: "async", instance, created: true, dispose: options.dispose });
   }
 
   get<T>(token: Token<T>, instanceName?: string): T {
-    const key = keyOf(token, instanceName);
-    const registration = this.registrations.get(key) as Registration<T> | undefined;
-    if (!registration) throw new Error(`No service is registered for ${describe(key)}`);
+    const registration = this.registrations.get(keyOf(token, instanceName)) as Registration<T> | undefined;
+    if (!registration) throw new Error(`No service is registered for ${describe(token, instanceName)}`);
     switch (registration.kind) {
       case "factory":
         return registration.create!();
@@ -80,6 +89,7 @@ export class ServiceLocator {
 
   /** Disposes created singletons, newest registration first, awaiting each. */
   async reset(): Promise<void> {
+    this.generation++;
     const keys = [...this.order].reverse();
     const registrations = keys.map((key) => this.registrations.get(key)!);
     this.registrations.clear();
@@ -100,23 +110,25 @@ export class ServiceLocator {
   private add<T>(token: Token<T>, options: RegistrationOptions<T>, registration: Registration<T>): void {
     if (!this.applies(options)) return;
     const key = keyOf(token, options.instanceName);
-    this.ensureFree(key);
+    this.ensureFree(key, describe(token, options.instanceName));
     this.registrations.set(key, registration as Registration<unknown>);
     this.order.push(key);
   }
 
-  private ensureFree(key: string): void {
-    if (this.registrations.has(key)) throw new Error(`${describe(key)} is already registered`);
+  private ensureFree(key: string, description: string): void {
+    if (this.registrations.has(key)) throw new Error(`${description} is already registered`);
   }
 }
 
+// A character no token or instance name holds, so that keys of different registrations never meet.
+const keySeparator = "\u0000";
+
 function keyOf(token: Token<unknown>, instanceName: string | undefined): string {
-  return instanceName === undefined ? token.name : `${token.name}#${instanceName}`;
+  return instanceName === undefined ? token.key : `${token.key}${keySeparator}${instanceName}`;
 }
 
-function describe(key: string): string {
-  const [name, instanceName] = key.split("#");
-  return instanceName === undefined ? name : `${name} named "${instanceName}"`;
+function describe(token: Token<unknown>, instanceName: string | undefined): string {
+  return instanceName === undefined ? token.name : `${token.name} named "${instanceName}"`;
 }
 
 /** The process-wide locator of the running design. */

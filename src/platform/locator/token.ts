@@ -1,12 +1,15 @@
 /** A run-time name for an interface, which TypeScript erases: `export const Foo = token<Foo>("Foo")`. */
 export interface Token<T> {
+  /** What messages call it: the interface's or the class's name. */
   readonly name: string;
+  /** What the locator files it under; the name, unless two classes could share one. */
+  readonly key: string;
   /** Phantom field: carries T for inference, never set. */
   readonly __type?: T;
 }
 
-export function token<T>(name: string): Token<T> {
-  return Object.freeze({ name });
+export function token<T>(name: string, key: string = name): Token<T> {
+  return Object.freeze({ name, key });
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -22,7 +25,7 @@ let classTokenCount = 0;
 export function tokenFor<T>(type: Class<T>): Token<T> {
   let found = classTokens.get(type);
   if (!found) {
-    found = token<T>(`${type.name}#${++classTokenCount}`);
+    found = token<T>(type.name, `${type.name}#${++classTokenCount}`);
     classTokens.set(type, found);
   }
   return found as Token<T>;

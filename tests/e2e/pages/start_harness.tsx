@@ -15,6 +15,14 @@ import { runApp } from "../../../src/platform/root_view.ts";
 import { OldAppRoot } from "../../../src/presentation/view/application/old_app_root.tsx";
 import { startRoutePages } from "../../../src/presentation/view/screen/start_route_pages.tsx";
 
+// With "?brokenMain" a page that throws while rendering stands in for main, as a faulty screen would.
+function BrokenPage(): never {
+  throw new Error("main failed to render");
+}
+const pages = new URLSearchParams(location.search).has("brokenMain")
+  ? { ...startRoutePages, MainRoute: BrokenPage }
+  : startRoutePages;
+
 setAppFlavor(Flavor.dev);
 await configureOldInjection("dev");
 const settings = locate(SettingsStorage);
@@ -22,7 +30,7 @@ runApp(
   createElement(OldAppRoot, {
     initialTheme: await settings.getAppTheme(),
     themeChanges: settings.watchAppThemeChanges(),
-    pages: startRoutePages,
+    pages,
   }),
 );
 

@@ -86,7 +86,15 @@ export async function createPlayback() {
     files,
     { log: () => undefined },
   );
-  const cacheAudio = new CacheAudioUseCase(urlCreator, apiClient, cache, taleStorage, player, chapterMapper);
+  const cacheAudio = new CacheAudioUseCase(
+    urlCreator,
+    apiClient,
+    cache,
+    taleStorage,
+    player,
+    chapterMapper,
+    noReports,
+  );
 
   const setPlaylist = async (
     tales: HarnessTale[],

@@ -88,6 +88,8 @@ describe("NetworkResponseParserImpl lists", () => {
     ["a bad name", 8, [8], false],
     // A negative id used to pass the reader and break the id value object at display time.
     ["a negative id", -3, [], false],
+    // An explicit -1 was taken for the marker of an unreadable id, which stops all pruning.
+    ["the id -1", -1, [], false],
   ])(
     "a person with %s is reported and skipped, its id kept for the caller",
     (_case, id, skippedIds, unreadable) => {

@@ -55,9 +55,10 @@ const ratings: ListShape<RatingDto> = {
   skipsNulls: true,
 };
 
-function idOf(item: unknown): number {
+/** The item's integer id; none when it has no readable one, which no id the server sends can be mistaken for. */
+function idOf(item: unknown): number | undefined {
   const id = typeof item === "object" && item !== null ? (item as { id?: unknown }).id : undefined;
-  return typeof id === "number" && Number.isSafeInteger(id) ? id : UNREADABLE_ID;
+  return typeof id === "number" && Number.isSafeInteger(id) ? id : undefined;
 }
 
 export class NetworkResponseParserImpl implements NetworkResponseParser {
@@ -76,13 +77,13 @@ export class NetworkResponseParserImpl implements NetworkResponseParser {
   }
 
   getRating(text: string): Either<NetworkRequestFailure, RatingDto> {
-    let id = UNREADABLE_ID;
+    let id: number | undefined;
     try {
       const value: unknown = JSON.parse(text);
       id = idOf(value);
       return right(readRating(value));
     } catch (error) {
-      const exception = new ParseRatingResponseException(id, error);
+      const exception = new ParseRatingResponseException(id ?? UNREADABLE_ID, error);
       this.crashAnalytic.exception(exception, stackOf(error), false);
       return left(NetworkRequestFailure.responseParseError(exception));
     }
@@ -104,14 +105,14 @@ export class NetworkResponseParserImpl implements NetworkResponseParser {
     for (const item of items) {
       const id = idOf(item);
       try {
-        if (id === UNREADABLE_ID) throw new TypeError('"id": expected an integer');
+        if (id === undefined) throw new TypeError('"id": expected an integer');
         // No stored record can carry a negative id, so nothing is kept in its place.
         if (id < 0) throw new RangeError(`"id": expected at least 0, got ${id}`);
         const record = list.read(item);
         if (!list.dropped?.(record)) records.push(record);
       } catch (error) {
-        this.crashAnalytic.exception(new list.exception(id, error), stackOf(error), false);
-        if (id === UNREADABLE_ID) skippedUnreadableId = true;
+        this.crashAnalytic.exception(new list.exception(id ?? UNREADABLE_ID, error), stackOf(error), false);
+        if (id === undefined) skippedUnreadableId = true;
         else if (id >= 0) skippedIds.push(id);
       }
     }

@@ -1,6 +1,6 @@
 import { valueEquals } from "../../../platform/equality.ts";
 
-/** The id reported for an item whose own id could not be read. */
+/** The id a report names for an item whose own id could not be read; only a report's text carries it. */
 export const UNREADABLE_ID = -1;
 
 abstract class ParseResponseException extends Error {

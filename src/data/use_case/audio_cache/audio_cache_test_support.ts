@@ -14,6 +14,7 @@ import { TaleStorageImpl } from "../../data_source/local/tale_storage_impl.ts";
 import { freshKeyValueStore } from "../../data_source/local/testing/fresh_key_value_store.ts";
 import { downloadedTale } from "../../data_source/local/testing/tale_entity_fixture.ts";
 import { NetworkModule } from "../../di/module/network.ts";
+import type { CrashAnalytic } from "../../helper/analytic/crash_analytic.ts";
 import { AudioCacheHelperImpl } from "../../helper/audio_cache/audio_cache_helper_impl.ts";
 import { playerRig } from "../../helper/player/playback_test_support.ts";
 import { UrlCreatorImpl } from "../../helper/url_creator/url_creator_impl.ts";
@@ -63,7 +64,11 @@ export async function audioCacheWorld(catalogue: AudioCatalogue) {
     }
   }
   const server = await startContentServer({ port: 0, contentDir, ratingsFile: join(dir, "ratings.json") });
-  const crash = { exception: () => undefined, setKey: () => undefined };
+  const reports: { error: unknown; fatal: boolean | undefined }[] = [];
+  const crash: CrashAnalytic = {
+    exception: (error, _stack, fatal) => void reports.push({ error, fatal }),
+    setKey: () => undefined,
+  };
   const files = new MemoryDocumentFiles();
   const urlCreator = new UrlCreatorImpl(true, `${server.url}/`);
   const http = new NetworkModule().httpClient([], urlCreator);
@@ -86,6 +91,8 @@ export async function audioCacheWorld(catalogue: AudioCatalogue) {
   const rig = playerRig();
   return {
     ...rig,
+    crash,
+    reports,
     files,
     apiClient,
     urlCreator,

@@ -31,6 +31,7 @@ async function setUp(catalogue: AudioCatalogue) {
       w.taleStorage,
       w.player,
       w.chapterMapper,
+      w.crash,
       downloads,
     );
   const itemOf = async (taleId: number, chapter = 0) => {
@@ -94,6 +95,22 @@ describe("CacheAudioUseCase", () => {
     expect(await w.cacheAudio().call(item)).toBe(false);
     expect(w.download).not.toHaveBeenCalled();
   });
+
+  // Each follow-up ran unwatched, so its failure became an unhandled rejection.
+  test.each([
+    ["marking the tale updated", (w: World) => vi.spyOn(w.taleStorage, "modify")],
+    ["swapping the file into the playlist", (w: World) => vi.spyOn(w.player, "updatePlaylistItem")],
+  ])(
+    "a failure of %s after the download is reported non-fatal, and the chapter counts as cached",
+    async (_, spyOn) => {
+      const w = await setUp({ 1: [100] });
+      await w.player.setPlaylist(playlistOf([await w.itemOf(1)]), await w.itemOf(1));
+      spyOn(w).mockRejectedValue(new Error("quota exceeded"));
+      expect(await w.cacheAudio().call(await w.itemOf(1))).toBe(true);
+      await vi.waitFor(() => expect(w.reports).toHaveLength(1));
+      expect([String(w.reports[0].error), w.reports[0].fatal]).toEqual(["Error: quota exceeded", false]);
+    },
+  );
 
   test("a download that ends with another size than the stored one is not counted as cached", async () => {
     // The chapter's file used to count as cached when the server's file differed from the catalogue.

@@ -5,6 +5,7 @@ import { PlaylistItemData } from "../../../domain/model/playlist_item_data.ts";
 import { UseCase } from "../../../domain/use_case/usecase.ts";
 import { IntPositive } from "../../../domain/value_object/int_positive.ts";
 import type { TaleId } from "../../../domain/value_object/tale_id.ts";
+import { type CrashAnalytic, stackOf } from "../../helper/analytic/crash_analytic.ts";
 import type { AudioCacheHelper } from "../../helper/audio_cache/audio_cache_helper.ts";
 import type { AudioPlayer } from "../../helper/player/audio_player.ts";
 import type { UrlCreator } from "../../helper/url_creator/url_creator.ts";
@@ -24,6 +25,7 @@ export class CacheAudioUseCase extends UseCase<PlaylistItemData, boolean> {
     private readonly taleStorage: TaleStorage,
     private readonly audioPlayer: AudioPlayer,
     private readonly chapterMapper: ChapterMapper,
+    private readonly crashAnalytic: CrashAnalytic,
     private readonly downloads: DownloadsInFlight = processDownloadsInFlight,
     private readonly storage: PersistentStorage = persistentStorage,
   ) {
@@ -49,7 +51,8 @@ export class CacheAudioUseCase extends UseCase<PlaylistItemData, boolean> {
     const download = await this.apiClient.downloadAudio(path, url);
     // A file that came out shorter or longer than the stored size is not the chapter's audio.
     if (download.isLeft() || !(await this.audioCacheHelper.isCached(taleId, chapter))) return false;
-    void this.notifyAudioCached(taleId, chapter.index);
+    // The file is cached whatever becomes of the follow-up, which nobody waits for.
+    this.notifyAudioCached(taleId, chapter.index).catch(this.reportFailure);
     return true;
   }
 
@@ -60,6 +63,10 @@ export class CacheAudioUseCase extends UseCase<PlaylistItemData, boolean> {
     const chapter = tale?.content[chapterIndex];
     if (!chapter) return;
     const audio = this.chapterMapper.map({ taleId, chapter }).audioOption;
-    if (audio) void this.audioPlayer.updatePlaylistItem(new PlaylistItemData(taleId, audio));
+    if (audio)
+      this.audioPlayer.updatePlaylistItem(new PlaylistItemData(taleId, audio)).catch(this.reportFailure);
   }
+
+  private readonly reportFailure = (error: unknown): void =>
+    this.crashAnalytic.exception(error, stackOf(error), false);
 }

@@ -8,9 +8,10 @@ import { PackageDataImpl } from "../../data_source/package_data_impl.ts";
 import { remoteConfigsStub } from "../../data_source/remote/testing/remote_configs_stub.ts";
 import { ForcedUpdateInfoDtoToModelMapper } from "../../mapper/forced_update_info_dto_to_model_mapper.ts";
 import { GetForcedUpdateInfoUseCase } from "./get_forced_update_info_use_case.ts";
+import { recordedFaults } from "../../mapper/testing/mapper_fixtures.ts";
 
-const update = (buildNumber: number) =>
-  new ForcedUpdateInfoDto({ title: "Оновіть застосунок", msg: "Нова версія", canSkip: true, buildNumber });
+const update = (buildNumber: number, title = "Оновіть застосунок") =>
+  new ForcedUpdateInfoDto({ title, msg: "Нова версія", canSkip: true, buildNumber });
 const expected = new ForcedUpdateInfo(
   new StringSingleLine("Оновіть застосунок"),
   new StringNonEmpty("Нова версія"),
@@ -29,6 +30,12 @@ describe("GetForcedUpdateInfoUseCase", () => {
       last: "build number is fine, can continue normal flow",
     },
     { installed: "41", remote: undefined, shown: false, last: "it's empty, can continue normal flow" },
+    {
+      installed: "41",
+      remote: update(41, "Оновіть\nзастосунок"),
+      shown: false,
+      last: "its texts cannot be shown, can continue normal flow",
+    },
   ])(
     "installed build $installed against $remote.buildNumber: shown $shown",
     async ({ installed, remote, shown, last }) => {
@@ -36,7 +43,7 @@ describe("GetForcedUpdateInfoUseCase", () => {
       const useCase = new GetForcedUpdateInfoUseCase(
         remoteConfigsStub({ forcedUpdateInfo: remote }),
         { log: (message) => lines.push(message()) },
-        new ForcedUpdateInfoDtoToModelMapper(),
+        new ForcedUpdateInfoDtoToModelMapper(recordedFaults().faults),
         new PackageDataImpl({ version: "5.5.0", buildNumber: installed }),
         { hasUpdates: async () => true, openStore: async () => {} },
       );

@@ -13,7 +13,7 @@ export class GetForcedUpdateInfoUseCase extends UseCase<Dry, ForcedUpdateInfo | 
   constructor(
     private readonly remoteConfigs: RemoteConfigs,
     private readonly logger: Logger,
-    private readonly mapper: Mapper<ForcedUpdateInfoDto, ForcedUpdateInfo>,
+    private readonly mapper: Mapper<ForcedUpdateInfoDto, ForcedUpdateInfo | undefined>,
     private readonly packageData: PackageData,
     private readonly appUpdateHelper: AppUpdateHelper,
   ) {
@@ -35,8 +35,11 @@ export class GetForcedUpdateInfoUseCase extends UseCase<Dry, ForcedUpdateInfo | 
       this.log("there is no updates on the marker, can continue normal flow");
       return undefined;
     }
-    this.log("need to show forcedUpdate info");
-    return this.mapper.map(info);
+    const forcedUpdate = this.mapper.map(info);
+    this.log(
+      forcedUpdate ? "need to show forcedUpdate info" : "its texts cannot be shown, can continue normal flow",
+    );
+    return forcedUpdate;
   }
 
   private log(message: string): void {

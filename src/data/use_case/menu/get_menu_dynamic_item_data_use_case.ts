@@ -10,7 +10,7 @@ export class GetMenuDynamicItemDataUseCase extends UseCase<Dry, MenuDynamicItemD
   constructor(
     private readonly remoteConfigs: RemoteConfigs,
     private readonly logger: Logger,
-    private readonly mapper: Mapper<MenuDynamicItemDto, MenuDynamicItemData>,
+    private readonly mapper: Mapper<MenuDynamicItemDto, MenuDynamicItemData | undefined>,
   ) {
     super();
   }
@@ -22,8 +22,9 @@ export class GetMenuDynamicItemDataUseCase extends UseCase<Dry, MenuDynamicItemD
       this.log("No menu dynamic item found ");
       return undefined;
     }
-    this.log("Menu dynamic item was found");
-    return this.mapper.map(item);
+    const data = this.mapper.map(item);
+    this.log(data ? "Menu dynamic item was found" : "Menu dynamic item cannot be shown");
+    return data;
   }
 
   private log(message: string): void {

@@ -19,6 +19,7 @@ import { ListenShowDotTypeUseCase } from "./listen_show_dot_type_use_case.ts";
 import { ListenShowMenuDotOutput, ListenShowMenuDotUseCase } from "./listen_show_menu_dot_use_case.ts";
 import { OnDynamicItemClickedUseCase } from "./on_dynamic_item_clicked_use_case.ts";
 import { SetShowDotTypeWatchedUseCase } from "./set_show_dot_type_watched_use_case.ts";
+import { recordedFaults } from "../../mapper/testing/mapper_fixtures.ts";
 
 function setUp() {
   const appState = appStateStorage(freshKeyValueStore().keyValueStore);
@@ -98,7 +99,7 @@ describe("dynamic item", () => {
       const data = await new GetMenuDynamicItemDataUseCase(
         remoteConfigsStub({ menuDynamicItem: item }),
         logger,
-        new MenuDynamicItemDtoToModelMapper(),
+        new MenuDynamicItemDtoToModelMapper(recordedFaults().faults),
       ).call(Dry);
       await new OnDynamicItemClickedUseCase(appState, screenController, openUrl).call(data!);
       await vi.waitFor(() => expect(openWindow.mock.calls).toEqual(opened));
@@ -114,7 +115,7 @@ describe("dynamic item", () => {
     const useCase = new GetMenuDynamicItemDataUseCase(
       remoteConfigsStub(),
       logger,
-      new MenuDynamicItemDtoToModelMapper(),
+      new MenuDynamicItemDtoToModelMapper(recordedFaults().faults),
     );
     expect(await useCase.call(Dry)).toBeUndefined();
     expect(lines).toEqual([

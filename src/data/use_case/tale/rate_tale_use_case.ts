@@ -13,6 +13,9 @@ export class RateTaleInput {
   ) {}
 }
 
+/** The tales whose vote is on its way, for every instance of the use case in the process. */
+const processVotesInFlight = new Set<number>();
+
 /** A device votes once per tale: true when this vote reached the ratings database. */
 export class RateTaleUseCase extends UseCase<RateTaleInput, boolean> {
   constructor(
@@ -20,11 +23,27 @@ export class RateTaleUseCase extends UseCase<RateTaleInput, boolean> {
     private readonly taleStorage: TaleStorage,
     private readonly appStateStorage: AppStateStorage,
     private readonly logger: Logger,
+    private readonly votesInFlight: Set<number> = processVotesInFlight,
   ) {
     super();
   }
 
-  protected async transaction({ taleId, rating }: RateTaleInput): Promise<boolean> {
+  protected async transaction(input: RateTaleInput): Promise<boolean> {
+    const id = input.taleId.get();
+    // Taken before the first wait: a second tap while the tale is not yet marked rated would vote twice.
+    if (this.votesInFlight.has(id)) {
+      this.log(() => `tale with id ${id} is being rated already`);
+      return false;
+    }
+    this.votesInFlight.add(id);
+    try {
+      return await this.vote(input);
+    } finally {
+      this.votesInFlight.delete(id);
+    }
+  }
+
+  private async vote({ taleId, rating }: RateTaleInput): Promise<boolean> {
     const id = taleId.get();
     const tale = await this.taleStorage.find(taleId);
     if (!tale) {

@@ -136,6 +136,24 @@ describe("RateTaleUseCase", () => {
     expect(await stored()).toMatchObject({ isRated: true, isFavorite: true, lastReadPosition: 3 });
   });
 
+  // Two quick taps passed the rated check together and gave two votes and a rated count of 2.
+  test("refuses a second vote for a tale while the first is on its way, from any instance", async () => {
+    const { taleStorage, appStateStorage, logger, stored } = await setUp();
+    const { api, votes, release } = votingApi(right(new RatingDto({ id: 7, amount: 10, avgRating: 4.6 })));
+    const inFlight = new Set<number>();
+    const tap = () =>
+      new RateTaleUseCase(api, taleStorage, appStateStorage, logger, inFlight).call(
+        new RateTaleInput(id, RatingType.like),
+      );
+    const [first, second] = [tap(), tap()];
+    release();
+    expect([await first, await second]).toEqual([true, false]);
+    expect(votes).toHaveLength(1);
+    expect((await stored())?.isRated).toBe(true);
+    expect((await appStateStorage.getNumberOfRatedTales()).get()).toBe(1);
+    expect(inFlight.size).toBe(0);
+  });
+
   test.each([
     ["a rated tale: sends nothing", id, true, right(new RatingDto({ id: 7, amount: 1, avgRating: 5 })), 0],
     [

@@ -178,6 +178,20 @@ describe("GetRandomTaleNameAndAuthorUseCase", () => {
     expect(tale?.crew?.authors?.[0]).toBe(example?.personName.get() === "Леся Верболіз" ? 1 : 2);
   });
 
+  // A one-letter stored name threw when the search screen read its example.
+  test("takes a stored one-letter name as it stands", async () => {
+    const setup = catalogue();
+    await setup.withPeople([1, "Леся Верболіз"]);
+    await setup.taleStorage.updateTales([
+      downloadedTale({ id: 1, name: "Я", crew: new TaleCrewEntity({ authors: [1] }) }),
+    ]);
+    const { example } = await new GetRandomTaleNameAndAuthorUseCase(
+      setup.taleStorage,
+      setup.peopleRepository,
+    ).call(Dry);
+    expect([example?.taleName.get(), example?.personName.get()]).toEqual(["Я", "Леся Верболіз"]);
+  });
+
   // The search screen stayed on its loading bar when no tale had a known author.
   test("gives no example when no tale has an author the people repository knows", async () => {
     const setup = catalogue();

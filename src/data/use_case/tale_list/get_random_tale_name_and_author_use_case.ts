@@ -37,7 +37,8 @@ export class GetRandomTaleNameAndAuthorUseCase extends UseCase<Dry, GetRandomTal
     if (candidates.length === 0) return GetRandomTaleNameAndAuthorOutput.none;
     const chosen = candidates[Math.floor(this.random() * candidates.length)];
     return new GetRandomTaleNameAndAuthorOutput({
-      taleName: new TaleName(chosen.name),
+      // As the lists show it: a stored name that breaks the rule is reported where it is read, not thrown here.
+      taleName: TaleName.asStored(chosen.name),
       personName: chosen.author.name,
     });
   }

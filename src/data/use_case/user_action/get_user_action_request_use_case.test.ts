@@ -20,6 +20,7 @@ import { GetForcedUpdateInfoUseCase } from "../init_remote_configs/get_forced_up
 import { ForcedUpdateInfoDtoToModelMapper } from "../../mapper/forced_update_info_dto_to_model_mapper.ts";
 import { MenuDynamicItemDtoToModelMapper } from "../../mapper/menu_dynamic_item_dto_to_model_mapper.ts";
 import { GetUserActionRequestUseCase, type OncePerProcess } from "./get_user_action_request_use_case.ts";
+import { recordedFaults } from "../../mapper/testing/mapper_fixtures.ts";
 
 const promo = new MenuDynamicItemDto({
   id: "promo-1",
@@ -36,7 +37,7 @@ function setUp(options: { remote?: Partial<RemoteValues>; enabled?: Feature[]; r
   const forcedUpdate = new GetForcedUpdateInfoUseCase(
     remoteConfigs,
     { log: () => {} },
-    new ForcedUpdateInfoDtoToModelMapper(),
+    new ForcedUpdateInfoDtoToModelMapper(recordedFaults().faults),
     new PackageDataImpl({ version: "5.5.0", buildNumber: "41" }),
     { hasUpdates: async () => true, openStore: async () => {} },
   );
@@ -45,7 +46,7 @@ function setUp(options: { remote?: Partial<RemoteValues>; enabled?: Feature[]; r
     new GetUserActionRequestUseCase(
       appState,
       remoteConfigs,
-      new MenuDynamicItemDtoToModelMapper(),
+      new MenuDynamicItemDtoToModelMapper(recordedFaults().faults),
       forcedUpdate,
       features,
       tracker,

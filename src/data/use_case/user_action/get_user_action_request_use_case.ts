@@ -31,7 +31,7 @@ export class GetUserActionRequestUseCase extends UseCase<Dry, UserActionRequest 
   constructor(
     private readonly appStateStorage: AppStateStorage,
     private readonly remoteConfigs: RemoteConfigs,
-    private readonly dynamicItemMapper: Mapper<MenuDynamicItemDto, MenuDynamicItemData>,
+    private readonly dynamicItemMapper: Mapper<MenuDynamicItemDto, MenuDynamicItemData | undefined>,
     private readonly getForcedUpdateInfo: UseCase<Dry, ForcedUpdateInfo | undefined>,
     private readonly featureFlagProvider: FeatureFlagProvider,
     private readonly tracker: Tracker,
@@ -57,9 +57,11 @@ export class GetUserActionRequestUseCase extends UseCase<Dry, UserActionRequest 
 
     const dynamicItem = this.remoteConfigs.getMenuDynamicItem();
     const lastSeenId = await this.appStateStorage.getLastSeenMenuDynamicDataId();
-    if (dynamicItem && !new MenuDynamicItemId(dynamicItem.id).equals(lastSeenId)) {
-      return UserActionRequest.dynamic(this.dynamicItemMapper.map(dynamicItem));
-    }
+    const dynamicData =
+      dynamicItem && !new MenuDynamicItemId(dynamicItem.id).equals(lastSeenId)
+        ? this.dynamicItemMapper.map(dynamicItem)
+        : undefined;
+    if (dynamicData) return UserActionRequest.dynamic(dynamicData);
 
     const startCount = (await this.appStateStorage.getAppStartsCount()).get();
     if (startCount < 3 || startCount % 3 !== 0) return undefined;

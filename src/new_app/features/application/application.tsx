@@ -1,4 +1,10 @@
+import { AppErrorBoundary } from "../../../presentation/view/application/app_error_boundary.tsx";
+
 /** The new design's root view. */
 export function Application() {
-  return <main lang="uk">Тихозвук</main>;
+  return (
+    <AppErrorBoundary>
+      <main lang="uk">Тихозвук</main>
+    </AppErrorBoundary>
+  );
 }

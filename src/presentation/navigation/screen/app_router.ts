@@ -68,6 +68,21 @@ export class AppRouter {
     return true;
   }
 
+  /**
+   * Closes one route wherever it stands: a pop when it is on top. The last route is never closed; says whether
+   * it did.
+   */
+  close(entryId: number): boolean {
+    const entries = this.entries;
+    const index = entries.findIndex((entry) => entry.id === entryId);
+    if (index < 0 || entries.length === 1) return false;
+    if (index === entries.length - 1) return this.pop();
+    const { route } = entries[index];
+    this.holder.emit(entries.filter((entry) => entry.id !== entryId));
+    this.notify((observer) => observer.didRemove(route, entries[index - 1]?.route));
+    return true;
+  }
+
   /** Removes every route of that name wherever it stands, without animating the routes above it. */
   removeAll(name: RouteName): void {
     const entries = this.entries;

@@ -1,6 +1,8 @@
+import { Subject, type Observable } from "rxjs";
 import type { AppRouter } from "./app_router.ts";
 
 const guardState = { backButtonGuard: true };
+const baseState = { backButtonBase: true };
 
 function isGuard(state: unknown): boolean {
   return typeof state === "object" && state !== null && "backButtonGuard" in state;
@@ -10,15 +12,34 @@ function isGuard(state: unknown): boolean {
  * Keeps one extra entry on top of the browser history, so that the back button lands here instead of
  * leaving: it closes the newest sheet or pops the top route, then puts the entry back. With nothing to
  * close or pop the back step goes through and the app is left.
+ *
+ * The entries the guard stands on are marked, so that a new entry with no state, which a change of the
+ * address's fragment makes (#debug added by hand), is told apart from a step back: it is guarded in turn.
  */
 export class BackButtonGuard {
+  private readonly fragments = new Subject<string>();
+
   constructor(private readonly router: AppRouter) {}
+
+  /** The fragment of each new entry the page navigated to within itself, such as "#debug". */
+  get fragmentNavigations(): Observable<string> {
+    return this.fragments;
+  }
 
   attach(target: Window = window): () => void {
     const history = target.history;
-    if (!isGuard(history.state)) history.pushState(guardState, "");
+    const guard = () => {
+      history.replaceState({ ...(history.state as object | null), ...baseState }, "");
+      history.pushState(guardState, "");
+    };
+    if (!isGuard(history.state)) guard();
     const onPopState = (event: PopStateEvent) => {
       if (isGuard(event.state)) return;
+      if (event.state === null) {
+        guard();
+        this.fragments.next(target.location.hash);
+        return;
+      }
       if (this.router.overlay.handleBack() || this.router.pop()) history.pushState(guardState, "");
       else history.back();
     };

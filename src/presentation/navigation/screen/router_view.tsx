@@ -1,5 +1,7 @@
 import { type ComponentType, memo, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { ErrorBoundary } from "../../util/error_boundary.tsx";
 import { useObservable } from "../../util/use_observable.ts";
+import { StartUpErrorView } from "../../view/application/start_up_error_view.tsx";
 import type { AppRoute, RouteName, RouteOf } from "./app_route.ts";
 import type { AppRouterDelegate, RouteEntry } from "./app_router.ts";
 import { ScreenOverlayContext } from "./screen_base.ts";
@@ -31,6 +33,7 @@ export function RouterView({
     settled.current.add(id);
     setSettledCount(settled.current.size);
   }, []);
+  const onBroken = useCallback((id: number) => router.close(id), [router]);
 
   const top = entries[entries.length - 1];
   const topCoversBelow = !top.slidesIn || settled.current.has(top.id);
@@ -43,7 +46,9 @@ export function RouterView({
             entry={entry}
             isTop={entry === top}
             hidden={entry !== top && topCoversBelow}
+            closable={entries.length > 1}
             onSettled={onSettled}
+            onBroken={onBroken}
             page={pageOf(pages, entry.route)}
           />
         ))}
@@ -61,12 +66,23 @@ interface RoutePageProps {
   readonly entry: RouteEntry;
   readonly isTop: boolean;
   readonly hidden: boolean;
+  /** Another route would stay if this one closed. */
+  readonly closable: boolean;
   readonly onSettled: (id: number) => void;
+  readonly onBroken: (id: number) => void;
   readonly page: ComponentType<{ readonly route: AppRoute }> | undefined;
 }
 
 // A route's screen re-renders only when its own place on the stack changes.
-const RoutePage = memo(function RoutePage({ entry, isTop, hidden, onSettled, page: Page }: RoutePageProps) {
+const RoutePage = memo(function RoutePage({
+  entry,
+  isTop,
+  hidden,
+  closable,
+  onSettled,
+  onBroken,
+  page: Page,
+}: RoutePageProps) {
   const ref = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
     const reduceMotion = globalThis.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
@@ -102,7 +118,16 @@ const RoutePage = memo(function RoutePage({ entry, isTop, hidden, onSettled, pag
       inert={!isTop}
       aria-hidden={!isTop}
     >
-      {Page && <Page route={entry.route} />}
+      {Page && (
+        // A page that fails to render is closed and the one below carries on; the only page left shows the
+        // way out instead.
+        <ErrorBoundary
+          fallback={closable ? null : <StartUpErrorView />}
+          onError={closable ? () => onBroken(entry.id) : undefined}
+        >
+          <Page route={entry.route} />
+        </ErrorBoundary>
+      )}
     </section>
   );
 });

@@ -2,6 +2,7 @@ import type { Observable } from "rxjs";
 import type { AppTheme } from "../../../domain/enum/app_theme.ts";
 import type { RoutePages } from "../../navigation/screen/router_view.tsx";
 import { CustomTheme } from "../../resource/theme/custom_theme.tsx";
+import { AppErrorBoundary } from "./app_error_boundary.tsx";
 import { Application } from "./application.tsx";
 import { FlavorBunner } from "./flavor_bunner.tsx";
 
@@ -16,10 +17,12 @@ export interface OldAppRootProps {
 /** The old design's view tree, from the custom theme down to the router frame. */
 export function OldAppRoot({ initialTheme, themeChanges, pages }: OldAppRootProps) {
   return (
-    <CustomTheme initialTheme={initialTheme} themeChanges={themeChanges}>
-      <FlavorBunner>
-        <Application pages={pages} />
-      </FlavorBunner>
-    </CustomTheme>
+    <AppErrorBoundary>
+      <CustomTheme initialTheme={initialTheme} themeChanges={themeChanges}>
+        <FlavorBunner>
+          <Application pages={pages} />
+        </FlavorBunner>
+      </CustomTheme>
+    </AppErrorBoundary>
   );
 }

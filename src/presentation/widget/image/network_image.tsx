@@ -75,6 +75,8 @@ export function NetworkImage({ url, width, height, placeholder }: NetworkImagePr
           key={attempt}
           className={shown === "loaded" ? `${styles.image} ${styles.loaded}` : styles.image}
           src={source.href}
+          // Asked in CORS mode, which the content hosts allow, so that the offline cache can keep it.
+          crossOrigin="anonymous"
           alt=""
           draggable={false}
           onLoad={() => setShown("loaded")}

@@ -86,6 +86,7 @@ function setUp(options: { remoteConfigUsable?: boolean; startCount?: number } = 
   manager.stream.subscribe((state) => states.push(state));
   return {
     manager,
+    screenController,
     states,
     events,
     opened,
@@ -170,6 +171,27 @@ describe("SplashScreenManager", () => {
     expect(splash.reports).toEqual([{ error: blocked, fatal: false }]);
     expect(splash.opened).toEqual([]);
     expect(splash.versionCheck.inputs).toHaveLength(1);
+  });
+
+  // The next screen was opened unwatched: a failure became an unhandled rejection over an endless splash.
+  test.each([
+    ["the forced-update check", "forcedUpdate"],
+    ["opening main", "openMain"],
+  ] as const)("a failure of %s is reported as non-fatal and offers the retry", async (_, failing) => {
+    const splash = setUp();
+    const broken = new Error("broken");
+    if (failing === "forcedUpdate") {
+      splash.forcedUpdate.body = () => {
+        throw broken;
+      };
+    } else {
+      splash.screenController.openMain = () => {
+        throw broken;
+      };
+    }
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(splash.states.map(shown)).toEqual(["initial", "Невідома помилка"]);
+    expect(splash.reports).toEqual([{ error: broken, fatal: false }]);
   });
 
   test("retry shows the loading view at once, starts with remote configuration again and checks the version again", async () => {

@@ -48,7 +48,10 @@ export class SplashScreenManager extends StateHolder<SplashScreenState> {
   }
 
   private async _init(): Promise<void> {
-    this.emit(await this.runSequence());
+    const state = await this.runSequence();
+    // The loading view shows throughout a run, and opening the next screen may have failed meanwhile:
+    // emitting `initial` again would hide that failure.
+    if (state.kind === "failed") this.emit(state);
     void this.checkAppVersionChanged.call(Dry);
   }
 
@@ -61,9 +64,13 @@ export class SplashScreenManager extends StateHolder<SplashScreenState> {
       });
     } catch (error) {
       // A storage failure or a bug deep in the sequence would otherwise leave the splash spinning for ever.
-      this.crashAnalytic.exception(error, stackOf(error), false);
-      return SplashScreenState.failed(new StringNonEmpty(R.stringRes.networkFailure.unknownError));
+      return this.failedUnexpectedly(error);
     }
+  }
+
+  private failedUnexpectedly(error: unknown): SplashScreenState {
+    this.crashAnalytic.exception(error, stackOf(error), false);
+    return SplashScreenState.failed(new StringNonEmpty(R.stringRes.networkFailure.unknownError));
   }
 
   private _initRemoteConfigFailed(): SplashScreenState {
@@ -86,8 +93,12 @@ export class SplashScreenManager extends StateHolder<SplashScreenState> {
   }
 
   private async _openNextScreen(): Promise<void> {
-    const info = await this.getForcedUpdateInfo.call(Dry);
-    if (info) this.screenController.openForcedUpdate(info);
-    else this.screenController.openMain();
+    try {
+      const info = await this.getForcedUpdateInfo.call(Dry);
+      if (info) this.screenController.openForcedUpdate(info);
+      else this.screenController.openMain();
+    } catch (error) {
+      this.emit(this.failedUnexpectedly(error));
+    }
   }
 }
