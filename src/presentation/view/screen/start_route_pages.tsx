@@ -28,6 +28,9 @@ export const startRoutePages: RoutePages = {
   DynamicItemRoute: ({ route }) => <DynamicItemScreen data={route.args.data} />,
   FeatureFlagsRoute: FeatureFlagsScreen,
   DebugRoute: DebugScreen,
+  TaleRoute: lazy(() =>
+    import("./tale/tale_screen.tsx").then(({ TaleRoutePage }) => ({ default: TaleRoutePage })),
+  ),
 };
 
 /** Fetched while the splash holds its minimum, so the first screen after it shows at once. */
