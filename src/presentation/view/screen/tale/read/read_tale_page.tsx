@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
 import type { BehaviorSubject } from "rxjs";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import type { TaleTextItem } from "../../../../../domain/model/tale_text_item.ts";
@@ -96,7 +96,11 @@ function ReadReady(props: ReadReadyProps) {
   };
   const { dimen } = R;
   return (
-    <div className={styles.page} data-page="read">
+    <div
+      className={styles.page}
+      data-page="read"
+      style={{ "--read-side-padding": `${dimen.screenPaddingSide}px` } as CSSProperties}
+    >
       <Virtuoso
         key={listKey}
         ref={virtuoso}
