@@ -1,5 +1,5 @@
 import { mkdirSync } from "node:fs";
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { openApp, phone, tablet, type Viewport } from "./support/page.ts";
@@ -185,4 +185,30 @@ test("the top bar slides away on scrolling down and back on scrolling up; the pr
   await expect.poll(() => topBarHidden(page)).toBe("false");
   await wheelOverList(page, 100_000);
   await expect.poll(() => progress(page)).toBe(1);
+});
+
+test("a chapter of 2,000 paragraphs scrolls end to end with under 800 elements in the list", async () => {
+  // "Цап і баран" (15), text only, is served with a long chapter in place of its four paragraphs.
+  const long = 15;
+  const { context, page } = await openApp(browser, "about:blank", phone);
+  contexts.push(context);
+  await context.route(/\/data\/2\/tales\/list\.json$/, async (route) => {
+    const tales = (await (await route.fetch()).json()) as { id: number; content: { text?: string[] }[] }[];
+    const tale = tales.find(({ id }) => id === long)!;
+    tale.content[0].text = Array.from({ length: 2_000 }, (_, n) => `Абзац ${n + 1}: і знову про хатку.`);
+    await route.fulfill({ json: tales });
+  });
+  await page.goto(new URL(harness, inject("baseUrl")).href);
+  await storedTales(page);
+  await openTale(page, long);
+
+  const elements = () => scroller(page).evaluate((list) => list.querySelectorAll("*").length);
+  let most = await elements();
+  for (let step = 0; step < 400 && !(await readPage(page).getByText("Абзац 2000:").isVisible()); step++) {
+    await scroller(page).evaluate((list) => list.scrollBy(0, list.clientHeight * 4));
+    await page.waitForTimeout(30);
+    most = Math.max(most, await elements());
+  }
+  await readPage(page).getByText("Абзац 2000:").waitFor();
+  expect(most).toBeLessThan(800);
 });
