@@ -80,6 +80,7 @@ export default defineConfig({
             presentation_harness: "tests/e2e/pages/presentation_harness.html",
             views_harness: "tests/e2e/pages/views_harness.html",
             start_harness: "tests/e2e/pages/start_harness.html",
+            design_switch_harness: "tests/e2e/pages/design_switch_harness.html",
           },
         }
       : undefined,

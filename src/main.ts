@@ -8,8 +8,7 @@ import {
 } from "./data/helper/analytic/framework_error_reporting.ts";
 import { SettingsStorage } from "./domain/data_source/local/settings_storage.ts";
 import { Tracker } from "./domain/tracking/tracker.ts";
-import { main as runNewApp } from "./new_app/main.ts";
-import { runApp, setRootErrorHandlers } from "./platform/root_view.ts";
+import { freezeRootView, runApp, setRootErrorHandlers } from "./platform/root_view.ts";
 import { OldAppRoot } from "./presentation/view/application/old_app_root.tsx";
 import { startRoutePages } from "./presentation/view/screen/start_route_pages.tsx";
 import { StartUpErrorView } from "./presentation/view/application/start_up_error_view.tsx";
@@ -58,7 +57,9 @@ const startUp = new StartUp({
   tracker: () => locate(Tracker),
   resetDI,
   runOldApp,
-  runNewApp,
+  // A chunk of its own: the old design's first load carries none of the new design's code.
+  runNewApp: async () => (await import("./new_app/main.ts")).main(),
+  freezeView: freezeRootView,
   onRestartFailed: showStartUpError,
 });
 

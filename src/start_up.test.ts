@@ -39,6 +39,10 @@ function startUp(stored?: boolean, registrationMs = 0) {
     },
     runOldApp: async () => void log.push("old"),
     runNewApp: async () => void log.push("new"),
+    freezeView: () => {
+      log.push("freeze");
+      return () => log.push("thaw");
+    },
     onRestartFailed: (error) => log.push(`failed: ${String(error)}`),
   });
   return { app, store, log, failNextRegistrations: () => (failRegistration = true) };
@@ -93,7 +97,7 @@ describe("restart", () => {
     await restart;
     await vi.runAllTimersAsync();
 
-    expect(log).toEqual(["reset(stored=true)", "register", "reset(stored=true)", "new"]);
+    expect(log).toEqual(["freeze", "reset(stored=true)", "register", "reset(stored=true)", "new"]);
     expect(store.stored).toBe(true);
   });
 
@@ -121,7 +125,7 @@ describe("restart", () => {
     void app.restartMain(false);
     await vi.advanceTimersByTimeAsync(5000);
 
-    expect(log).toEqual(["reset(stored=true)", "register", "reset(stored=true)", "new"]);
+    expect(log).toEqual(["freeze", "reset(stored=true)", "register", "reset(stored=true)", "new"]);
     expect(store.stored).toBe(true);
   });
 
@@ -163,6 +167,19 @@ describe("restart", () => {
     await vi.runAllTimersAsync();
 
     expect(log.at(-1)).toBe("failed: Error: blocked database");
+  });
+
+  test("a restart whose design flag cannot be stored gives the still running design its input back", async () => {
+    const { app, store, log } = startUp();
+    await app.main();
+    log.length = 0;
+    vi.spyOn(store, "setRunNewApp").mockRejectedValue(new Error("quota"));
+
+    const restart = expect(app.restartMain(true)).rejects.toThrow("quota");
+    await vi.advanceTimersByTimeAsync(300);
+    await restart;
+
+    expect(log).toEqual(["freeze", "thaw"]);
   });
 
   test("a restart before the first start-up took the settings store is a programming error", async () => {

@@ -17,6 +17,11 @@ export interface StartUpCollaborators {
   resetDI(): Promise<void>;
   runOldApp(): Promise<void>;
   runNewApp(): Promise<void>;
+  /**
+   * Keeps the shown tree still and out of reach of input until the next design's root view shows; the
+   * returned call gives it back, for a restart that fails before anything was torn down.
+   */
+  freezeView(): () => void;
   onRestartFailed(error: unknown): void;
 }
 
@@ -64,6 +69,8 @@ export class StartUp {
   async restartMain(runNewApp: boolean, { saveChoice = true }: RestartOptions = {}): Promise<void> {
     if (this.isRestarting) return;
     this.isRestarting = true;
+    // No tap may reach a reset locator or a closed database.
+    const thawView = this.app.freezeView();
     try {
       // A newer choice makes an older revert meaningless.
       clearTimeout(this.pendingRevert);
@@ -82,6 +89,7 @@ export class StartUp {
       await this.app.resetDI();
     } catch (error) {
       this.isRestarting = false;
+      thawView();
       throw error;
     }
     void this.main(runNewApp)

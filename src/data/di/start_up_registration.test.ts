@@ -22,6 +22,7 @@ function process(indexedDb: IDBFactory) {
     resetDI: () => locator.reset(),
     runOldApp: async () => void log.push("old"),
     runNewApp: async () => void log.push("new"),
+    freezeView: () => () => {},
     onRestartFailed: (error) => log.push(`failed: ${String(error)}`),
   });
   return { startUp, locator, log, end: () => platform.keyValueStore.closeAll() };

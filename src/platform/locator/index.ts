@@ -1,2 +1,8 @@
 export { token, tokenFor, type Token } from "./token.ts";
-export { ServiceLocator, locator, type RegistrationOptions } from "./locator.ts";
+export {
+  ServiceLocator,
+  locator,
+  type RegistrationEntry,
+  type RegistrationKind,
+  type RegistrationOptions,
+} from "./locator.ts";

@@ -47,6 +47,18 @@ describe("ServiceLocator", () => {
     expect(locator.isRegistered(Counter)).toBe(false);
   });
 
+  test("lists its registrations in registration order with their kinds", async () => {
+    const locator = new ServiceLocator();
+    locator.registerLazySingleton(Counter, counting());
+    await locator.registerSingletonAsync(Other, async () => "ready", { instanceName: "b" });
+    locator.registerFactory(Other, () => "new");
+    expect(locator.listRegistrations()).toEqual([
+      { name: "Counter", kind: "lazy" },
+      { name: 'Other named "b"', kind: "async" },
+      { name: "Other", kind: "factory" },
+    ]);
+  });
+
   test("instance names tell registrations of one token apart", () => {
     const locator = new ServiceLocator();
     locator.registerSingleton(Other, "one", { instanceName: "singular" });

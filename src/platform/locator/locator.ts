@@ -9,10 +9,19 @@ export interface RegistrationOptions<T> {
   dispose?: (instance: T) => void | Promise<void>;
 }
 
-type Kind = "factory" | "lazy" | "singleton" | "async";
+/** "singleton" is created at registration, "async" awaited at registration. */
+export type RegistrationKind = "factory" | "lazy" | "singleton" | "async";
+
+export interface RegistrationEntry {
+  /** The token's name, and its instance name where it has one, as messages give them. */
+  readonly name: string;
+  readonly kind: RegistrationKind;
+}
 
 interface Registration<T> {
-  readonly kind: Kind;
+  readonly kind: RegistrationKind;
+  /** Set when it is added. */
+  name?: string;
   readonly create?: () => T;
   instance?: T;
   created: boolean;
@@ -87,6 +96,14 @@ export class ServiceLocator {
     return this.registrations.has(keyOf(token, instanceName));
   }
 
+  /** What is registered, in registration order. */
+  listRegistrations(): readonly RegistrationEntry[] {
+    return this.order.map((key) => {
+      const { name = key, kind } = this.registrations.get(key)!;
+      return { name, kind };
+    });
+  }
+
   /** Disposes created singletons, newest registration first, awaiting each. */
   async reset(): Promise<void> {
     this.generation++;
@@ -110,7 +127,9 @@ export class ServiceLocator {
   private add<T>(token: Token<T>, options: RegistrationOptions<T>, registration: Registration<T>): void {
     if (!this.applies(options)) return;
     const key = keyOf(token, options.instanceName);
-    this.ensureFree(key, describe(token, options.instanceName));
+    const name = describe(token, options.instanceName);
+    this.ensureFree(key, name);
+    registration.name = name;
     this.registrations.set(key, registration as Registration<unknown>);
     this.order.push(key);
   }

@@ -21,7 +21,7 @@ afterAll(async () => {
 });
 
 const standIn = (origin = server.url) =>
-  remoteConfigServiceFor(undefined, new UrlCreatorImpl(true, `${origin}/`));
+  remoteConfigServiceFor(undefined, new UrlCreatorImpl(true, `${origin}/`).dataPath);
 
 describe("the local stand-in of remote configuration", () => {
   test("reads the content server's remote_config.json", async () => {

@@ -3,7 +3,6 @@ import { FirebaseRemoteConfigService } from "../../../platform/remote_config/fir
 import { localRemoteConfigAt } from "../../../platform/remote_config/local_remote_config_file.ts";
 import { LocalRemoteConfigService } from "../../../platform/remote_config/local_remote_config_service.ts";
 import type { RemoteConfigService } from "../../../platform/remote_config/remote_config_service.ts";
-import type { UrlCreator } from "../../helper/url_creator/url_creator.ts";
 
 /**
  * Firebase Remote Config when the build has a Firebase app; otherwise the local stand-in, which reads
@@ -11,10 +10,11 @@ import type { UrlCreator } from "../../helper/url_creator/url_creator.ts";
  */
 export function remoteConfigServiceFor(
   app: FirebaseApp | undefined,
-  urlCreator: UrlCreator,
+  /** The content branch's data path, "<host>…/<branch>/data/2". */
+  dataPath: string,
 ): RemoteConfigService {
   if (app) return new FirebaseRemoteConfigService(app);
-  // The data path is "<branch>/data/2"; the file sits beside "data".
-  const url = new URL("../../remote_config.json", `${urlCreator.dataPath}/`).href;
+  // The file sits beside "data".
+  const url = new URL("../../remote_config.json", `${dataPath}/`).href;
   return new LocalRemoteConfigService(localRemoteConfigAt(url));
 }

@@ -1,16 +1,19 @@
 import type { AnalyticsService } from "../../../platform/analytics/analytics_service.ts";
 import type { AppRoute } from "../../../presentation/navigation/screen/app_route.ts";
-import type { NavigationObserver } from "../../../presentation/navigation/screen/navigation_observer.ts";
+import type {
+  NamedRoute,
+  NavigationObserver,
+} from "../../../presentation/navigation/screen/navigation_observer.ts";
 
 /** Reports the screen that comes on top to analytics, named after its route. */
-export class AnalyticsNavigationObserver implements NavigationObserver {
+export class AnalyticsNavigationObserver<R extends NamedRoute = AppRoute> implements NavigationObserver<R> {
   constructor(private readonly analytics: AnalyticsService) {}
 
-  didPush(route: AppRoute): void {
+  didPush(route: R): void {
     this.report(route);
   }
 
-  didPop(_route: AppRoute, previous: AppRoute | undefined): void {
+  didPop(_route: R, previous: R | undefined): void {
     if (previous) this.report(previous);
   }
 
@@ -18,11 +21,11 @@ export class AnalyticsNavigationObserver implements NavigationObserver {
     // A route taken from below the top changes no screen.
   }
 
-  didReplace(newRoute: AppRoute): void {
+  didReplace(newRoute: R): void {
     this.report(newRoute);
   }
 
-  private report(route: AppRoute): void {
+  private report(route: R): void {
     this.analytics.logScreenView(route.kind);
   }
 }

@@ -51,7 +51,7 @@ export class ModuleFirebase {
 
   /** Firebase Remote Config, or the local stand-in when the build has no Firebase app. */
   async firebaseRemoteConfig(urlCreator: UrlCreator): Promise<RemoteConfigService> {
-    return remoteConfigServiceFor(this.app, urlCreator);
+    return remoteConfigServiceFor(this.app, urlCreator.dataPath);
   }
 
   analyticsNavigationObserver(analytics: AnalyticsService): NavigationObserver {

@@ -20,6 +20,11 @@ export function rawContentHost(env: ImportMetaEnv = import.meta.env): string {
   return host.endsWith("/") ? host : `${host}/`;
 }
 
+/** Where a content branch ("main" or "dev") keeps its data lists, under the raw-content host. */
+export function contentDataPath(branch: "main" | "dev", host: string = rawContentHost()): string {
+  return `${host}tykhozvuk/content/${branch}/data/2`;
+}
+
 /** The ratings database URL: VITE_RATINGS_DATABASE_URL, else "/ratings" on the page's origin. */
 export function ratingsDatabaseUrl(env: ImportMetaEnv = import.meta.env): string {
   const setting = "VITE_RATINGS_DATABASE_URL";

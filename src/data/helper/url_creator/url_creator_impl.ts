@@ -3,7 +3,7 @@ import type { IntPositive } from "../../../domain/value_object/int_positive.ts";
 import type { PersonId } from "../../../domain/value_object/person_id.ts";
 import type { TaleId } from "../../../domain/value_object/tale_id.ts";
 import { UrlString } from "../../../domain/value_object/url_string.ts";
-import { rawContentHost } from "./content_hosts.ts";
+import { contentDataPath, rawContentHost } from "./content_hosts.ts";
 import type { UrlCreator } from "./url_creator.ts";
 
 export class UrlCreatorImpl implements UrlCreator {
@@ -17,7 +17,7 @@ export class UrlCreatorImpl implements UrlCreator {
   ) {}
 
   get dataPath(): string {
-    return `${this.host}tykhozvuk/content/${this.isProd ? "main" : "dev"}/data/2`;
+    return contentDataPath(this.isProd ? "main" : "dev", this.host);
   }
 
   get talesPath(): string {

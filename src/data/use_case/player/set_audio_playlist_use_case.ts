@@ -98,11 +98,18 @@ export class SetAudioPlaylistUseCase extends UseCase<SetAudioPlaylistInput, Dry>
     filterType: TaleFilterType,
     sortType: TaleSortType,
   ): Promise<PlaylistData | undefined> {
+    const audioTales = new Map<number, TaleEntity>();
+    for (const tale of await this.taleStorage.getAll())
+      if (this.isTaggedAudio(tale)) audioTales.set(tale.id, tale);
+    const rows = await this.filterAndSortTalesUseCase.call({
+      filterType,
+      sortType,
+      tales: [...audioTales.values()].map((tale) => this.listItemMapper.map(tale)),
+    });
     const items: PlaylistItemData[] = [];
-    for (const taleId of await this.getAllTaleAudioIds(filterType, sortType)) {
-      const tale = await this.taleStorage.find(taleId);
-      const audio = tale && this.firstChapterAudio(tale);
-      if (audio) items.push(new PlaylistItemData(taleId, audio));
+    for (const { id } of rows) {
+      const audio = this.firstChapterAudio(audioTales.get(id.get())!);
+      if (audio) items.push(new PlaylistItemData(id, audio));
     }
     if (items.length === 0) return undefined;
     return new PlaylistData(
@@ -115,16 +122,6 @@ export class SetAudioPlaylistUseCase extends UseCase<SetAudioPlaylistInput, Dry>
       new TaleSortItemData(sortType, this.sortLabelMapper.map(sortType)),
       items,
     );
-  }
-
-  private async getAllTaleAudioIds(filterType: TaleFilterType, sortType: TaleSortType): Promise<TaleId[]> {
-    const audioTales = (await this.taleStorage.getAll()).filter((tale) => this.isTaggedAudio(tale));
-    const rows = await this.filterAndSortTalesUseCase.call({
-      filterType,
-      sortType,
-      tales: audioTales.map((tale) => this.listItemMapper.map(tale)),
-    });
-    return rows.map((row) => row.id);
   }
 
   private isTaggedAudio(tale: TaleEntity): boolean {

@@ -1,5 +1,12 @@
 import { Subject, type Observable } from "rxjs";
-import type { AppRouter } from "./app_router.ts";
+import type { ScreenOverlay } from "./screen_overlay.ts";
+
+/** A route stack that the back button steps down; sheets above it, where it has them, close first. */
+export interface BackStepTarget {
+  readonly overlay?: Pick<ScreenOverlay, "handleBack">;
+  /** Pops the top route unless it is the only one; says whether it did. */
+  pop(): boolean;
+}
 
 const guardState = { backButtonGuard: true };
 const baseState = { backButtonBase: true };
@@ -19,7 +26,7 @@ function isGuard(state: unknown): boolean {
 export class BackButtonGuard {
   private readonly fragments = new Subject<string>();
 
-  constructor(private readonly router: AppRouter) {}
+  constructor(private readonly router: BackStepTarget) {}
 
   /** The fragment of each new entry the page navigated to within itself, such as "#debug". */
   get fragmentNavigations(): Observable<string> {
@@ -40,7 +47,7 @@ export class BackButtonGuard {
         this.fragments.next(target.location.hash);
         return;
       }
-      if (this.router.overlay.handleBack() || this.router.pop()) history.pushState(guardState, "");
+      if (this.router.overlay?.handleBack() || this.router.pop()) history.pushState(guardState, "");
       else history.back();
     };
     target.addEventListener("popstate", onPopState);

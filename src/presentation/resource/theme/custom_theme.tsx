@@ -2,6 +2,7 @@ import { type AppTheme } from "../../../domain/enum/app_theme.ts";
 import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useState } from "react";
 import type { Observable } from "rxjs";
 import { platformBrightness, watchPlatformBrightness } from "../../../platform/color_scheme.ts";
+import { themeColorMeta } from "../../../platform/theme_color_meta.ts";
 import { readWindowMetrics, watchWindowMetrics } from "../../../platform/window_metrics.ts";
 import { toCss } from "../color.ts";
 import { mediaDataOf } from "../media_data.ts";
@@ -65,11 +66,5 @@ function applyThemeToDocument(): void {
   root.style.colorScheme = R.themeData.brightness;
   root.dataset.theme = R.themeData.brightness;
   // The browser's status bar takes the page's background, as the system bar follows the theme.
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement("meta");
-    meta.name = "theme-color";
-    document.head.appendChild(meta);
-  }
-  meta.content = toCss(R.palette.background).slice(0, 7);
+  themeColorMeta().content = toCss(R.palette.background).slice(0, 7);
 }

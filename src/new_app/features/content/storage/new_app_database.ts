@@ -4,6 +4,10 @@
 import Dexie from "dexie";
 import { token } from "../../../../platform/locator/index.ts";
 import { ObjectCollection } from "../../../../platform/object_database/object_collection.ts";
+import {
+  trackWritesInFlight,
+  type WritesInFlight,
+} from "../../../../platform/object_database/writes_in_flight.ts";
 import type { PersonEntity } from "./entity/person_entity.ts";
 import type { TaleEntity } from "./entity/tale_entity.ts";
 import { personEntityCodec, type PersonRecord } from "./person_entity_record.ts";
@@ -14,6 +18,7 @@ export const newAppDatabaseName = "new_app";
 export class NewAppDatabase {
   private constructor(
     private readonly dexie: Dexie,
+    private readonly writes: WritesInFlight,
     readonly tales: ObjectCollection<TaleEntity, TaleRecord>,
     readonly people: ObjectCollection<PersonEntity, PersonRecord>,
   ) {}
@@ -21,11 +26,13 @@ export class NewAppDatabase {
   /** Opens the database and loads both collections into memory. */
   static async open(): Promise<NewAppDatabase> {
     const dexie = new Dexie(newAppDatabaseName);
+    const writes = trackWritesInFlight(dexie);
     dexie.version(1).stores({});
     dexie.version(2).stores({ TaleEntity: "id", PersonEntity: "id" });
     await dexie.open();
     const database = new NewAppDatabase(
       dexie,
+      writes,
       new ObjectCollection(dexie.table<TaleRecord, number>("TaleEntity"), taleEntityCodec),
       new ObjectCollection(dexie.table<PersonRecord, number>("PersonEntity"), personEntityCodec),
     );
@@ -45,6 +52,12 @@ export class NewAppDatabase {
   /** Keeps the files; every later call of a storage fails. */
   close(): void {
     this.dexie.close();
+  }
+
+  /** Lets the writes in flight commit, then closes: the disposal of a design switch. */
+  async closeAfterWrites(): Promise<void> {
+    await this.writes.settled();
+    this.close();
   }
 }
 

@@ -1,0 +1,35 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, expect, test } from "vitest";
+import { locator } from "../../../platform/locator/index.ts";
+import { AppRouter, AppRouterToken } from "../../routing/app_router.ts";
+import { Application } from "./application.tsx";
+
+afterEach(() => locator.reset());
+
+const documentLook = () => ({
+  background: document.body.style.backgroundColor,
+  colorScheme: document.documentElement.style.colorScheme,
+  themeColor: document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content,
+});
+
+test("the root is dark from its first commit, turns the back button into a pop, and gives the document back on unmount", async () => {
+  document.head.innerHTML = `<meta name="theme-color" content="#FFFFFF" />`;
+  document.documentElement.style.colorScheme = "light";
+  const before = documentLook();
+  const router = new AppRouter();
+  let routerClosed = false;
+  router.changes.subscribe({ complete: () => (routerClosed = true) });
+  locator.registerLazySingleton(AppRouterToken, () => router);
+
+  const view = render(<Application />);
+
+  expect(documentLook()).toEqual({ background: "#0A1921", colorScheme: "dark", themeColor: "#0A1921" });
+  expect(await screen.findByLabelText("SplashRoute")).toBeTruthy();
+  act(() => router.push({ kind: "DebugRoute" }));
+  act(() => void window.dispatchEvent(new PopStateEvent("popstate", { state: { backButtonBase: true } })));
+  expect(router.entries.map((entry) => entry.route.kind)).toEqual(["SplashRoute"]);
+
+  view.unmount();
+  expect(documentLook()).toEqual(before);
+  expect(routerClosed).toBe(true);
+});

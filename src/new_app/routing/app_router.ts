@@ -1,0 +1,34 @@
+import { token } from "../../platform/locator/index.ts";
+import { RouteStack, type StackEntry } from "../../presentation/navigation/screen/route_stack.ts";
+import type { AppRoute } from "./app_route.ts";
+
+export type RouteEntry = StackEntry<AppRoute>;
+
+/** The new design's route stack; it starts at the splash. */
+export class AppRouter extends RouteStack<AppRoute> {
+  constructor(initialRoute: AppRoute = { kind: "SplashRoute" }) {
+    super(initialRoute);
+  }
+
+  push(route: AppRoute): void {
+    this.setEntries([...this.entries, this.entry(route, true)]);
+  }
+
+  /** The stack becomes this one route. */
+  replaceAll(route: AppRoute): void {
+    this.setEntries([this.entry(route, true)]);
+  }
+
+  /** Pops the top route unless it is the only one; says whether it did. */
+  pop(): boolean {
+    if (!this.canPop()) return false;
+    this.setEntries(this.entries.slice(0, -1));
+    return true;
+  }
+
+  dispose(): void {
+    this.closeStack();
+  }
+}
+
+export const AppRouterToken = token<AppRouter>("new_app/AppRouter");

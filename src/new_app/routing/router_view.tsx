@@ -1,0 +1,18 @@
+import type { ComponentType } from "react";
+import { RouteStackView } from "../../presentation/navigation/screen/route_stack_view.tsx";
+import { type AppRoute, type RouteName, type RouteOf, transitionOf } from "./app_route.ts";
+import type { AppRouter } from "./app_router.ts";
+
+/** The screen each route builds, from its arguments. */
+export type RoutePages = { readonly [N in RouteName]: ComponentType<{ readonly route: RouteOf<N> }> };
+
+/** The new design's route stack: pages slide in from the right, search comes up as a full-screen dialog. */
+export function RouterView({ router, pages }: { readonly router: AppRouter; readonly pages: RoutePages }) {
+  return (
+    <RouteStackView
+      stack={router}
+      pageOf={(route) => pages[route.kind] as ComponentType<{ readonly route: AppRoute }>}
+      entranceOf={transitionOf}
+    />
+  );
+}

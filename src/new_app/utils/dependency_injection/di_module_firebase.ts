@@ -1,0 +1,68 @@
+import type { FirebaseApp } from "firebase/app";
+import { ratingsDatabaseUrl, contentDataPath } from "../../../data/helper/url_creator/content_hosts.ts";
+import { remoteConfigServiceFor } from "../../../data/data_source/remote/remote_config_service_for.ts";
+import { AnalyticsNavigationObserver } from "../../../data/di/module/analytics_navigation_observer.ts";
+import type { AnalyticsService } from "../../../platform/analytics/analytics_service.ts";
+import { FirebaseAnalyticsService } from "../../../platform/analytics/firebase_analytics_service.ts";
+import { ConsoleCrashReporter } from "../../../platform/crash_reporter/console_crash_reporter.ts";
+import type { CrashReporter } from "../../../platform/crash_reporter/crash_reporter.ts";
+import { firebaseAppFrom } from "../../../platform/firebase/firebase_app.ts";
+import type { FirebaseEnv } from "../../../platform/firebase/firebase_options.ts";
+import { HttpClientImpl } from "../../../platform/http/http_client_impl.ts";
+import { FirebaseInstallationService } from "../../../platform/installations/firebase_installation_service.ts";
+import type { InstallationService } from "../../../platform/installations/installation_service.ts";
+import type { RealtimeDatabase } from "../../../platform/realtime_database/realtime_database.ts";
+import { RestRealtimeDatabase } from "../../../platform/realtime_database/rest_realtime_database.ts";
+import type { RemoteConfigService } from "../../../platform/remote_config/remote_config_service.ts";
+import type { NavigationObserver } from "../../../presentation/navigation/screen/navigation_observer.ts";
+import type { AppRoute } from "../../routing/app_route.ts";
+
+const ratingsTimeoutMs = 10_000;
+
+/**
+ * The outside services, over the one Firebase app of the page; without a Firebase configuration there is no
+ * app, and each service is its local stand-in, as in the old design.
+ */
+export class DiModuleFirebase {
+  private app: FirebaseApp | undefined;
+
+  constructor(private readonly env: FirebaseEnv) {}
+
+  async initializeFirebaseApp(): Promise<FirebaseApp | undefined> {
+    this.app = firebaseAppFrom(this.env);
+    return this.app;
+  }
+
+  /** The new design reports nothing itself, and its flavour logs nothing. */
+  firebaseCrashlytics(): CrashReporter {
+    return new ConsoleCrashReporter({ writeToConsole: false });
+  }
+
+  firebaseDatabase(): RealtimeDatabase {
+    const url = ratingsDatabaseUrl();
+    const http = new HttpClientImpl({
+      baseUrl: url,
+      connectTimeoutMs: ratingsTimeoutMs,
+      receiveTimeoutMs: ratingsTimeoutMs,
+    });
+    return new RestRealtimeDatabase(http, url);
+  }
+
+  /** The new design reads the content branch "main" in every flavour. */
+  firebaseRemoteConfig(): RemoteConfigService {
+    return remoteConfigServiceFor(this.app, contentDataPath("main"));
+  }
+
+  /** Collection stays off: the new design sends no events. */
+  firebaseAnalytics(): AnalyticsService {
+    return new FirebaseAnalyticsService(this.app);
+  }
+
+  firebaseInstallations(): InstallationService {
+    return new FirebaseInstallationService(this.app);
+  }
+
+  analyticsNavigationObserver(analytics: AnalyticsService): NavigationObserver<AppRoute> {
+    return new AnalyticsNavigationObserver<AppRoute>(analytics);
+  }
+}

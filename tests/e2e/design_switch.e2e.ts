@@ -1,0 +1,98 @@
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchChromium } from "./support/chromium.ts";
+import { openApp } from "./support/page.ts";
+
+const harness = "/tests/e2e/pages/design_switch_harness.html";
+const newFrame = '[data-design="new"]';
+const darkPage = "rgb(10, 25, 33)";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => browser?.close());
+
+/** Records the document's look when the new design's root first appears, before that frame is painted. */
+function recordFirstNewFrame(): void {
+  const record = () => {
+    if (Reflect.has(window, "firstNewFrame") || !document.querySelector('[data-design="new"]')) return;
+    Reflect.set(window, "firstNewFrame", {
+      background: getComputedStyle(document.body).backgroundColor,
+      colorScheme: getComputedStyle(document.documentElement).colorScheme,
+      themeColor: document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content,
+    });
+  };
+  new MutationObserver(record).observe(document, { childList: true, subtree: true });
+}
+
+/** A fresh profile whose stored design flag is the new design's, stored as the old design stores it. */
+async function newDesignProfile(width = 390, height = 844, colorScheme: "light" | "dark" = "light") {
+  const { context, page } = await openApp(browser, "about:blank");
+  await page.setViewportSize({ width, height });
+  await page.emulateMedia({ colorScheme });
+  await context.addInitScript(recordFirstNewFrame);
+  await page.goto(new URL(harness, inject("baseUrl")).href);
+  await page.evaluate(() => window.designSwitch.started);
+  await page.evaluate(() => window.designSwitch.storeDesignFlag(true));
+  await page.reload();
+  await page.locator(`${newFrame} [aria-label="SplashRoute"]`).waitFor({ state: "attached" });
+  return { context, page };
+}
+
+const databaseIsOpen = (page: Page) => page.evaluate(() => window.designSwitch.newAppDatabase()?.isOpen());
+
+test("a reload with the new design stored opens its frame dark from the first frame, and back on its only route leaves the app", async () => {
+  const { context, page } = await newDesignProfile();
+  expect(await page.evaluate(() => Reflect.get(window, "firstNewFrame"))).toEqual({
+    background: darkPage,
+    colorScheme: "dark",
+    themeColor: "#0A1921",
+  });
+
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe("about:blank");
+  await context.close();
+});
+
+test("new, old, new: the switch takes no tap, closes the new design's database and opens it again with its records", async () => {
+  const { context, page } = await newDesignProfile();
+  await page.evaluate(() => window.designSwitch.savePerson(3, "Леся Українка"));
+  await page.evaluate(() => {
+    Reflect.set(window, "firstDatabase", window.designSwitch.newAppDatabase());
+    Reflect.set(window, "taps", 0);
+    document.getElementById("root")!.addEventListener("click", () => Reflect.set(window, "taps", 1), true);
+  });
+
+  await page.evaluate(() => window.designSwitch.restartMain(false));
+  await page.mouse.click(195, 422);
+  await page.waitForFunction(
+    () => !document.querySelector('[data-design="new"]') && document.querySelector("[data-route]"),
+  );
+  expect(await page.evaluate(() => Reflect.get(window, "taps"))).toBe(0);
+  expect(
+    await page.evaluate(() => (Reflect.get(window, "firstDatabase") as { isOpen(): boolean }).isOpen()),
+  ).toBe(false);
+  expect(await databaseIsOpen(page)).toBeUndefined();
+
+  await page.evaluate(() => window.designSwitch.restartMain(true));
+  await page.locator(`${newFrame} [aria-label="SplashRoute"]`).waitFor({ state: "attached" });
+  expect(await databaseIsOpen(page)).toBe(true);
+  expect(await page.evaluate(() => window.designSwitch.storedPersonName(3))).toBe("Леся Українка");
+  expect(
+    await page.evaluate(() => window.designSwitch.newAppDatabase() === Reflect.get(window, "firstDatabase")),
+  ).toBe(false);
+  await context.close();
+});
+
+test.each([
+  [390, 844],
+  [800, 1280],
+])("the new frame at %i wide looks the same dark under either system scheme", async (width, height) => {
+  for (const scheme of ["light", "dark"] as const) {
+    const { context, page } = await newDesignProfile(width, height, scheme);
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(darkPage);
+    await page.screenshot({ path: `tests/e2e/screenshots/new_frame_${scheme}_${width}.png` });
+    await context.close();
+  }
+});

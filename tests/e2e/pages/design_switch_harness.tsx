@@ -1,0 +1,34 @@
+// A page of the e2e build only: the common start-up of the production flavour, as the entry point runs it,
+// with handles for the tests: the design flag stored through the app's own settings store, the design
+// switch, and the new design's database and its people while it runs.
+import { _locator, locate } from "../../../src/data/di/dependency_injection.ts";
+import { Flavor, setAppFlavor } from "../../../src/data/flavors/flavors.ts";
+import { SettingsStorage } from "../../../src/domain/data_source/local/settings_storage.ts";
+import { main, restartMain, showStartUpError } from "../../../src/main.ts";
+import { PersonEntity } from "../../../src/new_app/features/content/storage/entity/person_entity.ts";
+import { PersonStorage } from "../../../src/new_app/features/content/storage/person_storage.ts";
+import { NewAppDatabaseToken } from "../../../src/new_app/features/content/storage/new_app_database.ts";
+
+setAppFlavor(Flavor.prod);
+const started = main().catch(showStartUpError);
+
+const newAppDatabase = () =>
+  _locator.isRegistered(NewAppDatabaseToken) ? _locator.get(NewAppDatabaseToken) : undefined;
+
+const designSwitch = {
+  started,
+  /** Only while the old design runs: its graph holds the settings store. */
+  storeDesignFlag: (runNewApp: boolean) => locate(SettingsStorage).setRunNewApp(runNewApp),
+  restartMain: (runNewApp: boolean) => void restartMain(runNewApp),
+  newAppDatabase,
+  /** Only while the new design runs. */
+  savePerson: (id: number, name: string) => _locator.get(PersonStorage).save(new PersonEntity({ id, name })),
+  storedPersonName: (id: number) => newAppDatabase()?.people.find(id)?.name,
+};
+
+declare global {
+  interface Window {
+    designSwitch: typeof designSwitch;
+  }
+}
+window.designSwitch = designSwitch;
