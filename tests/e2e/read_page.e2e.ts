@@ -2,20 +2,14 @@ import { mkdirSync } from "node:fs";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
+import { talesTitleOrNone } from "./support/main_screen.ts";
 import { openApp, phone, tablet, type Viewport } from "./support/page.ts";
 
 // "Гарбузова родина" (11): a picture, then twelve short lines of verse. "Колобок" (1): text and audio,
 // three pictures among eight paragraphs, long enough to scroll on a tablet too.
-const harbuzova = 11;
-const kolobok = 1;
-const harness = "/tests/e2e/pages/start_harness.html";
+const harbuzova = "Гарбузова родина";
+const kolobok = "Колобок";
 const screenshots = "tests/e2e/screenshots";
-
-declare global {
-  interface Window {
-    openTale(id: number, openAudio: boolean): Promise<void>;
-  }
-}
 
 let browser: Browser;
 const contexts: BrowserContext[] = [];
@@ -39,18 +33,29 @@ const toTop = (page: Page) => readPage(page).getByRole("button", { name: "До �
 const scroller = (page: Page) => readPage(page).locator('[data-testid="virtuoso-scroller"]');
 
 async function start(viewport: Viewport): Promise<Page> {
-  const { context, page } = await openApp(browser, harness, viewport);
+  const { context, page } = await openApp(browser, "/", { viewport });
   contexts.push(context);
-  await storedTales(page);
   return page;
 }
 
 async function storedTales(page: Page): Promise<void> {
-  await expect.poll(() => page.getByTestId("stored-tales").textContent(), { timeout: 15_000 }).toBe("14");
+  await expect.poll(() => talesTitleOrNone(page), { timeout: 15_000 }).toBe("Усі (14)");
 }
 
-async function openTale(page: Page, id: number): Promise<void> {
-  await page.evaluate((taleId) => window.openTale(taleId, false), id);
+/** Taps the tale's row on the tales tab, scrolling the list to it as a user would. */
+async function openTale(page: Page, name: string): Promise<void> {
+  await storedTales(page);
+  const tales = page.locator('[data-page="tales"]');
+  const row = tales.getByText(name, { exact: true });
+  for (let step = 0; step < 20 && !(await row.isVisible()); step++) {
+    const box = (await tales.locator('[data-testid="virtuoso-scroller"]').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  // Clear of the bars that lie over the list's ends.
+  await row.evaluate((element) => element.scrollIntoView({ block: "center" }));
+  await row.click();
   await readPage(page).locator("[data-scroll-index]").first().waitFor({ timeout: 15_000 });
 }
 
@@ -107,7 +112,7 @@ test.each(sizes)(
     expect(await screen(page).locator("header h1").textContent()).toBe("Гарбузова родина");
     await expect
       .poll(() => readPage(page).locator('[data-scroll-index="0"] img').getAttribute("src"))
-      .toContain(`/tales/${harbuzova}/0/img/0`);
+      .toContain("/tales/11/0/img/0");
     const paragraphs = await readPage(page).locator("p").allTextContents();
     expect(paragraphs).toHaveLength(12);
     expect(paragraphs[0]).toBe("    Котиться гарбуз-гарбузок");
@@ -148,7 +153,6 @@ test.each(sizes)(
       await expect.poll(() => itemTop(page, saved - 1).then((top) => Math.abs(Math.round(top)))).toBe(0);
     };
     await page.reload();
-    await storedTales(page);
     await openTale(page, kolobok);
     await expectRestored();
 
@@ -190,7 +194,8 @@ test("the top bar slides away on scrolling down and back on scrolling up; the pr
 test("a chapter of 2,000 paragraphs scrolls end to end with under 800 elements in the list", async () => {
   // "Цап і баран" (15), text only, is served with a long chapter in place of its four paragraphs.
   const long = 15;
-  const { context, page } = await openApp(browser, "about:blank", phone);
+  const name = "Цап і баран";
+  const { context, page } = await openApp(browser, "about:blank");
   contexts.push(context);
   await context.route(/\/data\/2\/tales\/list\.json$/, async (route) => {
     const tales = (await (await route.fetch()).json()) as { id: number; content: { text?: string[] }[] }[];
@@ -198,9 +203,8 @@ test("a chapter of 2,000 paragraphs scrolls end to end with under 800 elements i
     tale.content[0].text = Array.from({ length: 2_000 }, (_, n) => `Абзац ${n + 1}: і знову про хатку.`);
     await route.fulfill({ json: tales });
   });
-  await page.goto(new URL(harness, inject("baseUrl")).href);
-  await storedTales(page);
-  await openTale(page, long);
+  await page.goto(new URL("/", inject("baseUrl")).href);
+  await openTale(page, name);
 
   const elements = () => scroller(page).evaluate((list) => list.querySelectorAll("*").length);
   let most = await elements();

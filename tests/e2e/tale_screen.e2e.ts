@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
+import { talesTitleOrNone } from "./support/main_screen.ts";
 import { openApp, phone, tablet, type Viewport } from "./support/page.ts";
 
 // "Пан Коцький" (7) has audio only: one chapter of 24.7 s and one picture. Nine sample tales have audio.
@@ -27,14 +28,14 @@ afterAll(async () => {
 });
 
 async function openTaleScreen(viewport: Viewport = phone): Promise<{ page: Page; context: BrowserContext }> {
-  const { context, page } = await openApp(browser, harness, viewport);
+  const { context, page } = await openApp(browser, harness, { viewport });
   contexts.push(context);
   await reopen(page);
   return { page, context };
 }
 
 async function reopen(page: Page): Promise<void> {
-  await expect.poll(() => page.getByTestId("stored-tales").textContent(), { timeout: 15_000 }).toBe("14");
+  await expect.poll(() => talesTitleOrNone(page), { timeout: 15_000 }).toBe("Усі (14)");
   await page.evaluate((id) => window.openTale(id, false), panKotskyi);
   await listenPage(page).waitFor({ timeout: 15_000 });
 }
