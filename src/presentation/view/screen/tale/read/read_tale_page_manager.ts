@@ -1,7 +1,7 @@
 import { debounceTime, Subject, type Subscription } from "rxjs";
 import { ListenTextScaleFactorChangesInput } from "../../../../../data/use_case/settings/listen_text_scale_factor_changes_use_case.ts";
 import { SaveLastReadPositionUseCaseInput } from "../../../../../data/use_case/tale/save_last_read_position_use_case.ts";
-import { RateTaleInput } from "../../../../../data/use_case/tale/rate_tale_use_case.ts";
+import type { RateTaleInput } from "../../../../../data/use_case/tale/rate_tale_use_case.ts";
 import type { RatingType } from "../../../../../domain/enum/rating_type.ts";
 import { TextScaleFactor } from "../../../../../domain/enum/text_scale_factor.ts";
 import type { Tale } from "../../../../../domain/model/tale.ts";
@@ -15,6 +15,7 @@ import type { IntPositive } from "../../../../../domain/value_object/int_positiv
 import type { TaleId } from "../../../../../domain/value_object/tale_id.ts";
 import { StateHolder } from "../../../../../platform/state_holder/index.ts";
 import type { DialogController } from "../../../../navigation/dialog/dialog_controller.ts";
+import { sendTaleVote } from "../send_tale_vote.ts";
 import type { UpdateTaleCallback } from "../update_tale_callback.ts";
 import { ReadPageState } from "./read_page_state.ts";
 
@@ -133,13 +134,10 @@ export class ReadTalePageManager extends StateHolder<ReadPageState> implements U
     this._updateState({ showRateTale: false });
     const taleId = this._taleId;
     if (!taleId) return;
-    const rated = await this.rateTale.call(new RateTaleInput(taleId, rating));
-    if (rated) {
-      this.snackbarController.showThanksForRating();
-      return;
-    }
-    if (this._taleId?.equals(taleId)) this._updateState({ showRateTale: true });
-    this.snackbarController.showNetworkError();
+    await sendTaleVote(this.rateTale, this.snackbarController, taleId, rating, {
+      shownTaleId: () => this._taleId,
+      showAgain: () => this._updateState({ showRateTale: true }),
+    });
   }
 
   private _updateState(fields: {
