@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { talesTitleOrNone } from "./support/main_screen.ts";
-import { openApp, phone, tablet, type Viewport } from "./support/page.ts";
+import { openApp } from "./support/page.ts";
 
 // "Гарбузова родина" (11): a picture, then twelve short lines of verse. "Колобок" (1): text and audio,
 // three pictures among eight paragraphs, long enough to scroll on a tablet too.
@@ -22,6 +22,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
+interface Viewport {
+  readonly width: number;
+  readonly height: number;
+}
+const phone: Viewport = { width: 390, height: 844 };
+const tablet: Viewport = { width: 800, height: 1280 };
 const sizes = [
   ["phone", phone],
   ["tablet", tablet],

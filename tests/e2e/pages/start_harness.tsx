@@ -2,13 +2,11 @@
 // environment "dev", whose feature flags are stored on the device and switched on the feature-flags screen.
 // Remote configuration is the local stand-in, which the tests answer through the content server's route.
 // `window.startHarness` lets tests and benchmarks store a tale filter as the sort-and-filter screen does, and
-// play a tale as the tale screen does; `window.openTale` opens a stored tale's screen through the app's screen
-// controller.
+// play a tale as the tale screen does.
 import { createElement } from "react";
 import { configureOldInjection } from "../../../src/data/di/dependency_injection_config.ts";
 import { locate } from "../../../src/data/di/dependency_injection.ts";
 import { Flavor, setAppFlavor } from "../../../src/data/flavors/flavors.ts";
-import { GetTaleUseCase } from "../../../src/data/use_case/tale/get_tale_use_case.ts";
 import { SettingsStorage } from "../../../src/domain/data_source/local/settings_storage.ts";
 import { AudioPlayer } from "../../../src/data/helper/player/audio_player.ts";
 import {
@@ -20,7 +18,6 @@ import { TaleId } from "../../../src/domain/value_object/tale_id.ts";
 import { tokenFor } from "../../../src/platform/locator/index.ts";
 import { TaleListStorage } from "../../../src/domain/data_source/local/tale_list_storage.ts";
 import { TaleFilterType } from "../../../src/domain/enum/tale_filter_type.ts";
-import { ScreenController } from "../../../src/domain/navigation/screen_controller.ts";
 import { runApp } from "../../../src/platform/root_view.ts";
 import { OldAppRoot } from "../../../src/presentation/view/application/old_app_root.tsx";
 import { startRoutePages } from "../../../src/presentation/view/screen/start_route_pages.tsx";
@@ -52,10 +49,3 @@ runApp(
     pages,
   }),
 );
-
-Object.assign(window, {
-  async openTale(id: number, openAudio: boolean) {
-    const { tale } = await locate(tokenFor(GetTaleUseCase)).call(new TaleId(id));
-    locate(ScreenController).openTale(tale, { openAudio });
-  },
-});

@@ -1,17 +1,11 @@
-import { lazy, Suspense } from "react";
+import { lazy } from "react";
 import type { RoutePages } from "../../navigation/screen/router_view.tsx";
-import { ScreenInitialState } from "../../widget/screen_initial_state.tsx";
 import { DebugScreen } from "./debug/debug_screen.tsx";
 import { DynamicItemScreen } from "./dynamic_item/dynamic_item_screen.tsx";
 import { FeatureFlagsScreen } from "./feature_flags/feature_flags_screen.tsx";
 import { ForcedUpdateScreen } from "./forced_update/forced_update_screen.tsx";
 import { SplashScreen } from "./splash/splash_screen.tsx";
 import { WhatsNewScreen } from "./whats_new/whats_new_screen.tsx";
-
-// Its own chunk, loaded at the first opening of a tale.
-const TaleRoutePage = lazy(() =>
-  import("./tale/tale_screen.tsx").then((module) => ({ default: module.TaleRoutePage })),
-);
 
 /** The screens of the old design's start and of its developer tools, by route. */
 export const startRoutePages: RoutePages = {
@@ -22,9 +16,7 @@ export const startRoutePages: RoutePages = {
   DynamicItemRoute: ({ route }) => <DynamicItemScreen data={route.args.data} />,
   FeatureFlagsRoute: FeatureFlagsScreen,
   DebugRoute: DebugScreen,
-  TaleRoute: ({ route }) => (
-    <Suspense fallback={<ScreenInitialState />}>
-      <TaleRoutePage route={route} />
-    </Suspense>
+  TaleRoute: lazy(() =>
+    import("./tale/tale_screen.tsx").then(({ TaleRoutePage }) => ({ default: TaleRoutePage })),
   ),
 };
