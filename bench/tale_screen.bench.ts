@@ -15,8 +15,14 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Milliseconds from a tap on the tales tab's row to the frame that shows the tale screen's name bar. */
-async function tapToTaleScreen(page: Page, row: number): Promise<number> {
+interface Opening {
+  readonly ms: number;
+  /** The tale has audio: the playlist of every audio tale was built and set first. */
+  readonly withAudio: boolean;
+}
+
+/** From a tap on the tales tab's row to the frame that shows the tale screen's name bar. */
+async function tapToTaleScreen(page: Page, row: number): Promise<Opening> {
   const tapped = page.locator(`[data-page="tales"] [data-item-index="${row}"]`);
   await tapped.waitFor();
   await page.evaluate(() => {
@@ -32,12 +38,16 @@ async function tapToTaleScreen(page: Page, row: number): Promise<number> {
   await tapped.click({ position: { x: 60, y: 20 } });
   const shown = await page.waitForFunction(
     () =>
-      document.querySelector('[data-screen="tale"] header h1') &&
-      performance.now() - (window as { tappedAt?: number }).tappedAt!,
+      document.querySelector('[data-screen="tale"] header h1') && {
+        ms: performance.now() - (window as { tappedAt?: number }).tappedAt!,
+        withAudio:
+          document.querySelector('[data-screen="tale"] [data-slot="audio"]:not([inert])') !== null ||
+          document.querySelector('[data-screen="tale"] button[aria-label="audio"]') !== null,
+      },
     undefined,
     { polling: "raf", timeout: 30_000 },
   );
-  return (await shown.jsonValue()) as number;
+  return (await shown.jsonValue()) as Opening;
 }
 
 /**
@@ -62,21 +72,24 @@ export default async function run(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(server.resolvedUrls!.local[0]);
     await page.getByRole("tab", { name: "Казки" }).click({ timeout: 120_000 });
-    const times: number[] = [];
+    const openings: Opening[] = [];
     for (let round = 0; round <= rounds; round++) {
-      times.push(await tapToTaleScreen(page, round % 5));
+      openings.push(await tapToTaleScreen(page, round % 5));
       await page.locator('[data-screen="tale"]').getByRole("button", { name: "arrow_left" }).click();
       await page.locator('[data-screen="tale"]').waitFor({ state: "detached" });
     }
-    const [first, ...later] = times;
+    const [first, ...later] = openings;
+    const line = (label: string, times: number[]) =>
+      `${label}, ${times.length} openings: median ${median(times).toFixed(0)} ms, best ${Math.min(...times).toFixed(0)}, ` +
+      `worst ${Math.max(...times).toFixed(0)} (target ${target} ms: ${(median(times) / target).toFixed(2)}×)`;
     console.log(
       `row tap to the tale screen's first ready state, ${taleCount} tales stored, 390×844 Chromium`,
     );
-    console.log(`first opening (loads the screen's chunk): ${first.toFixed(0)} ms`);
-    console.log(
-      `later openings, ${rounds} rounds: median ${median(later).toFixed(0)} ms, best ${Math.min(...later).toFixed(0)}, ` +
-        `worst ${Math.max(...later).toFixed(0)} (target ${target} ms: ${(median(later) / target).toFixed(2)}×)`,
-    );
+    console.log(`first opening (loads the screen's chunk): ${first.ms.toFixed(0)} ms`);
+    const withAudio = later.filter((opening) => opening.withAudio).map((opening) => opening.ms);
+    const textOnly = later.filter((opening) => !opening.withAudio).map((opening) => opening.ms);
+    if (withAudio.length > 0) console.log(line("a tale with audio (its playlist built and set)", withAudio));
+    if (textOnly.length > 0) console.log(line("a tale without audio", textOnly));
   } finally {
     await browser.close();
     await server.close();

@@ -88,7 +88,11 @@ function TaleReady({
 
   const pageProps = (pageType: TalePageType) => {
     const current = state.pageType === pageType;
-    return { className: current ? styles.page : `${styles.page} ${styles.hiddenPage}`, inert: !current };
+    return {
+      className: current ? styles.page : `${styles.page} ${styles.hiddenPage}`,
+      inert: !current,
+      "data-slot": pageType.name,
+    };
   };
   return (
     <div className={styles.layers}>
