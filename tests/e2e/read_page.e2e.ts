@@ -119,6 +119,8 @@ test.each(sizes)(
     await expect
       .poll(() => readPage(page).locator('[data-scroll-index="0"] img').getAttribute("src"))
       .toContain("/tales/11/0/img/0");
+    // The windowed list builds what its first measurements show it to need.
+    await expect.poll(() => readPage(page).locator("p").count()).toBe(12);
     const paragraphs = await readPage(page).locator("p").allTextContents();
     expect(paragraphs).toHaveLength(12);
     expect(paragraphs[0]).toBe("    Котиться гарбуз-гарбузок");
