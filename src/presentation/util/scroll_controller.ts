@@ -24,6 +24,12 @@ export class ScrollController {
     return this.element?.scrollTop ?? 0;
   }
 
+  /** The list stands at its largest offset, as a list shorter than its view always does. */
+  get isAtTheEnd(): boolean {
+    const element = this.element;
+    return element === undefined || element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+  }
+
   /** Moves to the offset at once, which also stops a running fling. */
   jumpTo(offset: number): void {
     this.element?.scrollTo({ top: offset, behavior: "instant" });

@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef, useState } from "react";
 import type { AppTabData } from "../../../domain/model/app_tab_data.ts";
 import { R } from "../../resource/r.ts";
 import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
@@ -6,6 +5,7 @@ import { useObservable } from "../../util/use_observable.ts";
 import type { TabController } from "../../util/tab_controller.ts";
 import { AppTab } from "./app_tab.tsx";
 import { tabHighlight } from "./tab_highlight.ts";
+import { indicatorBox, useTabBoxes } from "./tab_boxes.ts";
 import styles from "./app_tab_bar.module.css";
 
 export interface AppTabBarProps {
@@ -17,11 +17,6 @@ export interface AppTabBarProps {
   readonly topInset?: boolean;
 }
 
-interface Box {
-  readonly left: number;
-  readonly width: number;
-}
-
 const indicatorInset = 4;
 
 /** A strip of tabs with a rounded accent marker that slides under the selected tab. */
@@ -31,18 +26,7 @@ export function AppTabBar({ tabs, controller, scrollable = false, topInset = fal
   const selected = position.index;
   const value = position.value;
   const forward = value >= selected;
-  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
-  const [boxes, setBoxes] = useState<readonly Box[]>([]);
-
-  useLayoutEffect(() => {
-    const measure = () =>
-      setBoxes(tabRefs.current.map((tab) => ({ left: tab?.offsetLeft ?? 0, width: tab?.offsetWidth ?? 0 })));
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    for (const tab of tabRefs.current) if (tab) observer.observe(tab);
-    return () => observer.disconnect();
-  }, [tabs]);
+  const { tabRefs, boxes } = useTabBoxes(tabs);
 
   const indicator = indicatorBox(boxes, value);
   return (
@@ -78,13 +62,4 @@ export function AppTabBar({ tabs, controller, scrollable = false, topInset = fal
       </div>
     </div>
   );
-}
-
-/** The marker's box at an animation value between two tabs. */
-function indicatorBox(boxes: readonly Box[], value: number): Box | undefined {
-  if (boxes.length === 0) return undefined;
-  const from = boxes[Math.max(0, Math.min(boxes.length - 1, Math.floor(value)))];
-  const to = boxes[Math.max(0, Math.min(boxes.length - 1, Math.ceil(value)))];
-  const t = value - Math.floor(value);
-  return { left: from.left + (to.left - from.left) * t, width: from.width + (to.width - from.width) * t };
 }
