@@ -62,10 +62,11 @@ export function PersonCard({ person, onTap, margin }: PersonCardProps) {
       <ColorChangeButton onPressed={onTap} pressedColor={darker(AppColors.darkGunmetal)}>
         <span className={styles.personRow} aria-label={person.name}>
           <NetworkImage url={person.photoUrl} width={114} height={114} />
-          <span ref={block} className={styles.personText} data-name-lines={limits.name}>
+          <span ref={block} className={styles.personText}>
             <span
               className={styles.clamp}
               style={{ ...AppTextStyles.heading2, WebkitLineClamp: limits.name }}
+              data-max-lines={limits.name}
             >
               {person.name}
             </span>
@@ -73,6 +74,7 @@ export function PersonCard({ person, onTap, margin }: PersonCardProps) {
               <span
                 className={styles.clamp}
                 style={{ ...AppTextStyles.heading3, WebkitLineClamp: limits.info }}
+                data-max-lines={limits.info}
               >
                 {person.info}
               </span>
