@@ -1,0 +1,113 @@
+import { afterAll, beforeAll, expect, test } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchChromium } from "./support/chromium.ts";
+import { openApp } from "./support/page.ts";
+
+const harness = (query: string) => `/tests/e2e/pages/new_views_harness.html?${query}`;
+const sizes = [
+  [390, 844],
+  [800, 1280],
+] as const;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => browser?.close());
+
+/** Waits until every picture on the page has loaded or shows the error graphic. */
+async function picturesSettled(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>("[data-image]")].every(
+      (image) => image.dataset.image !== "pending",
+    ),
+  );
+  // The fades of placeholder and picture.
+  await page.waitForTimeout(1100);
+}
+
+test("the kit's text is drawn in its own fonts, Cyrillic and Latin faces of the weights in use only", async () => {
+  const { context, page } = await openApp(browser, harness("view=kit"));
+  await page.getByText("Title: Жили собі дід та баба").waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  const loaded = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.status === "loaded")
+      .map((face) => `${face.family} ${face.weight}`),
+  );
+  expect(new Set(loaded)).toEqual(
+    new Set(["Shantell Sans 600", "M PLUS Rounded 1c 500", "M PLUS Rounded 1c 800"]),
+  );
+  const declared = await page.evaluate(
+    () => [...document.fonts].filter((face) => /Shantell|M PLUS/.test(face.family)).length,
+  );
+  expect(declared).toBe(6);
+  for (const font of [
+    "600 18px 'Shantell Sans'",
+    "500 14px 'M PLUS Rounded 1c'",
+    "800 18px 'M PLUS Rounded 1c'",
+  ]) {
+    expect(await page.evaluate((css) => document.fonts.check(css, "Казка ґанок їжак"), font)).toBe(true);
+  }
+  await context.close();
+});
+
+test("the search field takes 20 characters and reports them once typing pauses; a broken picture shows the error graphic", async () => {
+  const { context, page } = await openApp(browser, harness("view=kit"));
+  const field = page.getByPlaceholder("Пошук");
+  await field.pressSequentially("Лисичка-сестричка та сірий вовк");
+  expect(await field.inputValue()).toBe("Лисичка-сестричка та");
+  await page.getByText("Запит: «Лисичка-сестричка та»").waitFor();
+  await page.getByRole("button", { name: "cancel" }).click();
+  await page.getByText("Запит: «»").waitFor();
+  const broken = page.getByTestId("broken").locator("[data-image]");
+  await expect.poll(() => broken.getAttribute("data-image")).toBe("error");
+  expect(await broken.locator("img[data-asset='assets/graphics/error.svg']").count()).toBe(1);
+  await context.close();
+});
+
+test.each(sizes)("the kit at %i×%i, for review", async (width, height) => {
+  const { context, page } = await openApp(browser, harness("view=kit"));
+  await page.setViewportSize({ width, height });
+  await page.evaluate(() => document.fonts.ready);
+  await picturesSettled(page);
+  await page.screenshot({ path: `tests/e2e/screenshots/new_kit_dark_${width}.png`, fullPage: true });
+  await context.close();
+});
+
+test.each(sizes)(
+  "the two-list view over 10,000 tales at %i×%i keeps under 800 elements and its bars hide and come back",
+  async (width, height) => {
+    const { context, page } = await openApp(browser, harness("view=collection&rows=10000"));
+    await page.setViewportSize({ width, height });
+    await page.getByText("Колобок", { exact: true }).waitFor();
+    const elements = () => page.evaluate(() => document.querySelectorAll("#root *").length);
+    const bars = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>("[data-shown]")].map((bar) => bar.dataset.shown),
+      );
+    expect(await elements()).toBeLessThan(800);
+    await picturesSettled(page);
+    await page.screenshot({ path: `tests/e2e/screenshots/new_collection_dark_${width}.png` });
+
+    await page.mouse.move(width / 2, height / 2);
+    for (let step = 0; step < 10; step++) await page.mouse.wheel(0, 400);
+    await expect.poll(bars).toEqual(["false", "false"]);
+    expect(await elements()).toBeLessThan(800);
+    await page.mouse.wheel(0, -200);
+    await expect.poll(bars).toEqual(["true", "true"]);
+
+    await page.mouse.wheel(0, 800);
+    await expect.poll(bars).toEqual(["false", "false"]);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `tests/e2e/screenshots/new_collection_scrolled_dark_${width}.png` });
+    await page.mouse.wheel(0, -100);
+    await expect.poll(bars).toEqual(["true", "true"]);
+    await page.getByRole("tab", { name: "Люди" }).click();
+    await page.getByRole("tabpanel", { name: "Люди" }).getByText("Леся Українка", { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    await picturesSettled(page);
+    await page.screenshot({ path: `tests/e2e/screenshots/new_collection_people_dark_${width}.png` });
+    await context.close();
+  },
+);
