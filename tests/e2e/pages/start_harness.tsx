@@ -1,11 +1,23 @@
 // A page of the e2e build only: the old design's start over the real registration in the dev flavour with the
 // environment "dev", whose feature flags are stored on the device and switched on the feature-flags screen.
 // Remote configuration is the local stand-in, which the tests answer through the content server's route.
+// `window.startHarness` lets tests and benchmarks store a tale filter as the sort-and-filter screen does, and
+// play a tale as the tale screen does.
 import { createElement } from "react";
 import { configureOldInjection } from "../../../src/data/di/dependency_injection_config.ts";
 import { locate } from "../../../src/data/di/dependency_injection.ts";
 import { Flavor, setAppFlavor } from "../../../src/data/flavors/flavors.ts";
 import { SettingsStorage } from "../../../src/domain/data_source/local/settings_storage.ts";
+import { AudioPlayer } from "../../../src/data/helper/player/audio_player.ts";
+import {
+  SetAudioPlaylistInput,
+  SetAudioPlaylistUseCase,
+} from "../../../src/data/use_case/player/set_audio_playlist_use_case.ts";
+import { PlayAudioAction } from "../../../src/domain/model/play_audio_action.ts";
+import { TaleId } from "../../../src/domain/value_object/tale_id.ts";
+import { tokenFor } from "../../../src/platform/locator/index.ts";
+import { TaleListStorage } from "../../../src/domain/data_source/local/tale_list_storage.ts";
+import { TaleFilterType } from "../../../src/domain/enum/tale_filter_type.ts";
 import { runApp } from "../../../src/platform/root_view.ts";
 import { OldAppRoot } from "../../../src/presentation/view/application/old_app_root.tsx";
 import { startRoutePages } from "../../../src/presentation/view/screen/start_route_pages.tsx";
@@ -21,6 +33,15 @@ const pages = new URLSearchParams(location.search).has("brokenMain")
 setAppFlavor(Flavor.dev);
 await configureOldInjection("dev");
 const settings = locate(SettingsStorage);
+Object.assign(window, {
+  startHarness: {
+    saveFilter: (name: TaleFilterType["name"]) => locate(TaleListStorage).setFilterType(TaleFilterType[name]),
+    playTale: async (id: number) => {
+      await locate(tokenFor(SetAudioPlaylistUseCase)).call(new SetAudioPlaylistInput(new TaleId(id)));
+      await locate(AudioPlayer).action(PlayAudioAction.play());
+    },
+  },
+});
 runApp(
   createElement(OldAppRoot, {
     initialTheme: await settings.getAppTheme(),

@@ -1,13 +1,21 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { inject } from "vitest";
 
+export interface DeviceOptions {
+  /** 390×844, a phone, by default. */
+  readonly viewport?: { readonly width: number; readonly height: number };
+  /** The device's colour scheme, which the default system theme follows. */
+  readonly colorScheme?: "light" | "dark";
+}
+
 /** A fresh profile whose requests can only reach this machine. */
 export async function openApp(
   browser: Browser,
   path = "/",
+  { viewport = { width: 390, height: 844 }, colorScheme = "light" }: DeviceOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const baseUrl = inject("baseUrl");
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "uk-UA" });
+  const context = await browser.newContext({ viewport, colorScheme, locale: "uk-UA" });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
   const page = await context.newPage();
   await page.goto(new URL(path, baseUrl).href);
