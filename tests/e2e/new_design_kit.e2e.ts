@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { openApp } from "./support/page.ts";
@@ -111,3 +111,54 @@ test.each(sizes)(
     await context.close();
   },
 );
+
+/** Records, for each view transition, the tagged views that carry a transition name before and after its change. */
+function recordFlights(): void {
+  const named = () =>
+    [...document.querySelectorAll<HTMLElement>("[data-shared-element]")]
+      .filter((element) => element.style.viewTransitionName)
+      .map(
+        (element) =>
+          `${element.closest<HTMLElement>("[data-route]")!.dataset.route}:${element.style.viewTransitionName}`,
+      );
+  const flights: { before: string[]; after?: string[] }[] = [];
+  Reflect.set(window, "flights", flights);
+  const start = document.startViewTransition?.bind(document);
+  if (!start) return;
+  document.startViewTransition = ((update: () => void) => {
+    const flight: { before: string[]; after?: string[] } = { before: named() };
+    flights.push(flight);
+    return start(() => {
+      update();
+      flight.after = named();
+    });
+  }) as typeof document.startViewTransition;
+}
+
+test("a toolbar flies to the next page's toolbar and back: only the visible pair carries the name", async () => {
+  const { context, page } = await openApp(browser, harness("view=flight"));
+  await page.getByText("Головна").waitFor();
+  await page.evaluate(recordFlights);
+  await page.getByRole("button", { name: "Далі" }).click();
+  await page.getByText("Друга сторінка").waitFor();
+  await page.waitForTimeout(500);
+  await page.getByRole("button", { name: "arrow_left_round" }).click();
+  await expect.poll(() => page.locator("[data-route]").count()).toBe(1);
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => Reflect.get(window, "flights"))).toEqual([
+    { before: ["MainRoute:toolbar"], after: ["DebugRoute:toolbar"] },
+    { before: ["DebugRoute:toolbar"], after: ["MainRoute:toolbar"] },
+  ]);
+  expect(await page.locator("[data-shared-element][style*='view-transition-name']").count()).toBe(0);
+  await context.close();
+});
+
+test("without the View Transitions API the pages change as plain routes", async () => {
+  const { context, page } = await openApp(browser, "about:blank");
+  await context.addInitScript(() => Reflect.deleteProperty(Document.prototype, "startViewTransition"));
+  await page.goto(new URL(harness("view=flight"), inject("baseUrl")).href);
+  await page.getByRole("button", { name: "Далі" }).click();
+  await page.getByText("Друга сторінка").waitFor();
+  expect(await page.locator("[data-shared-element][style*='view-transition-name']").count()).toBe(0);
+  await context.close();
+});

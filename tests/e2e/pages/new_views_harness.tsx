@@ -1,6 +1,7 @@
 // A page of the e2e build only: the new design's kit on its dark page, with the app's network
 // connection over the browser's. `?view=kit` shows every view and both card layouts; `?view=collection`
-// the two-list view over `rows` tales.
+// the two-list view over `rows` tales; `?view=flight` the new design's route stack with two pages whose
+// toolbars fly.
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { BehaviorSubject } from "rxjs";
@@ -35,6 +36,11 @@ import { SearchView } from "../../../src/new_app/features/shared/widget/search_v
 import { SvgIconWidget } from "../../../src/new_app/features/shared/widget/svg_icon_widget.tsx";
 import { TaleCard } from "../../../src/new_app/features/shared/widget/tale_card.tsx";
 import { Toolbar } from "../../../src/new_app/features/shared/widget/toolbar.tsx";
+import { AppRouter } from "../../../src/new_app/routing/app_router.ts";
+import type { RoutePages } from "../../../src/new_app/routing/router_view.tsx";
+import { RouterView } from "../../../src/new_app/routing/router_view.tsx";
+import { ScreenController } from "../../../src/new_app/routing/screen_controller.ts";
+import { ScreenControllerImpl } from "../../../src/new_app/routing/screen_controller_impl.ts";
 import { darker } from "../../../src/new_app/utils/extensions/dark_shadow_color_getter.ts";
 import { lightButtonBorder } from "../../../src/new_app/utils/light_button_border.ts";
 
@@ -285,9 +291,56 @@ function Collection() {
   );
 }
 
+const router = new AppRouter({ kind: "MainRoute" });
+locator.registerSingleton(ScreenController, new ScreenControllerImpl(router));
+
+function FirstPage() {
+  return (
+    <div style={{ height: "100%", background: pageBackground }}>
+      <Toolbar title="Головна" color={AppColors.white} sharedElement divider />
+      <div style={{ padding: 16 }}>
+        <IslandButton
+          text="Далі"
+          height={48}
+          color={AppColors.blue}
+          textColor={AppColors.white}
+          type="rectangle"
+          onPressed={() => locator.get(ScreenController).openDebug()}
+        />
+      </div>
+    </div>
+  );
+}
+
+function SecondPage() {
+  return (
+    <div style={{ height: "100%", background: pageBackground }}>
+      <Toolbar title="Друга сторінка" color={AppColors.yellow} sharedElement backArrow />
+    </div>
+  );
+}
+
+const nothing = () => null;
+const flightPages: RoutePages = {
+  SplashRoute: nothing,
+  MainRoute: FirstPage,
+  DebugRoute: SecondPage,
+  SearchRoute: nothing,
+  TaleRoute: nothing,
+  PersonRoute: nothing,
+};
+
 document.documentElement.style.colorScheme = "dark";
 document.body.style.margin = "0";
 document.body.style.background = pageBackground;
 const root = document.getElementById("root")!;
-if (view === "collection") root.style.height = "100dvh";
-createRoot(root).render(view === "collection" ? <Collection /> : <Kit />);
+if (view !== "kit") root.style.height = "100dvh";
+createRoot(root).render(
+  view === "collection" ? (
+    <Collection />
+  ) : view === "flight" ? (
+    <RouterView router={router} pages={flightPages} />
+  ) : (
+    <Kit />
+  ),
+);
