@@ -3,6 +3,7 @@ import type { ImageUrl } from "../../../domain/value_object/image_url.ts";
 import { Graphics } from "../../resource/asset.ts";
 import { httpUrl } from "../../util/http_url.ts";
 import { SvgWidget } from "../svg_widget.tsx";
+import { CorsImage } from "./cors_image.tsx";
 import { useImageAttempts } from "./use_image_attempts.ts";
 import styles from "./network_image.module.css";
 
@@ -42,15 +43,11 @@ export function NetworkImage({ url, width, height, placeholder }: NetworkImagePr
           <SvgWidget graphic={Graphics.error} />
         </span>
       ) : (
-        <img
+        <CorsImage
           // A new attempt is a new element, so the browser asks the network again.
           key={attempt}
           className={shown === "loaded" ? `${styles.image} ${styles.loaded}` : styles.image}
-          src={source.href}
-          // Asked in CORS mode, which the content hosts allow, so that the offline cache can keep it.
-          crossOrigin="anonymous"
-          alt=""
-          draggable={false}
+          source={source}
           onLoad={onLoad}
           onError={onError}
         />

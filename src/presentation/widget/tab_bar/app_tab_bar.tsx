@@ -1,11 +1,10 @@
 import type { AppTabData } from "../../../domain/model/app_tab_data.ts";
 import { R } from "../../resource/r.ts";
 import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
-import { useObservable } from "../../util/use_observable.ts";
 import type { TabController } from "../../util/tab_controller.ts";
 import { AppTab } from "./app_tab.tsx";
 import { tabHighlight } from "./tab_highlight.ts";
-import { indicatorBox, useTabBoxes } from "./tab_boxes.ts";
+import { useTabStrip } from "./tab_strip.ts";
 import styles from "./app_tab_bar.module.css";
 
 export interface AppTabBarProps {
@@ -22,13 +21,8 @@ const indicatorInset = 4;
 /** A strip of tabs with a rounded accent marker that slides under the selected tab. */
 export function AppTabBar({ tabs, controller, scrollable = false, topInset = false }: AppTabBarProps) {
   useCustomTheme();
-  const position = useObservable(controller.changes, () => controller.position);
-  const selected = position.index;
-  const value = position.value;
+  const { selected, value, indicator, tabProps } = useTabStrip(tabs, controller);
   const forward = value >= selected;
-  const { tabRefs, boxes } = useTabBoxes(tabs);
-
-  const indicator = indicatorBox(boxes, value);
   return (
     <div
       className={styles.bar}
@@ -45,17 +39,7 @@ export function AppTabBar({ tabs, controller, scrollable = false, topInset = fal
           />
         )}
         {tabs.map((tab, index) => (
-          <button
-            key={index}
-            ref={(element) => {
-              tabRefs.current[index] = element;
-            }}
-            type="button"
-            role="tab"
-            aria-selected={index === selected}
-            className={styles.tab}
-            onClick={() => controller.animateTo(index)}
-          >
+          <button key={index} {...tabProps(index)} className={styles.tab}>
             <AppTab data={tab} highlight={tabHighlight(index, selected, value, forward)} />
           </button>
         ))}

@@ -1,12 +1,11 @@
 import type { CSSProperties } from "react";
 import type { Color } from "../../../../presentation/resource/color.ts";
 import type { TabController } from "../../../../presentation/util/tab_controller.ts";
-import { useObservable } from "../../../../presentation/util/use_observable.ts";
 import { tabHighlight } from "../../../../presentation/widget/tab_bar/tab_highlight.ts";
 import { AppColors, colorCss } from "../../../constants/app_colors.ts";
 import { AppTextStyles } from "../../../constants/app_text_styles.ts";
 import type { AppTabData } from "../model/app_tab_data.ts";
-import { indicatorBox, useTabBoxes } from "../../../../presentation/widget/tab_bar/tab_boxes.ts";
+import { useTabStrip } from "../../../../presentation/widget/tab_bar/tab_strip.ts";
 import styles from "./app_tab_bar.module.css";
 
 /** The tab bar's height as a screen's top bar. */
@@ -27,10 +26,7 @@ export interface AppTabBarProps {
 export function AppTabBar(props: AppTabBarProps) {
   const { labelColor, indicatorColor, dividerColor, backgroundColor = AppColors.eerieBlack } = props;
   const { scrollable = false, margin, tabs, controller } = props;
-  const { index: selected, value } = useObservable(controller.changes, () => controller.position);
-  const { tabRefs, boxes } = useTabBoxes(tabs);
-
-  const indicator = indicatorBox(boxes, value);
+  const { selected, value, indicator, tabProps } = useTabStrip(tabs, controller);
   return (
     <div
       className={styles.bar}
@@ -40,19 +36,13 @@ export function AppTabBar(props: AppTabBarProps) {
         {tabs.map((tab, index) => (
           <button
             key={index}
-            ref={(element) => {
-              tabRefs.current[index] = element;
-            }}
-            type="button"
-            role="tab"
-            aria-selected={index === selected}
+            {...tabProps(index)}
             className={styles.tab}
             style={{
               ...AppTextStyles.buttonTab,
               color: colorCss(labelColor),
               opacity: 0.5 + 0.5 * tabHighlight(index, selected, value, value >= selected),
             }}
-            onClick={() => controller.animateTo(index)}
           >
             {tab.title}
           </button>

@@ -28,6 +28,17 @@ test("an island button with neither text nor icon is a programming error", () =>
   );
 });
 
+test.each([
+  ["text and icon", "Грати", AppIcons.play, "Грати", "assets/icons/play.svg"],
+  ["text only", "Грати", undefined, "Грати", undefined],
+  ["icon only", undefined, AppIcons.pause, "", "assets/icons/pause.svg"],
+])("an island button with %s shows them", (_, text, icon, shownText, asset) => {
+  render(island({ text, icon }));
+  const button = screen.getByRole("button");
+  expect(button.textContent).toBe(shownText);
+  expect(button.querySelector("[data-asset]")?.getAttribute("data-asset")).toBe(asset);
+});
+
 test("a disabled island button takes no taps and has no border", () => {
   const onPressed = vi.fn();
   render(island({ enabled: false, onPressed }));

@@ -31,11 +31,12 @@ export function IslandButton(props: IslandButtonProps) {
   if (text === undefined && icon === undefined) {
     throw new Error("IslandButton must have text, icon or both");
   }
-  const label = text !== undefined && (
-    <span className={styles.text} style={{ ...AppTextStyles.button, color: colorCss(textColor) }}>
-      {text}
-    </span>
-  );
+  const label =
+    text === undefined ? undefined : (
+      <span className={styles.text} style={{ ...AppTextStyles.button, color: colorCss(textColor) }}>
+        {text}
+      </span>
+    );
   const image = icon && <SvgIconWidget icon={icon} size={24} color={AppColors.white} />;
   const content =
     label && image ? (

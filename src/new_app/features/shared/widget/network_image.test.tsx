@@ -2,26 +2,13 @@ import { act, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { NetworkConnection } from "../../../../data/helper/network_connection/network_connection.ts";
 import { locator } from "../../../../platform/locator/index.ts";
+import { waitingConnection } from "../../../../presentation/test_support/waiting_connection.ts";
 import { NetworkImage } from "./network_image.tsx";
 
-/** The device's connection, offline until `comeOnline`. */
-function offlineConnection() {
-  const waiters: (() => void)[] = [];
-  const connection: NetworkConnection = {
-    getType: () => undefined as never,
-    notifyWhenOnline: (callback) => void waiters.push(callback),
-  };
-  return {
-    connection,
-    waiters,
-    comeOnline: () => act(() => waiters.splice(0).forEach((callback) => callback())),
-  };
-}
-
-let device: ReturnType<typeof offlineConnection>;
+let device: ReturnType<typeof waitingConnection>;
 beforeEach(() => {
   vi.useFakeTimers();
-  device = offlineConnection();
+  device = waitingConnection();
   locator.registerSingleton(NetworkConnection, device.connection);
 });
 afterEach(async () => {

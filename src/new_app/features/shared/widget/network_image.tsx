@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Graphics } from "../../../../presentation/resource/asset.ts";
 import { httpUrl } from "../../../../presentation/util/http_url.ts";
+import { CorsImage } from "../../../../presentation/widget/image/cors_image.tsx";
 import { useImageAttempts } from "../../../../presentation/widget/image/use_image_attempts.ts";
 import { SvgWidget } from "../../../../presentation/widget/svg_widget.tsx";
 import { AppColors, colorCss } from "../../../constants/app_colors.ts";
@@ -33,14 +34,11 @@ export function NetworkImage({ url, width, height, placeholder }: NetworkImagePr
         )}
       </span>
       {source && (
-        <img
+        <CorsImage
+          // Each change of the image state is a fresh element, which asks the network again.
           key={`${imageState}-${attempt}`}
           className={shown === "loaded" ? `${styles.image} ${styles.loaded}` : styles.image}
-          src={source.href}
-          // Asked in CORS mode, which the content hosts allow, so that the offline cache can keep it.
-          crossOrigin="anonymous"
-          alt=""
-          draggable={false}
+          source={source}
           onLoad={onLoad}
           onError={onError}
         />

@@ -96,24 +96,28 @@ export function ScrollableTalesAndPeopleCollection<T extends CardTale, P extends
   return (
     <div className={styles.collection}>
       <div ref={pager} className={styles.pager}>
-        <div className={styles.page} role="tabpanel" aria-label={tabs[0].title}>
+        {[
           <LibraryTalesPage
+            key="tales"
             items={tales}
             onTap={onTale}
             scrollController={talesScrollController}
             margin={layout.margin}
             storageKey={layout.talesKey}
-          />
-        </div>
-        <div className={styles.page} role="tabpanel" aria-label={tabs[1].title}>
+          />,
           <LibraryPeoplePage
+            key="people"
             items={people}
             onTap={onPerson}
             scrollController={peopleScrollController}
             margin={layout.margin}
             storageKey={layout.peopleKey}
-          />
-        </div>
+          />,
+        ].map((page, index) => (
+          <div key={index} className={styles.page} role="tabpanel" aria-label={tabs[index].title}>
+            {page}
+          </div>
+        ))}
       </div>
       <div className={styles.top}>
         <ScrollToHide visible={showBarsNotifier} duration={barsMs} height={layout.topBars} direction="up">
