@@ -65,6 +65,9 @@ test("the splash names the product for at least 2 s, then main is the only route
   expect(
     await page.locator(`${newFrame} section[aria-label="Швидкий вибір"] button`).allTextContents(),
   ).toEqual(["Аудіо", "Текстові", "Народні", "Авторські", "Вірші", "Колискові"]);
+  // The quick choices are live buttons that lead nowhere yet.
+  await page.getByRole("button", { name: "Аудіо" }).click();
+  expect(await newStack(page)).toEqual(["MainRoute"]);
   await context.close();
 });
 
