@@ -162,3 +162,19 @@ test("without the View Transitions API the pages change as plain routes", async 
   expect(await page.locator("[data-shared-element][style*='view-transition-name']").count()).toBe(0);
   await context.close();
 });
+
+test("a list shown again opens where it was left", async () => {
+  const { context, page } = await openApp(browser, harness("view=collection&rows=500"));
+  await page.getByText("Колобок", { exact: true }).waitFor();
+  const talesScroller = page.getByRole("tabpanel", { name: "Казки" }).getByTestId("virtuoso-scroller");
+  await page.mouse.move(195, 400);
+  for (let step = 0; step < 6; step++) await page.mouse.wheel(0, 500);
+  await page.mouse.wheel(0, -100);
+  await expect.poll(() => page.locator("[data-shown=true]").count()).toBe(2);
+  await page.waitForTimeout(300);
+  const left = await talesScroller.evaluate((element) => element.scrollTop);
+  expect(left).toBeGreaterThan(1000);
+  await page.getByRole("button", { name: "Пошук" }).click();
+  await expect.poll(() => talesScroller.evaluate((element) => element.scrollTop)).toBe(left);
+  await context.close();
+});

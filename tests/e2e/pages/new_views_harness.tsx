@@ -276,13 +276,16 @@ function Kit() {
 }
 
 function Collection() {
+  // A new mount, as when the page is shown again: each list opens where it was left.
+  const [mount, setMount] = useState(0);
   return (
     <ScrollableTalesAndPeopleCollection
+      key={mount}
       tales={tales}
       people={people}
       onTale={() => {}}
       onPerson={() => {}}
-      onSearch={() => {}}
+      onSearch={() => setMount((value) => value + 1)}
       onFilter={() => {}}
       onSort={() => {}}
       withSearch={params.get("search") !== "off"}

@@ -9,9 +9,6 @@ import { SharedElement } from "./shared_element.tsx";
 import { SvgIconWidget } from "./svg_icon_widget.tsx";
 import styles from "./toolbar.module.css";
 
-/** The toolbar's bar and the margin above it, as a screen's top bar takes them. */
-export const toolbarPreferredHeight = 80;
-
 export interface ToolbarProps {
   readonly title: string;
   /** Of the title and the icons. */
