@@ -7,6 +7,7 @@ import { registerMainScreenManager } from "../../presentation/view/screen/main/m
 import { registerTalesPageManager } from "../../presentation/view/screen/main/tales/tales_page_registration.ts";
 import { registerSearchTaleManager } from "../../presentation/view/screen/search_tale/search_tale_registration.ts";
 import { registerSplashScreenManager } from "../../presentation/view/screen/splash/splash_screen_registration.ts";
+import { registerTaleScreenManagers } from "../../presentation/view/screen/tale/tale_screen_registration.ts";
 import { registerTaleSortAndFilterManager } from "../../presentation/view/screen/tale_sort_and_filter/tale_sort_and_filter_registration.ts";
 import { registerWhatsNewScreenManager } from "../../presentation/view/screen/whats_new/whats_new_registration.ts";
 
@@ -20,6 +21,7 @@ export function registerScreenManagers(locator: ServiceLocator): void {
   registerMainScreenManager(locator);
   registerTalesPageManager(locator);
   registerHomePageManager(locator);
+  registerTaleScreenManagers(locator);
   registerSearchTaleManager(locator);
   registerTaleSortAndFilterManager(locator);
 }
