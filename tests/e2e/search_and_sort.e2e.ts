@@ -212,6 +212,34 @@ describe.each([
       await expect.poll(() => topRoute(page)).toBe("TaleRoute");
       await close();
     });
+
+    test("under a favourites filter with no favourite, an audio tale opened from search plays that tale, its band reading Усі", async () => {
+      const { page, close } = await openTalesTab(viewport);
+      await tabButton(page, "filter").click();
+      const sortAndFilter = page.locator('[data-screen="tale-sort-and-filter"]');
+      await sortAndFilter.getByRole("button", { name: /^Улюблені/ }).click();
+      await sortAndFilter.getByRole("button", { name: "Застосувати" }).click();
+      await expect.poll(() => talesToolbarTitle(page)).toBe("Улюблені (0)");
+
+      await tabButton(page, "search").click();
+      const search = page.locator('[data-screen="search-tale"]');
+      await search.getByText("або ж імʼя автора").waitFor();
+      await page.keyboard.type("пан коцький");
+      await search
+        .getByRole("button", { name: /Пан Коцький/ })
+        .first()
+        .click();
+      const tale = page.locator('[data-screen="tale"]');
+      const listen = tale.locator('[data-page="listen"]');
+      await listen.waitFor({ timeout: 15_000 });
+      expect(await listen.textContent()).toContain("Усі (9)");
+      await listen.getByRole("button", { name: "audio_play", exact: true }).click();
+      await expect
+        .poll(() => listen.getByTestId("audio-position").textContent(), { timeout: 15_000 })
+        .not.toBe("00 : 00");
+      expect(await tale.locator("header h1").textContent()).toBe("Пан Коцький");
+      await close();
+    });
   });
 });
 
