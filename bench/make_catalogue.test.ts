@@ -37,6 +37,12 @@ test("writes the asked number of tales whose media and crews all exist", async (
   }
 });
 
+test("gives every tale one chapter when asked", async () => {
+  makeCatalogue(dir, 40, false, true);
+  const tales = JSON.parse(await readFile(join(dir, "data/2/tales/list.json"), "utf8")) as ListedTale[];
+  expect(tales.every((tale) => tale.content.length === 1)).toBe(true);
+});
+
 test.each([0, 10_001, 2.5])("refuses a tale count of %d", (count) => {
   expect(() => makeCatalogue(dir, count)).toThrow(/tale count/);
 });

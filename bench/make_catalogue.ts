@@ -1,6 +1,7 @@
 // Writes a synthetic catalogue for benchmarks, in the layout the content server serves:
-//   npx tsx bench/make_catalogue.ts <folder> <tale count> [--media]
+//   npx tsx bench/make_catalogue.ts <folder> <tale count> [--media] [--single-chapter]
 // With --media every audio chapter and picture is a hard link to one sample file, so the folder stays small.
+// With --single-chapter every tale has one chapter, as the real catalogue does (the new design takes no other).
 import { copyFileSync, linkSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -94,11 +95,15 @@ export function syntheticPeople(count: number): Record<string, unknown>[] {
   }));
 }
 
-/** Tale records of the content list; `audio` gives the size and duration listed for every audio chapter. */
+/**
+ * Tale records of the content list; `audio` gives the size and duration listed for every audio chapter, and
+ * `singleChapter` gives every tale one chapter instead of one to three.
+ */
 export function syntheticTales(
   count: number,
   peopleCount: number,
   audio: { size: number; duration: number } = { size: 48_000, duration: 24_000 },
+  singleChapter = false,
 ): Record<string, unknown>[] {
   const next = seededRandom(11);
   const start = Date.UTC(2020, 0, 1);
@@ -107,7 +112,7 @@ export function syntheticTales(
     const hasText = !hasAudio || next() < 0.7;
     const extra = next() < 0.1 ? [pick(next, ["poem", "lullaby", "author"])] : [];
     const created = start + Math.floor(next() * 6 * 365 * 86_400_000);
-    const chapters = Array.from({ length: 1 + Math.floor(next() * 3) }, () => {
+    const chapters = Array.from({ length: singleChapter ? 1 : 1 + Math.floor(next() * 3) }, () => {
       const pictures = Math.floor(next() * 3);
       const text = Array.from({ length: 2 + Math.floor(next() * 4) }, () => pick(next, sentences));
       if (pictures > 1) text.splice(1, 0, "1");
@@ -153,14 +158,19 @@ function sampleAudioRecord(): { size: number; duration: number } {
 }
 
 /** Writes `data/2/tales/list.json`, `data/2/people/list.json` and, with `media`, every file they name. */
-export function makeCatalogue(folder: string, taleCount: number, media = false): void {
+export function makeCatalogue(folder: string, taleCount: number, media = false, singleChapter = false): void {
   if (!Number.isInteger(taleCount) || taleCount < 1 || taleCount > maxTaleCount) {
     throw new Error(`the tale count must be 1 to ${maxTaleCount}`);
   }
   const data = join(resolve(folder), "data/2");
   rmSync(data, { recursive: true, force: true });
   const peopleCount = peopleCountFor(taleCount);
-  const tales = syntheticTales(taleCount, peopleCount, media ? sampleAudioRecord() : undefined);
+  const tales = syntheticTales(
+    taleCount,
+    peopleCount,
+    media ? sampleAudioRecord() : undefined,
+    singleChapter,
+  );
   const people = syntheticPeople(peopleCount);
   mkdirSync(join(data, "tales"), { recursive: true });
   mkdirSync(join(data, "people"), { recursive: true });
@@ -179,11 +189,13 @@ export function makeCatalogue(folder: string, taleCount: number, media = false):
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
-  const [folder, count, flag] = process.argv.slice(2);
-  if (!folder || !count || (flag !== undefined && flag !== "--media")) {
-    console.error("usage: npx tsx bench/make_catalogue.ts <folder> <tale count up to 10000> [--media]");
+  const [folder, count, ...flags] = process.argv.slice(2);
+  if (!folder || !count || flags.some((flag) => flag !== "--media" && flag !== "--single-chapter")) {
+    console.error(
+      "usage: npx tsx bench/make_catalogue.ts <folder> <tale count up to 10000> [--media] [--single-chapter]",
+    );
     process.exit(2);
   }
-  makeCatalogue(folder, Number(count), flag === "--media");
+  makeCatalogue(folder, Number(count), flags.includes("--media"), flags.includes("--single-chapter"));
   console.log(`wrote ${count} tales to ${resolve(folder)}`);
 }

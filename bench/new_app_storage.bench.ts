@@ -5,6 +5,7 @@ import { startContentServer } from "../dev/content_server/server.ts";
 import { bundleForPage } from "../tests/e2e/support/bundle.ts";
 import { launchChromium } from "../tests/e2e/support/chromium.ts";
 import type * as storagePage from "./new_app_storage_page.ts";
+import { median } from "./timing.ts";
 
 const taleCount = 10_000;
 const rounds = 5;
@@ -15,11 +16,6 @@ declare global {
   interface Window {
     newAppStoragePage: typeof storagePage;
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /**

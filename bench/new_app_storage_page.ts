@@ -11,6 +11,7 @@ import {
   newAppDatabaseName,
 } from "../src/new_app/features/content/storage/new_app_database.ts";
 import { TalesStorageImpl } from "../src/new_app/features/content/storage/tales_storage_impl.ts";
+import { timed } from "./timing.ts";
 
 const paragraph = "Жили собі дід та баба, і була в них курочка ряба, що несла яєчка не прості, а золоті.";
 
@@ -31,12 +32,6 @@ function catalogue(count: number): TaleEntity[] {
         crew: new TaleCrewEntity({ authors: [id % 50], readers: [50 + (id % 20)], graphics: [80] }),
       }),
   );
-}
-
-async function timed<T>(action: () => Promise<T> | T): Promise<[number, T]> {
-  const started = performance.now();
-  const result = await action();
-  return [performance.now() - started, result];
 }
 
 export async function fill(count: number): Promise<void> {

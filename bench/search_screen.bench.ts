@@ -1,12 +1,9 @@
 // The search screen in Chromium over 10,000 stored tales: for each keystroke, the time from the end of the
 // typing pause to the frame that shows its results.
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { launchChromium } from "../tests/e2e/support/chromium.ts";
-import { serveSyntheticCatalogue } from "../tests/e2e/support/synthetic_catalogue.ts";
-import { serveBuild } from "./served_build.ts";
+import { talesToolbarTitle } from "../tests/e2e/support/main_screen.ts";
+import { serveCatalogue } from "./served_catalogue.ts";
 
 const taleCount = 10_000;
 const searchPauseMs = 350;
@@ -52,21 +49,14 @@ async function emptyField(page: Page): Promise<void> {
 }
 
 export default async function run(): Promise<void> {
-  const dir = await mkdtemp(join(tmpdir(), "bench-search-"));
-  const outDir = join(dir, "dist");
-  const server = await serveBuild(outDir, { testPages: true });
+  const server = await serveCatalogue(taleCount, { testPages: true });
   const browser = await launchChromium();
   try {
     // The page-side texts are evaluated as scripts, which the app's policy rightly forbids.
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
-    await serveSyntheticCatalogue(context, taleCount);
     const page = await context.newPage();
-    await page.goto(server.url(startPage));
-    await page.waitForFunction(
-      `Number(document.querySelector('[data-testid="stored-tales"]')?.textContent) > 9000`,
-      undefined,
-      { timeout: 120_000 },
-    );
+    await page.goto(new URL(startPage, server.url).href);
+    await talesToolbarTitle(page, 120_000);
     await page.evaluate("window.screens.search()");
     await page.getByText("або ж імʼя автора").waitFor();
 
@@ -88,6 +78,5 @@ export default async function run(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
-    await rm(dir, { recursive: true, force: true });
   }
 }

@@ -1,11 +1,8 @@
-import { mkdtemp, readFile, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { launchChromium } from "../tests/e2e/support/chromium.ts";
-import { makeCatalogue } from "./make_catalogue.ts";
-import { serveBuild } from "./served_build.ts";
+import { talesToolbarTitle } from "../tests/e2e/support/main_screen.ts";
+import { serveCatalogue } from "./served_catalogue.ts";
 
 const taleCount = 1_000;
 const rounds = 5;
@@ -19,16 +16,20 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Milliseconds from the navigation's start to the frame that shows main with the whole catalogue. */
+/**
+ * Milliseconds from the navigation's start to the frame that shows main's tab bar; the catalogue is
+ * stored by then, which the tales tab's count confirms afterwards.
+ */
 async function timeToMain(page: Page, shownTales: number): Promise<number> {
   const shown = await page.waitForFunction(
-    (count) =>
-      document.querySelector('[data-testid="stored-tales"]')?.textContent === String(count) &&
-      performance.now(),
-    shownTales,
+    () => document.querySelector('[data-screen="main"] [role="tablist"]') !== null && performance.now(),
+    undefined,
     { polling: "raf", timeout: 60_000 },
   );
-  return (await shown.jsonValue()) as number;
+  const time = (await shown.jsonValue()) as number;
+  const title = await talesToolbarTitle(page);
+  if (title !== `Усі (${shownTales})`) throw new Error(`main shows "${title}", not all ${shownTales} tales`);
+  return time;
 }
 
 /**
@@ -37,21 +38,11 @@ async function timeToMain(page: Page, shownTales: number): Promise<number> {
  * JavaScript loaded on the way.
  */
 export default async function run(): Promise<void> {
-  const dir = await mkdtemp(join(tmpdir(), "bench-start-"));
-  const outDir = join(dir, "dist");
-  makeCatalogue(join(dir, "content"), taleCount);
-  // The catalogue marks a few tales to be left out, as the real one does.
-  const list = JSON.parse(await readFile(join(dir, "content/data/2/tales/list.json"), "utf8")) as {
-    ignore?: boolean;
-  }[];
-  const shownTales = list.filter((tale) => !tale.ignore).length;
-  // The shipped build, served with the content server, which reads its folders from here.
-  process.env.CONTENT_DIR = join(dir, "content");
-  process.env.RATINGS_FILE = join(dir, "ratings.json");
-  const server = await serveBuild(outDir);
+  // The shipped build.
+  const { url: appUrl, shownTales, close } = await serveCatalogue(taleCount);
   const browser = await launchChromium();
   try {
-    const url = server.url(startPage);
+    const url = new URL(startPage, appUrl).href;
     const fresh: number[] = [];
     const stored: number[] = [];
     let scriptBytes = 0;
@@ -92,7 +83,6 @@ export default async function run(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await server.close();
-    await rm(dir, { recursive: true, force: true });
+    await close();
   }
 }

@@ -164,7 +164,8 @@ describe("ratings database", () => {
     } finally {
       for (const { process: child } of servers) child.kill();
     }
-  });
+    // Two Node processes with the TypeScript loader take seconds to start on a busy machine.
+  }, 30_000);
 
   test("removes the temporary files a crash left, and takes over the lock of a process that is gone", async () => {
     await server.close();

@@ -2,6 +2,7 @@ import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
+import { startContentServer, type RunningContentServer } from "./server.ts";
 
 /** A throw-away folder with a tiny catalogue and room for a ratings file. */
 export interface Fixture {
@@ -35,6 +36,26 @@ export async function makeFixture(): Promise<Fixture> {
     ratingsFile: join(dir, "ratings.json"),
     audio,
     remove: () => rm(dir, { recursive: true, force: true }),
+  };
+}
+
+export const sampleContentDir = join(import.meta.dirname, "../../sample_content");
+
+/** The content server on the bundled sample catalogue, with its ratings in a throw-away fixture. */
+export async function startSampleContentServer(): Promise<{
+  server: RunningContentServer;
+  fixture: Fixture;
+  stop(): Promise<void>;
+}> {
+  const fixture = await makeFixture();
+  const server = await startContentServer({ contentDir: sampleContentDir, ratingsFile: fixture.ratingsFile });
+  return {
+    server,
+    fixture,
+    stop: async () => {
+      await server.close();
+      await fixture.remove();
+    },
   };
 }
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
 import type { Browser } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
+import { talesToolbarTitle } from "./support/main_screen.ts";
 import { openApp } from "./support/page.ts";
 
 let browser: Browser;
@@ -13,9 +14,6 @@ test("a first start runs the splash, prepares the content and opens the main scr
   const { context, page } = await openApp(browser);
   await page.getByText("Зроблено з").waitFor();
   await page.locator('[data-screen="main"]').waitFor();
-  expect(await page.textContent("body")).toContain("Тихозвук");
-  await expect
-    .poll(async () => Number(await page.getByTestId("stored-tales").textContent()))
-    .toBeGreaterThan(0);
+  expect(Number(/\((\d+)\)/.exec(await talesToolbarTitle(page))?.[1])).toBeGreaterThan(0);
   await context.close();
 });

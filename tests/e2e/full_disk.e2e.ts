@@ -2,8 +2,9 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, expect, inject, test } from "vitest";
-import type { CDPSession, Page, Route } from "playwright-core";
+import type { CDPSession, Route } from "playwright-core";
 import { launchProfile } from "./support/chromium.ts";
+import { talesTitleOrNone } from "./support/main_screen.ts";
 
 const harness = new URL("/tests/e2e/pages/start_harness.html", inject("baseUrl")).href;
 const contentRequests = /\/tykhozvuk\/content\/|\/ratings/;
@@ -20,7 +21,7 @@ function setQuota(cdp: CDPSession, quotaSize?: number) {
   return cdp.send("Storage.overrideQuotaForOrigin", { origin: new URL(harness).origin, quotaSize });
 }
 
-const storedTales = (page: Page) => page.getByTestId("stored-tales").textContent();
+const allTales = `Усі (${sampleTales})`;
 
 test("a full disk fails the first download with its message and never opens main; once freed, the retry is kept across a reload", async () => {
   const context = await launchProfile(profileDir, { width: 390, height: 844 });
@@ -41,12 +42,12 @@ test("a full disk fails the first download with its message and never opens main
 
     await setQuota(cdp);
     await page.getByRole("button", { name: "Повторити" }).click();
-    await expect.poll(() => storedTales(page), { timeout: 15_000 }).toBe(String(sampleTales));
+    await expect.poll(() => talesTitleOrNone(page), { timeout: 15_000 }).toBe(allTales);
 
     // Without the content server the tales can only come from the disk.
     await context.route(contentRequests, (route: Route) => route.abort("connectionrefused"));
     await page.reload();
-    await expect.poll(() => storedTales(page), { timeout: 15_000 }).toBe(String(sampleTales));
+    await expect.poll(() => talesTitleOrNone(page), { timeout: 15_000 }).toBe(allTales);
   } finally {
     await context.close();
   }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { Browser, Locator, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
+import { talesTitleOrNone } from "./support/main_screen.ts";
 import { openApp, phone, tablet, type Viewport } from "./support/page.ts";
 import { serveSyntheticCatalogue } from "./support/synthetic_catalogue.ts";
 
@@ -20,8 +21,8 @@ afterAll(async () => browser?.close());
 
 /** The app on the sample catalogue at main, after its first download. */
 async function openMain(viewport: Viewport): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await openApp(browser, harness, viewport);
-  await expect.poll(() => page.getByTestId("stored-tales").textContent(), { timeout: 15_000 }).toBe("14");
+  const { context, page } = await openApp(browser, harness, { viewport });
+  await expect.poll(() => talesTitleOrNone(page), { timeout: 15_000 }).toBe("Усі (14)");
   return { page, close: () => context.close() };
 }
 
@@ -193,8 +194,8 @@ test("a search matching thousands of 10,000 tales keeps under 800 elements in th
   await serveSyntheticCatalogue(context, 10_000);
   await page.goto(new URL(harness, inject("baseUrl")).href);
   await expect
-    .poll(() => page.getByTestId("stored-tales").textContent(), { timeout: 30_000 })
-    .toMatch(/^9\d{3}$/);
+    .poll(() => talesTitleOrNone(page), { timeout: 30_000 })
+    .toMatch(/^Усі \(9\d{3}\)$/);
   await page.evaluate(() => window.screens.search());
   const screen = page.locator('[data-screen="search-tale"]');
   await screen.getByText("або ж імʼя автора").waitFor();

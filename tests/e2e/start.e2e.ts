@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
-import type { Browser, BrowserContext, Page, Route } from "playwright-core";
+import type { Browser, BrowserContext, Route } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
+import { talesTitleOrNone } from "./support/main_screen.ts";
 import { openApp } from "./support/page.ts";
 
 const harness = "/tests/e2e/pages/start_harness.html";
@@ -23,12 +24,12 @@ async function loseContentServer(context: BrowserContext): Promise<() => Promise
   return () => context.unroute(contentRequests, refuse);
 }
 
-const storedTales = (page: Page) => page.getByTestId("stored-tales").textContent();
+const allTales = `Усі (${sampleTales})`;
 
 test("a fresh profile goes from the splash through the download to main with the sample tales", async () => {
   const { context, page } = await openApp(browser, harness);
   await expect.poll(() => page.locator('[data-screen="splash"]').count()).toBe(1);
-  await expect.poll(() => storedTales(page), { timeout: 15_000 }).toBe(String(sampleTales));
+  await expect.poll(() => talesTitleOrNone(page), { timeout: 15_000 }).toBe(allTales);
   // The splash is replaced, not kept below main.
   expect(await page.locator('[data-screen="splash"]').count()).toBe(0);
   await context.close();
@@ -45,16 +46,16 @@ test("without the content server a fresh profile shows the no-internet message, 
 
   await restore();
   await page.getByRole("button", { name: "Повторити" }).click();
-  await expect.poll(() => storedTales(page), { timeout: 15_000 }).toBe(String(sampleTales));
+  await expect.poll(() => talesTitleOrNone(page), { timeout: 15_000 }).toBe(allTales);
   await context.close();
 });
 
 test("a stored catalogue opens main without the content server", async () => {
   const { context, page } = await openApp(browser, harness);
-  await expect.poll(() => storedTales(page), { timeout: 15_000 }).toBe(String(sampleTales));
+  await expect.poll(() => talesTitleOrNone(page), { timeout: 15_000 }).toBe(allTales);
   await loseContentServer(context);
   await page.reload();
-  await expect.poll(() => storedTales(page), { timeout: 15_000 }).toBe(String(sampleTales));
+  await expect.poll(() => talesTitleOrNone(page), { timeout: 15_000 }).toBe(allTales);
   await context.close();
 });
 
@@ -77,7 +78,7 @@ test("a forced update from remote configuration replaces the splash, and skippin
   expect(await screen.locator("li").allTextContents()).toEqual(["- Нові казки", "- Швидший запуск"]);
 
   await page.getByRole("button", { name: "Скасувати" }).click();
-  await expect.poll(() => storedTales(page)).toBe(String(sampleTales));
+  await expect.poll(() => talesTitleOrNone(page)).toBe(allTales);
   await context.close();
 });
 
@@ -89,7 +90,7 @@ test("a forced update whose title has a line break is no notice: the splash open
     route.fulfill({ json: { values: { config_forced_update_info: JSON.stringify(forcedUpdate) } } }),
   );
   await page.goto(new URL(harness, inject("baseUrl")).href);
-  await expect.poll(() => storedTales(page), { timeout: 15_000 }).toBe(String(sampleTales));
+  await expect.poll(() => talesTitleOrNone(page), { timeout: 15_000 }).toBe(allTales);
   expect(await page.locator('[data-screen="forced-update"]').count()).toBe(0);
   await context.close();
 });
@@ -110,7 +111,7 @@ test("a page that throws while rendering shows the start-up error view, whose bu
 
 test("#debug added to an open tab opens the debug screen; leaving it takes the fragment out, and adding it again reopens it", async () => {
   const { context, page } = await openApp(browser, harness);
-  await expect.poll(() => storedTales(page), { timeout: 15_000 }).toBe(String(sampleTales));
+  await expect.poll(() => talesTitleOrNone(page), { timeout: 15_000 }).toBe(allTales);
   const debug = page.locator('[data-screen="debug"]');
   for (let round = 0; round < 2; round++) {
     await page.evaluate(() => (location.hash = "#debug"));

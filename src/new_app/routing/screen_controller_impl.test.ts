@@ -1,23 +1,23 @@
 import { describe, expect, test } from "vitest";
-import type { Person } from "../features/shared/model/person.ts";
-import type { Tale } from "../features/shared/model/tale.ts";
+import { Person } from "../features/shared/model/person.ts";
+import { Tale } from "../features/shared/model/tale.ts";
 import { TaleRouteArgs } from "./app_route.ts";
 import { AppRouter } from "./app_router.ts";
 import { ScreenControllerImpl } from "./screen_controller_impl.ts";
 
-const tale: Tale = {
+const tale = new Tale({
   id: 7,
   name: "Колобок",
   tags: [],
   imageUrl: new URL("http://127.0.0.1/7.jpg"),
   isFavorite: false,
-};
-const person: Person = {
+});
+const person = new Person({
   id: 3,
   name: "Леся Українка",
   photoUrl: new URL("http://127.0.0.1/3.jpg"),
   isFavorite: false,
-};
+});
 
 function navigation() {
   const router = new AppRouter();
@@ -74,7 +74,7 @@ describe("ScreenControllerImpl", () => {
   });
 
   test("tale route arguments have their text form", () => {
-    const named = { ...tale, toString: () => "Tale(7)" };
+    const named = Object.assign(Object.create(tale) as Tale, { toString: () => "Tale(7)" });
     expect(String(new TaleRouteArgs(named))).toBe("TaleRouteArgs{tale: Tale(7), key: null}");
   });
 });

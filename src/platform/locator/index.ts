@@ -1,4 +1,4 @@
-export { token, tokenFor, type Token } from "./token.ts";
+export { token, tokenFor, type Resolve, type Token } from "./token.ts";
 export {
   ServiceLocator,
   locator,

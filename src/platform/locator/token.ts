@@ -30,3 +30,6 @@ export function tokenFor<T>(type: Class<T>): Token<T> {
   }
   return found as Token<T>;
 }
+
+/** Gives the instance registered under a token: a locator's `get`, or stand-ins in front of it. */
+export type Resolve = <T>(token: Token<T>) => T;

@@ -24,8 +24,13 @@ export class StateHolder<S> {
 
   emit(state: S): void {
     if (this.closed || valueEquals(this.subject.value, state)) return;
+    const current = this.subject.value;
     this.subject.next(state);
+    this.onChange(current, state);
   }
+
+  /** Hears every state that is emitted, with the one it replaced. */
+  protected onChange(_current: S, _next: S): void {}
 
   close(): void {
     if (this.closed) return;

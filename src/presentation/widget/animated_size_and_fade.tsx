@@ -14,10 +14,17 @@ export interface AnimatedSizeAndFadeProps {
   readonly show: boolean;
   /** 400 ms or 600 ms in use. */
   readonly fadeDuration: number;
+  /** The child is stretched to the full width instead of being centred at its own. */
+  readonly fullWidth?: boolean;
 }
 
 /** Shows or hides a block: it fades in or out while the space it takes grows or shrinks over 400 ms. */
-export function AnimatedSizeAndFade({ child, show, fadeDuration }: AnimatedSizeAndFadeProps) {
+export function AnimatedSizeAndFade({
+  child,
+  show,
+  fadeDuration,
+  fullWidth = false,
+}: AnimatedSizeAndFadeProps) {
   const content = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number | undefined>(show ? undefined : 0);
 
@@ -45,6 +52,7 @@ export function AnimatedSizeAndFade({ child, show, fadeDuration }: AnimatedSizeA
           duration={fadeDuration}
           easing={easing}
           outgoingFullWidth
+          fill={fullWidth}
         />
       </div>
     </div>

@@ -1,6 +1,8 @@
 // A page of the e2e build only: the old design's start over the real registration in the dev flavour with the
 // environment "dev", whose feature flags are stored on the device and switched on the feature-flags screen.
 // Remote configuration is the local stand-in, which the tests answer through the content server's route.
+// `window.startHarness` lets tests and benchmarks store a tale filter as the sort-and-filter screen does, and
+// play a tale as the tale screen does.
 // `window.screens` opens screens through the app's screen controller, as their buttons do.
 import { createElement } from "react";
 import { configureOldInjection } from "../../../src/data/di/dependency_injection_config.ts";
@@ -10,8 +12,17 @@ import { GetTaleSortAndFilterTypesUseCase } from "../../../src/data/use_case/tal
 import { SortAndFilterOpenType } from "../../../src/domain/enum/sort_and_filter_open_type.ts";
 import { ScreenController } from "../../../src/domain/navigation/screen_controller.ts";
 import { Dry } from "../../../src/domain/use_case/dry.ts";
-import { tokenFor } from "../../../src/platform/locator/index.ts";
 import { SettingsStorage } from "../../../src/domain/data_source/local/settings_storage.ts";
+import { AudioPlayer } from "../../../src/data/helper/player/audio_player.ts";
+import {
+  SetAudioPlaylistInput,
+  SetAudioPlaylistUseCase,
+} from "../../../src/data/use_case/player/set_audio_playlist_use_case.ts";
+import { PlayAudioAction } from "../../../src/domain/model/play_audio_action.ts";
+import { TaleId } from "../../../src/domain/value_object/tale_id.ts";
+import { tokenFor } from "../../../src/platform/locator/index.ts";
+import { TaleListStorage } from "../../../src/domain/data_source/local/tale_list_storage.ts";
+import { TaleFilterType } from "../../../src/domain/enum/tale_filter_type.ts";
 import { runApp } from "../../../src/platform/root_view.ts";
 import { OldAppRoot } from "../../../src/presentation/view/application/old_app_root.tsx";
 import { routePages } from "../../../src/presentation/view/screen/route_pages.tsx";
@@ -27,6 +38,15 @@ const pages = new URLSearchParams(location.search).has("brokenMain")
 setAppFlavor(Flavor.dev);
 await configureOldInjection("dev");
 const settings = locate(SettingsStorage);
+Object.assign(window, {
+  startHarness: {
+    saveFilter: (name: TaleFilterType["name"]) => locate(TaleListStorage).setFilterType(TaleFilterType[name]),
+    playTale: async (id: number) => {
+      await locate(tokenFor(SetAudioPlaylistUseCase)).call(new SetAudioPlaylistInput(new TaleId(id)));
+      await locate(AudioPlayer).action(PlayAudioAction.play());
+    },
+  },
+});
 runApp(
   createElement(OldAppRoot, {
     initialTheme: await settings.getAppTheme(),

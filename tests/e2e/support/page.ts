@@ -9,14 +9,21 @@ export interface Viewport {
 export const phone: Viewport = { width: 390, height: 844 };
 export const tablet: Viewport = { width: 800, height: 1280 };
 
+export interface DeviceOptions {
+  /** 390×844, a phone, by default. */
+  readonly viewport?: Viewport;
+  /** The device's colour scheme, which the default system theme follows. */
+  readonly colorScheme?: "light" | "dark";
+}
+
 /** A fresh profile whose requests can only reach this machine. */
 export async function openApp(
   browser: Browser,
   path = "/",
-  viewport: Viewport = phone,
+  { viewport = phone, colorScheme = "light" }: DeviceOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const baseUrl = inject("baseUrl");
-  const context = await browser.newContext({ viewport, locale: "uk-UA" });
+  const context = await browser.newContext({ viewport, colorScheme, locale: "uk-UA" });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
   const page = await context.newPage();
   await page.goto(new URL(path, baseUrl).href);

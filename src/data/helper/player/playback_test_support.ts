@@ -31,7 +31,10 @@ export function playlistItem(taleId: number, cached = false): PlaylistItemData {
   return new PlaylistItemData(new TaleId(taleId), audio);
 }
 
-export function playlistOf(items: readonly PlaylistItemData[], filter = TaleFilterType.all): PlaylistData {
+export function playlistOf(
+  items: readonly PlaylistItemData[],
+  filter: TaleFilterType = TaleFilterType.all,
+): PlaylistData {
   return new PlaylistData(
     new TaleFilterItemData(
       filter,

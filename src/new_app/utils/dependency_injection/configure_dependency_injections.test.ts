@@ -7,6 +7,7 @@ import { ServiceLocator, tokenFor } from "../../../platform/locator/index.ts";
 import { AppRouter as OldAppRouter } from "../../../presentation/navigation/screen/app_router.ts";
 import { PersonEntity } from "../../features/content/storage/entity/person_entity.ts";
 import { PersonStorage } from "../../features/content/storage/person_storage.ts";
+import { RemoteConfig } from "../../features/init/remote_config/remote_config.ts";
 import { ScreenController } from "../../routing/screen_controller.ts";
 import { NewAppDatabase, NewAppDatabaseToken } from "../../features/content/storage/new_app_database.ts";
 import { configureDependencyInjections } from "./configure_dependency_injections.ts";
@@ -42,6 +43,21 @@ describe("the new design's graph", () => {
       "GenericApiCallHandler factory",
       "new_app/HttpClient lazy",
       "new_app/ApiClient lazy",
+      "TaleTagDtoToEntityMapper factory",
+      "CrewDtoToEntityMapper factory",
+      "TaleAudioDtoToEntityMapper factory",
+      "PersonDtoToEntityMapper lazy",
+      "TaleContentDtoToEntityMapper factory",
+      "PersonEntityToModelMapper factory",
+      "SaveTalesToLocalStorageService factory",
+      "SavePeopleToLocalStorageService factory",
+      "TaleDtoToEntityMapper lazy",
+      "new_app/PersonRegistry lazy",
+      "TaleCrewEntityToModelMapper factory",
+      "TaleEntityToModelMapper factory",
+      "FetchTalesFromRemoteService factory",
+      "FetchPeopleFromRemoteService factory",
+      "FetchContentFromRemoteService factory",
       "new_app/AppRouter lazy",
       "new_app/FirebaseCrashlytics lazy",
       "new_app/FirebaseDatabase lazy",
@@ -50,6 +66,9 @@ describe("the new design's graph", () => {
       "new_app/FirebaseInstallations lazy",
       "new_app/FirebaseApp async",
       "new_app/AnalyticsNavigationObserver lazy",
+      "new_app/RemoteConfig lazy",
+      "InitRemoteConfigService factory",
+      "AwaitedInitRemoteConfigService factory",
       "new_app/ScreenController lazy",
       "NetworkConnection lazy",
     ]);
@@ -62,6 +81,7 @@ describe("the new design's graph", () => {
   test.each([
     ["ScreenController", ScreenController],
     ["NetworkConnection", NetworkConnection],
+    ["RemoteConfig", RemoteConfig],
   ])("a lazy row gives the same %s to every lookup", async (_name, token) => {
     const locator = await newGraph();
     expect(locator.get<unknown>(token)).toBe(locator.get<unknown>(token));

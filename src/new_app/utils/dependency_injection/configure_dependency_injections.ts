@@ -9,6 +9,7 @@ import { AppRouterToken } from "../../routing/app_router.ts";
 import { ScreenController } from "../../routing/screen_controller.ts";
 import { ScreenControllerImpl } from "../../routing/screen_controller_impl.ts";
 import { registerContentData } from "./content_data_registrations.ts";
+import { registerContent } from "./content_registrations.ts";
 import { DiModuleFirebase } from "./di_module_firebase.ts";
 import { DiModuleNetwork } from "./di_module_network.ts";
 import { DiModuleStorage } from "./di_module_storage.ts";
@@ -22,6 +23,7 @@ import {
   FirebaseInstallations,
   FirebaseRemoteConfig,
 } from "./firebase_tokens.ts";
+import { registerRemoteConfig } from "./remote_config_registrations.ts";
 
 /** What the new design's graph takes from the browser; tests give their own. */
 export type NewAppPlatform = Pick<PlatformServices, "createNetworkMonitor" | "firebaseEnv">;
@@ -47,6 +49,7 @@ export async function configureDependencyInjections(
     dispose: (database) => storageModule.closeDatabase(database),
   });
   registerContentData(locator, networkModule);
+  registerContent(locator);
   locator.registerLazySingleton(AppRouterToken, () => utilsModule.appRouter());
   locator.registerLazySingleton(FirebaseCrashlytics, () => firebaseModule.firebaseCrashlytics());
   locator.registerLazySingleton(FirebaseDatabase, () => firebaseModule.firebaseDatabase());
@@ -57,6 +60,7 @@ export async function configureDependencyInjections(
   locator.registerLazySingleton(AnalyticsNavigationObserverToken, () =>
     firebaseModule.analyticsNavigationObserver(get(FirebaseAnalytics)),
   );
+  registerRemoteConfig(locator);
   locator.registerLazySingleton(ScreenController, () => new ScreenControllerImpl(get(AppRouterToken)));
   // The one service shared with the old design, built as its graph builds it.
   locator.registerLazySingleton(

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import styles from "./keep_alive_tabs.module.css";
 
 export interface KeepAliveTabsProps {
   readonly activeIndex: number;
@@ -6,17 +7,24 @@ export interface KeepAliveTabsProps {
   readonly pages: readonly ReactNode[];
 }
 
-/** Mounts a tab's page on its first visit and keeps it mounted, hidden and inert, while another tab shows. */
+/**
+ * Mounts a tab's page on its first visit and keeps it mounted, invisible and inert, while another tab
+ * shows; a switch cross-fades the two over 300 ms.
+ */
 export function KeepAliveTabs({ activeIndex, pages }: KeepAliveTabsProps) {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([activeIndex]));
   if (!visited.has(activeIndex)) setVisited(new Set([...visited, activeIndex]));
-  return pages.map((page, index) => {
-    if (!visited.has(index) && index !== activeIndex) return null;
-    const active = index === activeIndex;
-    return (
-      <div key={index} hidden={!active} inert={!active} style={{ height: "100%" }}>
-        {page}
-      </div>
-    );
-  });
+  return (
+    <div className={styles.tabs}>
+      {pages.map((page, index) => {
+        if (!visited.has(index) && index !== activeIndex) return null;
+        const active = index === activeIndex;
+        return (
+          <div key={index} className={styles.tab} data-active={active} inert={!active} aria-hidden={!active}>
+            {page}
+          </div>
+        );
+      })}
+    </div>
+  );
 }

@@ -205,9 +205,9 @@ describe("keep-alive tabs", () => {
     expect(screen.queryByText("tales")).toBeNull();
     fireEvent.click(screen.getByText("home"));
     view.rerender(<KeepAliveTabs activeIndex={1} pages={tabs} />);
-    expect(screen.getByText("home!").closest("div")!.hidden).toBe(true);
+    expect(screen.getByText("home!").closest("div")!.inert).toBe(true);
     view.rerender(<KeepAliveTabs activeIndex={0} pages={tabs} />);
-    expect(screen.getByText("home!").closest("div")!.hidden).toBe(false);
+    expect(screen.getByText("home!").closest("div")!.inert).toBe(false);
     expect(screen.getByText("tales").closest("div")!.inert).toBe(true);
     expect(unmounted).toBe("");
   });

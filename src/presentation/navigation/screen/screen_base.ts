@@ -79,3 +79,14 @@ export function useScreenContextEntry(): void {
     };
   }, [keeper, overlay]);
 }
+
+/**
+ * The life of a main-screen tab page: its manager comes from the locator on the first build and is
+ * closed when the page unmounts, which happens only when the main screen goes.
+ */
+export function useTabPageManager<M extends ClosableManager>(managerToken: Token<M>): M {
+  const [manager] = useState(() => locator.get(managerToken));
+  useCustomTheme();
+  useEffect(() => () => manager.close(), [manager]);
+  return manager;
+}

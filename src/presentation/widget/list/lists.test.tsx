@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { NetworkConnection } from "../../../data/helper/network_connection/network_connection.ts";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
-import { locator } from "../../../platform/locator/index.ts";
 import { personRow, taleRow } from "../../test_support/list_fixtures.ts";
+import { withNetworkImagesOffline } from "../../test_support/network_images.ts";
 import { renderThemed } from "../../test_support/render_app.tsx";
 import { EmptyListView } from "./empty_list_view.tsx";
 import { ListOfTales } from "./list_of_tales.tsx";
@@ -12,15 +11,9 @@ import { PersonListItem } from "./person_list_item.tsx";
 import { findHighlight } from "./search_highlight.ts";
 import { TalesListItem } from "./tales_list_item.tsx";
 
-beforeEach(() => {
-  locator.registerSingleton(NetworkConnection, {
-    getType: () => undefined as never,
-    notifyWhenOnline: () => {},
-  });
-});
-afterEach(async () => {
+withNetworkImagesOffline();
+afterEach(() => {
   vi.useRealTimers();
-  await locator.reset();
 });
 
 const noop = () => {};

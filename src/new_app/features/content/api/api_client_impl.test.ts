@@ -3,7 +3,12 @@ import { join } from "node:path";
 import { DtoValueError } from "@tykhozvuk/dto";
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import { startContentServer, type RunningContentServer } from "../../../../../dev/content_server/server.ts";
-import { makeFixture, type Fixture } from "../../../../../dev/content_server/test_support.ts";
+import {
+  makeFixture,
+  sampleContentDir,
+  startSampleContentServer,
+  type Fixture,
+} from "../../../../../dev/content_server/test_support.ts";
 import { ServiceLocator } from "../../../../platform/locator/index.ts";
 import { registerContentData } from "../../../utils/dependency_injection/content_data_registrations.ts";
 import { DiModuleNetwork } from "../../../utils/dependency_injection/di_module_network.ts";
@@ -11,9 +16,9 @@ import { NoInternet, ServerError } from "./api_call_failure.ts";
 import { ApiClient } from "./api_client.ts";
 import type { ApiResponse } from "./api_response.ts";
 
-const sampleContent = join(import.meta.dirname, "../../../../../sample_content");
 let fixture: Fixture;
 let server: RunningContentServer;
+let stopServer: () => Promise<void>;
 
 /** The API client as the graph builds it, reading from the content server as the page's own origin. */
 function apiClient(origin = server.url): ApiClient {
@@ -30,13 +35,9 @@ const failureOf = <T>(response: ApiResponse<T>) =>
   );
 
 beforeAll(async () => {
-  fixture = await makeFixture();
-  server = await startContentServer({ contentDir: sampleContent, ratingsFile: fixture.ratingsFile });
+  ({ server, fixture, stop: stopServer } = await startSampleContentServer());
 });
-afterAll(async () => {
-  await server.close();
-  await fixture.remove();
-});
+afterAll(() => stopServer());
 afterEach(() => {
   server.setFaults([]);
   vi.useRealTimers();
@@ -72,7 +73,10 @@ describe("ApiClientImpl against the content server", () => {
   });
 
   test("a refused connection is no internet", async () => {
-    const closed = await startContentServer({ contentDir: sampleContent, ratingsFile: fixture.ratingsFile });
+    const closed = await startContentServer({
+      contentDir: sampleContentDir,
+      ratingsFile: fixture.ratingsFile,
+    });
     const origin = closed.url;
     await closed.close();
     expect(failureOf(await apiClient(origin).getPeople())?.equals(new NoInternet())).toBe(true);

@@ -1,0 +1,13 @@
+import type { ComponentType } from "react";
+import type { MainTabRoute } from "../../../navigation/screen/app_route.ts";
+import { TalesPage } from "./tales/tales_page.tsx";
+
+/** The page of each tab route; a tab without one shows an empty page. */
+const tabPages: { readonly [R in MainTabRoute]?: ComponentType } = {
+  TalesRoute: TalesPage,
+};
+
+export function MainTabPage({ route }: { readonly route: MainTabRoute }) {
+  const Page = tabPages[route];
+  return Page ? <Page /> : <div data-page="empty" />;
+}

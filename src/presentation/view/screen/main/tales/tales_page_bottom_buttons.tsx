@@ -1,0 +1,34 @@
+import { Icons } from "../../../../resource/asset.ts";
+import { BackgroundShadow } from "../../../../widget/background_shadow.tsx";
+import { FabIcon } from "../../../../widget/button/fab.tsx";
+import styles from "./tales_page_bottom_buttons.module.css";
+
+export interface TalesPageBottomButtonsProps {
+  readonly onFilterPressed: () => void;
+  readonly onSortPressed: () => void;
+  readonly onSearchPressed: () => void;
+}
+
+/** The filter, sort and search buttons, centred over a shadow that fades the list out beneath them. */
+export function TalesPageBottomButtons({
+  onFilterPressed,
+  onSortPressed,
+  onSearchPressed,
+}: TalesPageBottomButtonsProps) {
+  const buttons = [
+    { icon: Icons.filter, onClick: onFilterPressed },
+    { icon: Icons.sort, onClick: onSortPressed },
+    { icon: Icons.search, onClick: onSearchPressed },
+  ];
+  return (
+    <BackgroundShadow height={64}>
+      <div className={styles.buttons}>
+        {buttons.map(({ icon, onClick }) => (
+          <span key={icon.name} className={styles.button}>
+            <FabIcon icon={icon} onClick={onClick} mini />
+          </span>
+        ))}
+      </div>
+    </BackgroundShadow>
+  );
+}

@@ -1,0 +1,29 @@
+import type { Page } from "playwright-core";
+import type { TaleFilterType } from "../../../src/domain/enum/tale_filter_type.ts";
+
+declare global {
+  interface Window {
+    /** On the start harness page only. */
+    startHarness: {
+      saveFilter(name: TaleFilterType["name"]): Promise<void>;
+      playTale(id: number): Promise<void>;
+    };
+  }
+}
+
+/** The tab bar of the main screen, once the main screen is up. */
+export const mainTabs = (page: Page) => page.locator('[data-screen="main"] [role="tablist"] [role="tab"]');
+
+/** Opens the tales tab and gives its toolbar's first line, such as "Усі (14)". */
+export async function talesToolbarTitle(page: Page, timeout = 15_000): Promise<string> {
+  const tab = page.getByRole("tab", { name: "Казки" });
+  await tab.waitFor({ timeout });
+  if ((await tab.getAttribute("aria-selected")) !== "true") await tab.click();
+  const title = page.locator('[data-page="tales"] header span').first();
+  await title.waitFor({ timeout });
+  return (await title.textContent()) ?? "";
+}
+
+/** For polling: the tales toolbar's first line, or "" while the main screen is not up yet. */
+export const talesTitleOrNone = (page: Page): Promise<string> =>
+  talesToolbarTitle(page, 1_000).catch(() => "");
