@@ -31,6 +31,8 @@ export interface ScreenController {
   openFeatureFlags(): void;
   /** Pops the top screen; does nothing when it is the only one. */
   pop(): void;
+  /** Closes the screen of that route id wherever it stands; the last screen is never closed. */
+  close(routeId: number): void;
 
   /** What the application frame renders: the router and its navigation observers. */
   readonly routerDelegate: AppRouterDelegate;

@@ -109,6 +109,10 @@ export class ScreenControllerImpl implements ScreenController {
     this.router.pop();
   }
 
+  close(routeId: number): void {
+    this.router.close(routeId);
+  }
+
   private replace(view: TrackingView, route: AppRoute): void {
     this.tracker.view(view);
     this.router.replaceTop(route);

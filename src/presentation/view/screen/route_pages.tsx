@@ -23,6 +23,11 @@ const TaleSortAndFilterScreen = lazyScreen(
     (await import("./tale_sort_and_filter/tale_sort_and_filter_screen.tsx")).TaleSortAndFilterScreen,
 );
 
+const PersonScreen = lazyScreen(async () => (await import("./person/person_screen.tsx")).PersonScreen);
+const TaleCrewScreen = lazyScreen(
+  async () => (await import("./tale_crew/tale_crew_screen.tsx")).TaleCrewScreen,
+);
+
 /** Every screen of the old design, by route. */
 export const routePages: RoutePages = {
   ...startRoutePages,
@@ -34,4 +39,6 @@ export const routePages: RoutePages = {
       initialSortType={args.initialSortType}
     />
   ),
+  PersonRoute: ({ route: { args } }) => <PersonScreen person={args.person} />,
+  TaleCrewRoute: ({ route: { args } }) => <TaleCrewScreen taleName={args.taleName} crew={args.crew} />,
 };

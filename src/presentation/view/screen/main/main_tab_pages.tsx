@@ -1,10 +1,14 @@
 import type { ComponentType } from "react";
 import type { MainTabRoute } from "../../../navigation/screen/app_route.ts";
+import { FavPage } from "./fav/fav_page.tsx";
+import { PeoplePage } from "./people/people_page.tsx";
 import { TalesPage } from "./tales/tales_page.tsx";
 
 /** The page of each tab route; a tab without one shows an empty page. */
 const tabPages: { readonly [R in MainTabRoute]?: ComponentType } = {
   TalesRoute: TalesPage,
+  FavRoute: FavPage,
+  PeopleRoute: PeoplePage,
 };
 
 export function MainTabPage({ route }: { readonly route: MainTabRoute }) {
