@@ -3,13 +3,8 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { talesTitleOrNone } from "./support/main_screen.ts";
 import { openApp, phone, tablet, type Viewport } from "./support/page.ts";
+import { screenshots } from "./support/screenshots.ts";
 import { serveSyntheticCatalogue } from "./support/synthetic_catalogue.ts";
-
-declare global {
-  interface Window {
-    screens: { search(): void; sortAndFilter(openType: "filter" | "sort"): Promise<void> };
-  }
-}
 
 const harness = "/tests/e2e/pages/start_harness.html";
 
@@ -27,21 +22,6 @@ async function openMain(viewport: Viewport): Promise<{ page: Page; close: () => 
 }
 
 const topRoute = (page: Page) => page.locator("section:not([inert])").getAttribute("data-route");
-
-/** Both themes of what is shown, kept beside the tests. */
-async function screenshots(page: Page, name: string, viewport: Viewport): Promise<void> {
-  for (const theme of ["light", "dark"] as const) {
-    await page.emulateMedia({ colorScheme: theme });
-    const background = theme === "light" ? "rgb(255, 255, 255)" : "rgb(0, 0, 0)";
-    await expect
-      .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
-      .toBe(background);
-    // Past the theme's colour transition and any fade.
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `tests/e2e/screenshots/${name}_${theme}_${viewport.width}.png` });
-  }
-  await page.emulateMedia({ colorScheme: "light" });
-}
 
 describe.each([phone, tablet])("at $width×$height", (viewport) => {
   describe("the sort-and-filter screen", () => {
@@ -193,9 +173,7 @@ test("a search matching thousands of 10,000 tales keeps under 800 elements in th
   const { context, page } = await openApp(browser, "about:blank");
   await serveSyntheticCatalogue(context, 10_000);
   await page.goto(new URL(harness, inject("baseUrl")).href);
-  await expect
-    .poll(() => talesTitleOrNone(page), { timeout: 30_000 })
-    .toMatch(/^Усі \(9\d{3}\)$/);
+  await expect.poll(() => talesTitleOrNone(page), { timeout: 30_000 }).toMatch(/^Усі \(9\d{3}\)$/);
   await page.evaluate(() => window.screens.search());
   const screen = page.locator('[data-screen="search-tale"]');
   await screen.getByText("або ж імʼя автора").waitFor();

@@ -8,6 +8,7 @@ import { createElement } from "react";
 import { configureOldInjection } from "../../../src/data/di/dependency_injection_config.ts";
 import { locate } from "../../../src/data/di/dependency_injection.ts";
 import { Flavor, setAppFlavor } from "../../../src/data/flavors/flavors.ts";
+import { GetTaleUseCase } from "../../../src/data/use_case/tale/get_tale_use_case.ts";
 import { GetTaleSortAndFilterTypesUseCase } from "../../../src/data/use_case/tale_list/get_tale_sort_and_filter_types_use_case.ts";
 import { SortAndFilterOpenType } from "../../../src/domain/enum/sort_and_filter_open_type.ts";
 import { ScreenController } from "../../../src/domain/navigation/screen_controller.ts";
@@ -63,6 +64,11 @@ Object.assign(window, {
     sortAndFilter: async (openType: "filter" | "sort") => {
       const stored = await locate(tokenFor(GetTaleSortAndFilterTypesUseCase)).call(Dry);
       screenController.openSortAndFilter(stored.filterType, SortAndFilterOpenType[openType], stored.sortType);
+    },
+    /** The crew of the stored tale, as the tale screen's crew button opens it. */
+    taleCrew: async (id: number) => {
+      const { tale } = await locate(tokenFor(GetTaleUseCase)).call(new TaleId(id));
+      if (tale.crew) screenController.openTaleCrew(tale.crew, tale.name);
     },
   },
 });

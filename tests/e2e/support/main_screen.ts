@@ -8,15 +8,21 @@ declare global {
       saveFilter(name: TaleFilterType["name"]): Promise<void>;
       playTale(id: number): Promise<void>;
     };
+    /** On the start harness page only: opens screens as their buttons do. */
+    screens: {
+      search(): void;
+      sortAndFilter(openType: "filter" | "sort"): Promise<void>;
+      taleCrew(taleId: number): Promise<void>;
+    };
   }
 }
 
-/** The tab bar of the main screen, once the main screen is up. */
-export const mainTabs = (page: Page) => page.locator('[data-screen="main"] [role="tablist"] [role="tab"]');
+/** The tabs of the main screen's navigation bar (not those of its pages), once the main screen is up. */
+export const mainTabs = (page: Page) => page.locator('[data-screen="main"] nav[role="tablist"] [role="tab"]');
 
 /** Opens the tales tab and gives its toolbar's first line, such as "Усі (14)". */
 export async function talesToolbarTitle(page: Page, timeout = 15_000): Promise<string> {
-  const tab = page.getByRole("tab", { name: "Казки" });
+  const tab = mainTabs(page).filter({ hasText: "Казки" });
   await tab.waitFor({ timeout });
   if ((await tab.getAttribute("aria-selected")) !== "true") await tab.click();
   const title = page.locator('[data-page="tales"] header span').first();

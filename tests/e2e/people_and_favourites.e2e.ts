@@ -1,0 +1,162 @@
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import type { Browser, Locator, Page } from "playwright-core";
+import { launchChromium } from "./support/chromium.ts";
+import { mainTabs, talesTitleOrNone } from "./support/main_screen.ts";
+import { openApp, phone, tablet, type Viewport } from "./support/page.ts";
+import { screenshots } from "./support/screenshots.ts";
+
+const harness = "/tests/e2e/pages/start_harness.html";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => browser?.close());
+
+async function openMain(viewport: Viewport): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await openApp(browser, harness, { viewport });
+  await expect.poll(() => talesTitleOrNone(page), { timeout: 15_000 }).toBe("Усі (14)");
+  return { page, close: () => context.close() };
+}
+
+const openMainTab = (page: Page, label: string) => mainTabs(page).filter({ hasText: label }).click();
+const peoplePage = (page: Page) => page.locator('[data-page="people"]');
+const favPage = (page: Page) => page.locator('[data-page="fav"]');
+const personScreen = (page: Page) => page.locator('[data-screen="person"]');
+/** Tab labels as read out: without the highlighted copy laid over each. */
+const labels = (tabs: Locator) =>
+  tabs.evaluateAll((elements) =>
+    elements.map((tab) => {
+      const copy = tab.cloneNode(true) as HTMLElement;
+      copy.querySelectorAll("[aria-hidden]").forEach((hidden) => hidden.remove());
+      return copy.textContent;
+    }),
+  );
+const tabTexts = (where: Locator) => labels(where.getByRole("tab"));
+const selectedTab = async (where: Locator) => (await labels(where.getByRole("tab", { selected: true })))[0];
+const shownPanel = (where: Locator) => where.locator('[role="tabpanel"]:not([inert])');
+
+async function openPerson(page: Page, name: string): Promise<Locator> {
+  await openMainTab(page, "Творці");
+  const panel = shownPanel(peoplePage(page));
+  // The list builds only the rows in view.
+  const scroller = panel.locator("[data-testid=virtuoso-scroller]");
+  await scroller.waitFor();
+  await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await panel.getByText(name, { exact: true }).click();
+  const screen = personScreen(page);
+  await screen.getByRole("heading", { name }).waitFor();
+  return screen;
+}
+
+describe.each([phone, tablet])("at $width×$height", (viewport) => {
+  test("the people tab lists everyone and each role; tabs switch by tap and swipe and keep their offsets", async () => {
+    const { page, close } = await openMain(viewport);
+    await openMainTab(page, "Творці");
+    const people = peoplePage(page);
+    await people.getByRole("tab").first().waitFor();
+    expect(await tabTexts(people)).toEqual([
+      "Усі",
+      "Автори 🖋️",
+      "Читці 🎤",
+      "Перекладачі 📚",
+      "Музики 🎷",
+      "Художники 🎨",
+    ]);
+    expect(await shownPanel(people).getByText("Богдан Ясенко").count()).toBe(1);
+    await screenshots(page, "people", viewport);
+
+    const scroller = () => shownPanel(people).locator("[data-testid=virtuoso-scroller]");
+    await scroller().evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const left = await scroller().evaluate((element) => element.scrollTop);
+
+    await people.getByRole("tab", { name: "Читці 🎤" }).click();
+    await expect.poll(() => selectedTab(people)).toBe("Читці 🎤");
+    await expect.poll(() => shownPanel(people).getByText("Тарас Ковила").isVisible()).toBe(true);
+
+    // A drag to the left moves on to the next role.
+    const box = (await people.locator('[role="tabpanel"]').first().boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(viewport.width * 0.8, y);
+    await page.mouse.down();
+    for (const x of [0.7, 0.5, 0.3, 0.2]) await page.mouse.move(viewport.width * x, y);
+    await page.mouse.up();
+    await expect.poll(() => selectedTab(people)).toBe("Перекладачі 📚");
+
+    await people.getByRole("tab", { name: "Усі" }).click();
+    await expect.poll(() => selectedTab(people)).toBe("Усі");
+    expect(await scroller().evaluate((element) => element.scrollTop)).toBe(left);
+    await close();
+  });
+
+  test("a person's screen shows the info, the link card and one titled tab per role", async () => {
+    const { page, close } = await openMain(viewport);
+    let screen = await openPerson(page, "Соломія Зоряна");
+    await screen.getByRole("tab").first().waitFor();
+    expect(await tabTexts(screen)).toEqual(["Автор 🖋️ (2)", "Читець 🎤 (1)"]);
+    expect(await shownPanel(screen).getByText("Гарбузова родина").count()).toBe(1);
+    await screen.getByRole("tab", { name: "Читець 🎤 (1)" }).click();
+    await expect.poll(() => shownPanel(screen).getByText("Ой люлі, люлі").isVisible()).toBe(true);
+    await screen.getByRole("tab", { name: "Автор 🖋️ (2)" }).click();
+
+    await page.goBack();
+    await expect.poll(() => personScreen(page).count()).toBe(0);
+    screen = await openPerson(page, "Оксана Верболіз");
+    await screen.getByText("Переказує народні казки для найменших слухачів і читачів.").waitFor();
+    await screen.getByText("example.org").waitFor();
+    await screen.getByRole("tab").first().waitFor();
+    await screenshots(page, "person", viewport);
+    await close();
+  });
+
+  test("hearts put a person and a tale on the favourites tab, where a removal can be undone", async () => {
+    const { page, close } = await openMain(viewport);
+    const screen = await openPerson(page, "Тарас Ковила");
+    const bottomHeart = screen.locator('button[aria-label="favorite"]');
+    await bottomHeart.click();
+    await expect.poll(() => bottomHeart.getAttribute("aria-pressed")).toBe("true");
+    await page.goBack();
+    await expect.poll(() => personScreen(page).count()).toBe(0);
+
+    await openMainTab(page, "Улюблені");
+    const fav = favPage(page);
+    await expect.poll(() => tabTexts(fav)).toEqual(["Казки", "Творці (1)"]);
+
+    await openMainTab(page, "Казки");
+    const row = page.locator('[data-page="tales"] [data-item-index="0"]');
+    const taleName = await row.locator("[data-highlight], [class*=clamped]").first().textContent();
+    await row.locator("button[aria-pressed]").click();
+    await openMainTab(page, "Улюблені");
+    await expect.poll(() => tabTexts(fav)).toEqual(["Казки (1)", "Творці (1)"]);
+    await screenshots(page, "fav", viewport);
+
+    await shownPanel(fav).locator('button[aria-pressed="true"]').first().click();
+    const banner = page.getByRole("status");
+    await banner.getByText(`"${taleName}"`, { exact: true }).waitFor();
+    await banner.getByText("Видалено зі списку улюблених.").waitFor();
+    await expect.poll(() => tabTexts(fav)).toEqual(["Казки", "Творці (1)"]);
+    await banner.getByRole("button", { name: "Скасувати" }).click();
+    await expect.poll(() => tabTexts(fav)).toEqual(["Казки (1)", "Творці (1)"]);
+    await close();
+  });
+
+  test("the crew screen lists a tale's crew by role, one person singular and more plural", async () => {
+    const { page, close } = await openMain(viewport);
+    await page.evaluate(() => window.screens.taleCrew(1));
+    const screen = page.locator('[data-screen="tale-crew"]');
+    await screen.getByText("Казкова команда казки").waitFor();
+    await screen.getByText("Колобок").waitFor();
+    expect(await screen.locator("section > div:first-child").allTextContents()).toEqual([
+      "Автор 🖋️",
+      "Читець 🎤",
+      "Музика 🎷",
+      "Художник 🎨",
+    ]);
+    await screen.getByText("Оксана Верболіз").click();
+    await personScreen(page).getByRole("heading", { name: "Оксана Верболіз" }).waitFor();
+    await page.goBack();
+    await screen.getByText("Казкова команда казки").waitFor();
+    await screenshots(page, "tale_crew", viewport);
+    await close();
+  });
+});
