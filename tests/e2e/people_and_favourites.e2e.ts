@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { Browser, Locator, Page } from "playwright-core";
+import { peopleCountFor, syntheticPeople, syntheticTales } from "../../bench/make_catalogue.ts";
 import { launchChromium } from "./support/chromium.ts";
 import { mainTabs, talesTitleOrNone } from "./support/main_screen.ts";
 import { openApp, phone, tablet, type Viewport } from "./support/page.ts";
@@ -159,4 +160,40 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
     await screenshots(page, "tale_crew", viewport);
     await close();
   });
+});
+
+test("a person with thousands of the 10,000 tales keeps under 800 elements in the list as it scrolls", async () => {
+  const { context, page } = await openApp(browser, "about:blank");
+  const peopleCount = peopleCountFor(10_000);
+  // The first person wrote every tale.
+  const tales = syntheticTales(10_000, peopleCount).map((tale) => {
+    const crew = tale.crew as { authors: number[] };
+    return { ...tale, crew: { ...crew, authors: [1, ...crew.authors.filter((id) => id !== 1)] } };
+  });
+  const json = { contentType: "application/json" };
+  const body = { tales: JSON.stringify(tales), people: JSON.stringify(syntheticPeople(peopleCount)) };
+  await context.route(/\/data\/2\/tales\/list\.json$/, (route) =>
+    route.fulfill({ ...json, body: body.tales }),
+  );
+  await context.route(/\/data\/2\/people\/list\.json$/, (route) =>
+    route.fulfill({ ...json, body: body.people }),
+  );
+  await page.goto(new URL(harness, inject("baseUrl")).href);
+  await expect.poll(() => talesTitleOrNone(page), { timeout: 60_000 }).toMatch(/^Усі \(9\d{3}\)$/);
+  await page.evaluate(() => window.screens.person(1));
+  const screen = personScreen(page);
+  await expect
+    .poll(async () => (await tabTexts(screen))[0], { timeout: 15_000 })
+    .toMatch(/^Автор 🖋️ \(9\d{3}\)$/);
+  const container = screen.locator('[class*="scroll"]').first();
+  const elements = () => shownPanel(screen).evaluate((panel) => panel.querySelectorAll("*").length);
+  expect(await container.evaluate((element) => element.scrollHeight)).toBeGreaterThan(500_000);
+  for (const at of [0, 0.5, 1]) {
+    await container.evaluate((element, fraction) => {
+      element.scrollTop = (element.scrollHeight - element.clientHeight) * fraction;
+    }, at);
+    await page.waitForTimeout(200);
+    expect(await elements()).toBeLessThan(800);
+  }
+  await context.close();
 });

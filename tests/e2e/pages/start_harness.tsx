@@ -8,6 +8,8 @@ import { createElement } from "react";
 import { configureOldInjection } from "../../../src/data/di/dependency_injection_config.ts";
 import { locate } from "../../../src/data/di/dependency_injection.ts";
 import { Flavor, setAppFlavor } from "../../../src/data/flavors/flavors.ts";
+import { GetPersonUseCase } from "../../../src/data/use_case/person/get_person_use_case.ts";
+import { PersonId } from "../../../src/domain/value_object/person_id.ts";
 import { GetTaleUseCase } from "../../../src/data/use_case/tale/get_tale_use_case.ts";
 import { GetTaleSortAndFilterTypesUseCase } from "../../../src/data/use_case/tale_list/get_tale_sort_and_filter_types_use_case.ts";
 import { SortAndFilterOpenType } from "../../../src/domain/enum/sort_and_filter_open_type.ts";
@@ -64,6 +66,10 @@ Object.assign(window, {
     sortAndFilter: async (openType: "filter" | "sort") => {
       const stored = await locate(tokenFor(GetTaleSortAndFilterTypesUseCase)).call(Dry);
       screenController.openSortAndFilter(stored.filterType, SortAndFilterOpenType[openType], stored.sortType);
+    },
+    person: async (id: number) => {
+      const { person } = await locate(tokenFor(GetPersonUseCase)).call(new PersonId(id));
+      screenController.openPerson(person);
     },
     /** The crew of the stored tale, as the tale screen's crew button opens it. */
     taleCrew: async (id: number) => {

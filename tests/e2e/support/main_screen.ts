@@ -12,6 +12,7 @@ declare global {
     screens: {
       search(): void;
       sortAndFilter(openType: "filter" | "sort"): Promise<void>;
+      person(personId: number): Promise<void>;
       taleCrew(taleId: number): Promise<void>;
     };
   }
