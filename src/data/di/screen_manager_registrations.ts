@@ -11,6 +11,7 @@ import { registerPersonScreenManager } from "../../presentation/view/screen/pers
 import { registerSplashScreenManager } from "../../presentation/view/screen/splash/splash_screen_registration.ts";
 import { registerTaleSortAndFilterManager } from "../../presentation/view/screen/tale_sort_and_filter/tale_sort_and_filter_registration.ts";
 import { registerTaleCrewScreenManager } from "../../presentation/view/screen/tale_crew/tale_crew_screen_registration.ts";
+import { registerTaleScreenManagers } from "../../presentation/view/screen/tale/tale_screen_registration.ts";
 import { registerWhatsNewScreenManager } from "../../presentation/view/screen/whats_new/whats_new_registration.ts";
 
 /** The managers of the screens, each registered by its screen's own registration. */
@@ -28,4 +29,5 @@ export function registerScreenManagers(locator: ServiceLocator): void {
   registerPeoplePageManager(locator);
   registerPersonScreenManager(locator);
   registerTaleCrewScreenManager(locator);
+  registerTaleScreenManagers(locator);
 }

@@ -31,8 +31,10 @@ export interface ScreenController {
   openFeatureFlags(): void;
   /** Pops the top screen; does nothing when it is the only one. */
   pop(): void;
-  /** Closes the screen of that route id wherever it stands; the last screen is never closed. */
-  close(routeId: number): void;
+  /** Removes the tale screen wherever it stands, leaving the screens above it; never the last screen. */
+  closeTale(): void;
+  /** Removes the person screen wherever it stands, leaving the screens above it; never the last screen. */
+  closePerson(): void;
 
   /** What the application frame renders: the router and its navigation observers. */
   readonly routerDelegate: AppRouterDelegate;

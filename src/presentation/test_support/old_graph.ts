@@ -59,7 +59,7 @@ export async function oldGraph(tales: readonly TaleEntity[] = [], people: readon
     openSearchTale: () => calls.push("openSearchTale"),
     openPerson: (person) => calls.push(`openPerson ${person.name.get()}`),
     pop: () => calls.push("pop"),
-    close: (routeId) => calls.push(`close ${routeId}`),
+    closePerson: () => calls.push("closePerson"),
   } as Partial<ScreenController> as ScreenController;
   const undos: (() => void)[] = [];
   const snackbarController = {

@@ -16,4 +16,7 @@ export const startRoutePages: RoutePages = {
   DynamicItemRoute: ({ route }) => <DynamicItemScreen data={route.args.data} />,
   FeatureFlagsRoute: FeatureFlagsScreen,
   DebugRoute: DebugScreen,
+  TaleRoute: lazy(() =>
+    import("./tale/tale_screen.tsx").then(({ TaleRoutePage }) => ({ default: TaleRoutePage })),
+  ),
 };

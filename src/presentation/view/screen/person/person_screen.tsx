@@ -3,7 +3,6 @@ import { AppTabData } from "../../../../domain/model/app_tab_data.ts";
 import type { Person } from "../../../../domain/model/person.ts";
 import { tokenFor } from "../../../../platform/locator/index.ts";
 import { useStateHolder } from "../../../../platform/state_holder/index.ts";
-import { useRoutePage } from "../../../navigation/screen/route_page_context.ts";
 import { useScreenManager } from "../../../navigation/screen/screen_base.ts";
 import { R } from "../../../resource/r.ts";
 import { TabController } from "../../../util/tab_controller.ts";
@@ -24,9 +23,8 @@ const scrollableTabs = 3;
 
 /** One person: the photo with the name, the info, the link, and the person's tales by role. */
 export function PersonScreen({ person }: { readonly person: Person }) {
-  const { routeId } = useRoutePage();
   const manager = useScreenManager(tokenFor(PersonScreenManager), {
-    start: (started) => started.init(person.id, routeId),
+    start: (started) => started.init(person.id),
   });
   const state = useStateHolder(manager);
   const child =

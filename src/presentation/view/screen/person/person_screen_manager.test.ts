@@ -9,7 +9,6 @@ import { PersonBottomBarAction, type PersonScreenState } from "./person_screen_s
 
 afterEach(() => vi.unstubAllEnvs());
 
-const routeId = 7;
 const people = [new PersonEntity({ id: 1, name: "Соломія" }), new PersonEntity({ id: 2, name: "Тарас" })];
 // The reading comes first in the catalogue; the tabs still begin with the author's.
 const tales = [
@@ -19,12 +18,12 @@ const tales = [
   storedTale(4, { name: "Чуже", crew: new TaleCrewEntity({ authors: [2] }) }),
 ];
 
-async function personScreen(id = 1) {
+async function personScreen() {
   const graph = await oldGraph(tales, people);
   const manager = createPersonScreenManager(graph.resolve());
   const states: PersonScreenState[] = [];
   manager.stream.subscribe((state) => states.push(state));
-  await manager.init(new PersonId(id), routeId);
+  await manager.init(new PersonId(1));
   return { ...graph, manager, states };
 }
 
@@ -103,10 +102,10 @@ describe("PersonScreenManager", () => {
   });
 
   // The deletion popped whatever screen was on top, not necessarily this one.
-  test("a deletion of the person closes this screen's own route", async () => {
+  test("a deletion of the person closes the person screen, not the top one", async () => {
     const page = await personScreen();
     await page.peopleStorage.deletePeople([new PersonId(1)]);
-    await vi.waitFor(() => expect(page.calls).toEqual([`close ${routeId}`]));
+    await vi.waitFor(() => expect(page.calls).toEqual(["closePerson"]));
   });
 
   test("taps track their events: a tale opens without a filter, back pops", async () => {

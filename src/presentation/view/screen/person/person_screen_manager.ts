@@ -55,15 +55,14 @@ export class PersonScreenManager extends StateHolder<PersonScreenState> {
     super(PersonScreenState.initial);
   }
 
-  /** `routeId` is the screen's own route, which a deletion of the person closes. */
-  async init(personId: PersonId, routeId: number): Promise<void> {
+  async init(personId: PersonId): Promise<void> {
     const { person } = await this.getPerson.call(personId);
     this.emit(PersonScreenState.ready({ person, tabDataList: [] }));
     const { tales } = await this.getPersonTales.call(personId);
     const { tabs } = await this.getPersonTabData.call(new GetPersonTabDataInput(tales, personId));
     this.tabDataList.push(...tabs);
     this._updateState();
-    this._addListeners(personId, routeId);
+    this._addListeners(personId);
   }
 
   readonly onTalePressed = async (item: TalesPageItemData): Promise<void> => {
@@ -104,7 +103,7 @@ export class PersonScreenManager extends StateHolder<PersonScreenState> {
     super.close();
   }
 
-  private _addListeners(personId: PersonId, routeId: number): void {
+  private _addListeners(personId: PersonId): void {
     this.subscriptions.subscriptions.push(
       this.listenAllTalesChange.listen(Dry, (change) =>
         change.map({
@@ -115,7 +114,8 @@ export class PersonScreenManager extends StateHolder<PersonScreenState> {
       this.listenPersonChanges.listen(new ListenPersonChangesInput(personId), (change) =>
         change.map({
           updated: (person) => this._updateState(person),
-          deleted: () => this.screenController.close(routeId),
+          // This screen, wherever it stands: the top one may be another, opened from here.
+          deleted: () => this.screenController.closePerson(),
         }),
       ),
     );
