@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { Browser, Locator, Page } from "playwright-core";
 import { peopleCountFor, syntheticPeople, syntheticTales } from "../../bench/make_catalogue.ts";
 import { launchChromium } from "./support/chromium.ts";
-import { mainTabs, talesTitleOrNone } from "./support/main_screen.ts";
+import { mainTabs, rowOf, talesTitleOrNone } from "./support/main_screen.ts";
 import { openApp, phone, tablet, type Viewport } from "./support/page.ts";
 import { screenshots } from "./support/screenshots.ts";
 
@@ -196,4 +196,38 @@ test("a person with thousands of the 10,000 tales keeps under 800 elements in th
     expect(await elements()).toBeLessThan(800);
   }
   await context.close();
+});
+
+test("a favourite audio tale opened from the favourites tab shows its crew, and keeps playing after a tap on the current-audio bar", async () => {
+  const { page, close } = await openMain(phone);
+  page.setDefaultTimeout(15_000);
+  await (await rowOf(page, "Пан Коцький")).locator("button[aria-pressed]").click();
+  await openMainTab(page, "Улюблені");
+  const fav = favPage(page);
+  await expect.poll(() => tabTexts(fav)).toEqual(["Казки (1)", "Творці"]);
+  await shownPanel(fav).getByText("Пан Коцький").click();
+  const tale = page.locator('[data-screen="tale"]');
+  const listen = tale.locator('[data-page="listen"]');
+  await listen.waitFor();
+
+  await tale.getByRole("button", { name: "tales_crew", exact: true }).click();
+  const crew = page.locator('[data-screen="tale-crew"]');
+  await crew.getByText("Казкова команда казки").waitFor();
+  expect(await crew.getByText("Пан Коцький").count()).toBe(1);
+  await crew.getByRole("button", { name: "arrow_left", exact: true }).click();
+  await expect.poll(() => crew.count()).toBe(0);
+
+  // The tale repeats, so that a slow machine cannot let the player move on to the next one meanwhile.
+  await listen.getByRole("button", { name: "repeat_all", exact: true }).click();
+  await listen.getByRole("button", { name: "repeat_one", exact: true }).waitFor();
+  await listen.getByRole("button", { name: "audio_play", exact: true }).click();
+  await listen.getByRole("button", { name: "audio_pause", exact: true }).waitFor();
+  await tale.getByRole("button", { name: "arrow_left", exact: true }).last().click();
+  const bar = page.getByTestId("current-audio");
+  await bar.getByText("Пан Коцький").click();
+  await listen.waitFor();
+  await listen.getByRole("button", { name: "audio_pause", exact: true }).waitFor();
+  await page.waitForTimeout(1_000);
+  expect(await listen.getByRole("button", { name: "audio_pause", exact: true }).count()).toBe(1);
+  await close();
 });
