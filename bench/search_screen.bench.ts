@@ -10,8 +10,6 @@ const searchPauseMs = 350;
 const targetMs = 50;
 /** Words typed a letter at a time, the field emptied before each. */
 const words = ["хитра", "лисичка", "оксана", "ка"];
-// The browser tests' start page, whose `window.screens` opens the search screen as the tales tab's button does.
-const startPage = "/tests/e2e/pages/start_harness.html";
 
 // Page-side code as text: tsx would wrap named functions in a helper that the page does not have.
 const setFieldSource = `(text) => {
@@ -49,15 +47,16 @@ async function emptyField(page: Page): Promise<void> {
 }
 
 export default async function run(): Promise<void> {
-  const server = await serveCatalogue(taleCount, { testPages: true });
+  // The shipped build.
+  const served = await serveCatalogue(taleCount);
   const browser = await launchChromium();
   try {
     // The page-side texts are evaluated as scripts, which the app's policy rightly forbids.
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
     const page = await context.newPage();
-    await page.goto(new URL(startPage, server.url).href);
+    await page.goto(served.url);
     await talesToolbarTitle(page, 120_000);
-    await page.evaluate("window.screens.search()");
+    await page.locator('[data-page="tales"]').getByRole("button", { name: "search", exact: true }).click();
     await page.getByText("або ж імʼя автора").waitFor();
 
     const steps: number[] = [];
@@ -69,7 +68,9 @@ export default async function run(): Promise<void> {
     const sorted = [...steps].sort((a, b) => a - b);
     const median = sorted[Math.floor(sorted.length / 2)];
     const worst = sorted[sorted.length - 1];
-    console.log(`search screen, ${taleCount} tales, 390×844 Chromium, ${steps.length} keystrokes`);
+    console.log(
+      `search screen, ${served.shownTales} tales shown, 390×844 Chromium, ${steps.length} keystrokes`,
+    );
     console.log(
       `  end of the ${searchPauseMs} ms pause to results rendered: median ${median.toFixed(1)} ms, ` +
         `worst ${worst.toFixed(1)} ms (target ${targetMs} ms: ${(worst / targetMs).toFixed(2)}×)`,
@@ -77,6 +78,6 @@ export default async function run(): Promise<void> {
     await context.close();
   } finally {
     await browser.close();
-    await server.close();
+    await served.close();
   }
 }

@@ -6,8 +6,6 @@ import { mainTabs, rowOf, talesTitleOrNone } from "./support/main_screen.ts";
 import { openApp, phone, tablet, type Viewport } from "./support/page.ts";
 import { screenshots } from "./support/screenshots.ts";
 
-const harness = "/tests/e2e/pages/start_harness.html";
-
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
@@ -15,7 +13,7 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 async function openMain(viewport: Viewport): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await openApp(browser, harness, { viewport });
+  const { context, page } = await openApp(browser, "/", { viewport });
   await expect.poll(() => talesTitleOrNone(page), { timeout: 15_000 }).toBe("Усі (14)");
   return { page, close: () => context.close() };
 }
@@ -37,13 +35,14 @@ const tabTexts = (where: Locator) => labels(where.getByRole("tab"));
 const selectedTab = async (where: Locator) => (await labels(where.getByRole("tab", { selected: true })))[0];
 const shownPanel = (where: Locator) => where.locator('[role="tabpanel"]:not([inert])');
 
-async function openPerson(page: Page, name: string): Promise<Locator> {
+/** Through the people tab's list of everyone, scrolled to its end first unless `scroll` is false. */
+async function openPerson(page: Page, name: string, scroll = true): Promise<Locator> {
   await openMainTab(page, "Творці");
   const panel = shownPanel(peoplePage(page));
   // The list builds only the rows in view.
   const scroller = panel.locator("[data-testid=virtuoso-scroller]");
   await scroller.waitFor();
-  await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  if (scroll) await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await panel.getByText(name, { exact: true }).click();
   const screen = personScreen(page);
   await screen.getByRole("heading", { name }).waitFor();
@@ -143,7 +142,11 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
 
   test("the crew screen lists a tale's crew by role, one person singular and more plural", async () => {
     const { page, close } = await openMain(viewport);
-    await page.evaluate(() => window.screens.taleCrew(1));
+    await (await rowOf(page, "Колобок")).getByText("Колобок").click();
+    await page
+      .locator('[data-screen="tale"]')
+      .getByRole("button", { name: "tales_crew", exact: true })
+      .click();
     const screen = page.locator('[data-screen="tale-crew"]');
     await screen.getByText("Казкова команда казки").waitFor();
     await screen.getByText("Колобок").waitFor();
@@ -171,17 +174,19 @@ test("a person with thousands of the 10,000 tales keeps under 800 elements in th
     return { ...tale, crew: { ...crew, authors: [1, ...crew.authors.filter((id) => id !== 1)] } };
   });
   const json = { contentType: "application/json" };
-  const body = { tales: JSON.stringify(tales), people: JSON.stringify(syntheticPeople(peopleCount)) };
+  // Named to come first among everyone.
+  const [writer, ...others] = syntheticPeople(peopleCount);
+  const people = [{ ...writer, name: "Ааа Авторка" }, ...others];
+  const body = { tales: JSON.stringify(tales), people: JSON.stringify(people) };
   await context.route(/\/data\/2\/tales\/list\.json$/, (route) =>
     route.fulfill({ ...json, body: body.tales }),
   );
   await context.route(/\/data\/2\/people\/list\.json$/, (route) =>
     route.fulfill({ ...json, body: body.people }),
   );
-  await page.goto(new URL(harness, inject("baseUrl")).href);
+  await page.goto(new URL("/", inject("baseUrl")).href);
   await expect.poll(() => talesTitleOrNone(page), { timeout: 60_000 }).toMatch(/^Усі \(9\d{3}\)$/);
-  await page.evaluate(() => window.screens.person(1));
-  const screen = personScreen(page);
+  const screen = await openPerson(page, "Ааа Авторка", false);
   await expect
     .poll(async () => (await tabTexts(screen))[0], { timeout: 15_000 })
     .toMatch(/^Автор 🖋️ \(9\d{3}\)$/);

@@ -1,12 +1,10 @@
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { Browser, Locator, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
-import { talesTitleOrNone } from "./support/main_screen.ts";
-import { openApp, phone, tablet, type Viewport } from "./support/page.ts";
+import { talesToolbarTitle } from "./support/main_screen.ts";
+import { openApp, type Viewport } from "./support/page.ts";
 import { screenshots } from "./support/screenshots.ts";
 import { serveSyntheticCatalogue } from "./support/synthetic_catalogue.ts";
-
-const harness = "/tests/e2e/pages/start_harness.html";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,19 +12,30 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
-/** The app on the sample catalogue at main, after its first download. */
-async function openMain(viewport: Viewport): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await openApp(browser, harness, { viewport });
-  await expect.poll(() => talesTitleOrNone(page), { timeout: 15_000 }).toBe("Усі (14)");
+/** The app on the sample catalogue, on its tales tab after the first download. */
+async function openTalesTab(viewport: Viewport): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await openApp(browser, "/", { viewport });
+  expect(await talesToolbarTitle(page)).toBe("Усі (14)");
   return { page, close: () => context.close() };
 }
 
+const talesTab = (page: Page) => page.locator('[data-page="tales"]');
+/** A tales tab button: "filter", "sort" or "search". */
+const tabButton = (page: Page, name: string) => talesTab(page).getByRole("button", { name, exact: true });
 const topRoute = (page: Page) => page.locator("section:not([inert])").getAttribute("data-route");
+/** The names of the tale rows a list has built, top first. */
+const shownNames = (list: Locator) =>
+  list
+    .locator("[data-testid=virtuoso-item-list] button > span:nth-of-type(2) > span:first-child")
+    .allTextContents();
 
-describe.each([phone, tablet])("at $width×$height", (viewport) => {
+describe.each([
+  { width: 390, height: 844 },
+  { width: 800, height: 1280 },
+])("at $width×$height", (viewport) => {
   describe("the sort-and-filter screen", () => {
-    const openSortAndFilter = async (page: Page, openType: "filter" | "sort") => {
-      await page.evaluate((type) => window.screens.sortAndFilter(type), openType);
+    const openSortAndFilter = async (page: Page, button: "filter" | "sort") => {
+      await tabButton(page, button).click();
       const screen = page.locator('[data-screen="tale-sort-and-filter"]');
       await screen.getByRole("tabpanel").waitFor();
       return screen;
@@ -44,9 +53,21 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
       await expect.poll(() => screen.count()).toBe(0);
       expect(await topRoute(page)).toBe("MainRoute");
     };
+    const toolbar = (page: Page) => talesTab(page).locator("header").textContent();
+    /** The highest row index the tales list builds once scrolled to its end. */
+    const lastRowIndex = async (page: Page) => {
+      const list = talesTab(page).locator("[data-testid=virtuoso-scroller]");
+      await list.evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+      await page.waitForTimeout(200);
+      const indexes = await talesTab(page)
+        .locator("[data-item-index]")
+        .evaluateAll((items) => items.map((item) => Number(item.getAttribute("data-item-index"))));
+      await list.evaluate((scroller) => scroller.scrollTo(0, 0));
+      return Math.max(...indexes);
+    };
 
-    test("applies a filter and a sort picked on its two pages; back stores nothing", async () => {
-      const { page, close } = await openMain(viewport);
+    test("the tales tab's filter and sort buttons open its pages; apply changes the tab, back changes nothing", async () => {
+      const { page, close } = await openTalesTab(viewport);
       let screen = await openSortAndFilter(page, "filter");
       expect(await selectedTab(screen)).toBe("Фільтр");
       const texts = await rows(screen).allTextContents();
@@ -70,12 +91,14 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
       await apply.waitFor();
       await screenshots(page, "tale_sort_and_filter", viewport);
       await leave(page, screen, apply);
+      await expect.poll(() => talesToolbarTitle(page)).toBe("Аудіо (9)");
+      expect(await lastRowIndex(page)).toBe(8);
 
       screen = await openSortAndFilter(page, "sort");
       expect(await selectedTab(screen)).toBe("Сортування");
       expect(await selectedRow(screen)).toBe("Випадково");
       await screen.getByRole("button", { name: "За назвою" }).click();
-      // A sideways swipe over the page goes back to the filter page, which kept the applied filter.
+      // A sideways swipe over the page goes back to the filter page, which holds the applied filter.
       const box = (await screen.getByRole("tabpanel").boundingBox())!;
       await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
       await page.mouse.down();
@@ -84,22 +107,25 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
       await expect.poll(() => selectedTab(screen)).toBe("Фільтр");
       expect(await selectedRow(screen)).toBe("Аудіо9");
       await leave(page, screen, screen.getByRole("button", { name: "Застосувати" }));
+      await expect.poll(() => toolbar(page)).toContain("За назвою");
+      const byName = ["Гарбузова родина", "Івасик-Телесик", "Колобок", "Кривенька качечка", "Ой люлі, люлі"];
+      await expect.poll(async () => (await shownNames(talesTab(page))).slice(0, 5)).toEqual(byName);
 
       screen = await openSortAndFilter(page, "sort");
       expect(await selectedRow(screen)).toBe("За назвою");
       await screen.getByRole("button", { name: "Спочатку нові" }).click();
-      await leave(page, screen, screen.getByRole("button", { name: "arrow_left" }));
-      screen = await openSortAndFilter(page, "sort");
-      expect(await selectedRow(screen)).toBe("За назвою");
       await screen.getByRole("tab", { name: "Фільтр" }).click();
-      await expect.poll(() => selectedRow(screen)).toBe("Аудіо9");
+      await screen.getByRole("button", { name: /^Усі/ }).click();
+      await leave(page, screen, screen.getByRole("button", { name: "arrow_left" }));
+      expect(await toolbar(page)).toBe("Аудіо (9)За назвою");
+      expect((await shownNames(talesTab(page))).slice(0, 5)).toEqual(byName);
       await close();
     });
   });
 
   describe("the search screen", () => {
     const openSearch = async (page: Page) => {
-      await page.evaluate(() => window.screens.search());
+      await tabButton(page, "search").click();
       const screen = page.locator('[data-screen="search-tale"]');
       await screen.getByText("або ж імʼя автора").waitFor();
       return screen;
@@ -112,7 +138,7 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
     const clear = (screen: Locator) => screen.getByRole("button", { name: "circle_cross" }).click();
 
     test("finds tales by name and by author, says when nothing is found, and shows the example while empty", async () => {
-      const { page, close } = await openMain(viewport);
+      const { page, close } = await openTalesTab(viewport);
       const screen = await openSearch(page);
       expect(await screen.locator("h1").textContent()).toBe("Пошук казок");
       expect(await field(screen).evaluate((input) => input === document.activeElement)).toBe(true);
@@ -147,7 +173,7 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
     });
 
     test("an example name searches as typed, and a result opens its tale", async () => {
-      const { page, close } = await openMain(viewport);
+      const { page, close } = await openTalesTab(viewport);
       const screen = await openSearch(page);
       const example = screen.locator("button", { hasText: '"' });
       expect(await example.count()).toBe(2);
@@ -171,23 +197,22 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
 
 test("a search matching thousands of 10,000 tales keeps under 800 elements in the list as it scrolls", async () => {
   const { context, page } = await openApp(browser, "about:blank");
-  await serveSyntheticCatalogue(context, 10_000);
-  await page.goto(new URL(harness, inject("baseUrl")).href);
-  await expect.poll(() => talesTitleOrNone(page), { timeout: 30_000 }).toMatch(/^Усі \(9\d{3}\)$/);
-  await page.evaluate(() => window.screens.search());
+  const shown = await serveSyntheticCatalogue(context, 10_000);
+  await page.goto(new URL("/", inject("baseUrl")).href);
+  expect(await talesToolbarTitle(page, 60_000)).toBe(`Усі (${shown})`);
+  await tabButton(page, "search").click();
   const screen = page.locator('[data-screen="search-tale"]');
   await screen.getByText("або ж імʼя автора").waitFor();
   await page.keyboard.type("ка");
   const list = screen.locator("[data-testid=virtuoso-scroller]");
   await list.waitFor();
-  const found = await list.evaluate((scroller) => scroller.scrollHeight);
   const elements = () => list.evaluate((scroller) => scroller.querySelectorAll("*").length);
   const scrollTo = (fraction: number) =>
     list.evaluate((scroller, at) => {
       scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * at;
     }, fraction);
   // Thousands of rows of about a hundred pixels each.
-  expect(found).toBeGreaterThan(200_000);
+  expect(await list.evaluate((scroller) => scroller.scrollHeight)).toBeGreaterThan(200_000);
   for (const at of [0, 0.5, 1]) {
     await scrollTo(at);
     await page.waitForTimeout(200);

@@ -3,18 +3,10 @@
 // Remote configuration is the local stand-in, which the tests answer through the content server's route.
 // `window.startHarness` lets tests and benchmarks store a tale filter as the sort-and-filter screen does, and
 // play a tale as the tale screen does.
-// `window.screens` opens screens through the app's screen controller, as their buttons do.
 import { createElement } from "react";
 import { configureOldInjection } from "../../../src/data/di/dependency_injection_config.ts";
 import { locate } from "../../../src/data/di/dependency_injection.ts";
 import { Flavor, setAppFlavor } from "../../../src/data/flavors/flavors.ts";
-import { GetPersonUseCase } from "../../../src/data/use_case/person/get_person_use_case.ts";
-import { PersonId } from "../../../src/domain/value_object/person_id.ts";
-import { GetTaleUseCase } from "../../../src/data/use_case/tale/get_tale_use_case.ts";
-import { GetTaleSortAndFilterTypesUseCase } from "../../../src/data/use_case/tale_list/get_tale_sort_and_filter_types_use_case.ts";
-import { SortAndFilterOpenType } from "../../../src/domain/enum/sort_and_filter_open_type.ts";
-import { ScreenController } from "../../../src/domain/navigation/screen_controller.ts";
-import { Dry } from "../../../src/domain/use_case/dry.ts";
 import { SettingsStorage } from "../../../src/domain/data_source/local/settings_storage.ts";
 import { AudioPlayer } from "../../../src/data/helper/player/audio_player.ts";
 import {
@@ -57,24 +49,3 @@ runApp(
     pages,
   }),
 );
-
-const screenController = locate(ScreenController);
-Object.assign(window, {
-  screens: {
-    search: () => screenController.openSearchTale(),
-    /** With the stored filter and sort, on the named page. */
-    sortAndFilter: async (openType: "filter" | "sort") => {
-      const stored = await locate(tokenFor(GetTaleSortAndFilterTypesUseCase)).call(Dry);
-      screenController.openSortAndFilter(stored.filterType, SortAndFilterOpenType[openType], stored.sortType);
-    },
-    person: async (id: number) => {
-      const { person } = await locate(tokenFor(GetPersonUseCase)).call(new PersonId(id));
-      screenController.openPerson(person);
-    },
-    /** The crew of the stored tale, as the tale screen's crew button opens it. */
-    taleCrew: async (id: number) => {
-      const { tale } = await locate(tokenFor(GetTaleUseCase)).call(new TaleId(id));
-      if (tale.crew) screenController.openTaleCrew(tale.crew, tale.name);
-    },
-  },
-});

@@ -8,13 +8,6 @@ declare global {
       saveFilter(name: TaleFilterType["name"]): Promise<void>;
       playTale(id: number): Promise<void>;
     };
-    /** On the start harness page only: opens screens as their buttons do. */
-    screens: {
-      search(): void;
-      sortAndFilter(openType: "filter" | "sort"): Promise<void>;
-      person(personId: number): Promise<void>;
-      taleCrew(taleId: number): Promise<void>;
-    };
   }
 }
 

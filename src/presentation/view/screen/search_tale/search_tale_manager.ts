@@ -1,8 +1,8 @@
 import { ChangeTaleFavInput } from "../../../../data/use_case/tale/change_tale_fav_use_case.ts";
+import type { GetTaleOutput } from "../../../../data/use_case/tale/get_tale_use_case.ts";
 import type { GetRandomTaleNameAndAuthorOutput } from "../../../../data/use_case/tale_list/get_random_tale_name_and_author_use_case.ts";
 import type { SearchTalesOutput } from "../../../../data/use_case/tale_list/search_tales_use_case.ts";
 import { Debouncer } from "../../../../data/util/debouncer.ts";
-import type { GetTaleOutput } from "../../../../data/use_case/tale/get_tale_use_case.ts";
 import type { ChangedData } from "../../../../domain/model/changed_data.ts";
 import type { RatingData } from "../../../../domain/model/rating_data.ts";
 import type { TalesPageItemData } from "../../../../domain/model/tales_page_item_data.ts";
