@@ -2,6 +2,7 @@ import type { ServiceLocator } from "../../platform/locator/index.ts";
 import { registerDynamicItemScreenManager } from "../../presentation/view/screen/dynamic_item/dynamic_item_registration.ts";
 import { registerFeatureFlagsScreenManager } from "../../presentation/view/screen/feature_flags/feature_flags_registration.ts";
 import { registerForcedUpdateManager } from "../../presentation/view/screen/forced_update/forced_update_registration.ts";
+import { registerHomePageManager } from "../../presentation/view/screen/main/home/home_page_registration.ts";
 import { registerMainScreenManager } from "../../presentation/view/screen/main/main_screen_registration.ts";
 import { registerFavPageManager } from "../../presentation/view/screen/main/fav/fav_page_registration.ts";
 import { registerPeoplePageManager } from "../../presentation/view/screen/main/people/people_page_registration.ts";
@@ -30,4 +31,5 @@ export function registerScreenManagers(locator: ServiceLocator): void {
   registerPersonScreenManager(locator);
   registerTaleCrewScreenManager(locator);
   registerTaleScreenManagers(locator);
+  registerHomePageManager(locator);
 }
