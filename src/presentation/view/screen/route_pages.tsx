@@ -1,37 +1,19 @@
-import { type ComponentType, lazy, Suspense } from "react";
+import { lazyPage } from "../../navigation/screen/lazy_page.ts";
 import type { RoutePages } from "../../navigation/screen/router_view.tsx";
-import { ScreenInitialState } from "../../widget/screen_initial_state.tsx";
 import { startRoutePages } from "./start_route_pages.tsx";
 
-/** A screen that loads as a chunk of its own the first time it is opened, showing the loading bar meanwhile. */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ScreenInitialState />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
-
-const SearchTaleScreen = lazyScreen(
-  async () => (await import("./search_tale/search_tale_screen.tsx")).SearchTaleScreen,
+const SearchTaleScreen = lazyPage(() => import("./search_tale/search_tale_screen.tsx"), "SearchTaleScreen");
+const TaleSortAndFilterScreen = lazyPage(
+  () => import("./tale_sort_and_filter/tale_sort_and_filter_screen.tsx"),
+  "TaleSortAndFilterScreen",
 );
-const TaleSortAndFilterScreen = lazyScreen(
-  async () =>
-    (await import("./tale_sort_and_filter/tale_sort_and_filter_screen.tsx")).TaleSortAndFilterScreen,
-);
-
-const PersonScreen = lazyScreen(async () => (await import("./person/person_screen.tsx")).PersonScreen);
-const TaleCrewScreen = lazyScreen(
-  async () => (await import("./tale_crew/tale_crew_screen.tsx")).TaleCrewScreen,
-);
+const PersonScreen = lazyPage(() => import("./person/person_screen.tsx"), "PersonScreen");
+const TaleCrewScreen = lazyPage(() => import("./tale_crew/tale_crew_screen.tsx"), "TaleCrewScreen");
 
 /** Every screen of the old design, by route. */
 export const routePages: RoutePages = {
   ...startRoutePages,
-  SearchTaleRoute: () => <SearchTaleScreen />,
+  SearchTaleRoute: SearchTaleScreen,
   TaleSortAndFilterRoute: ({ route: { args } }) => (
     <TaleSortAndFilterScreen
       openType={args.openType}
