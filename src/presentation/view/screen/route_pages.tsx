@@ -10,7 +10,7 @@ const TaleSortAndFilterScreen = lazyPage(
 const PersonScreen = lazyPage(() => import("./person/person_screen.tsx"), "PersonScreen");
 const TaleCrewScreen = lazyPage(() => import("./tale_crew/tale_crew_screen.tsx"), "TaleCrewScreen");
 
-/** Every screen of the old design, by route. */
+/** Every screen of the old design, by route; each but the splash is a chunk of its own. */
 export const routePages: RoutePages = {
   ...startRoutePages,
   SearchTaleRoute: SearchTaleScreen,
