@@ -17,6 +17,8 @@ import { AnsweringUseCase } from "../../../test_support/fake_use_cases.ts";
 import { renderThemed } from "../../../test_support/render_app.tsx";
 import { taleOf } from "../../../test_support/tale_fixtures.ts";
 import { ListenPageManager } from "./listen/listen_page_manager.ts";
+import { readPageRig } from "./read/testing/read_page_rig.ts";
+import { ReadTalePageManager } from "./read/read_tale_page_manager.ts";
 import { TaleRoutePage } from "./tale_screen.tsx";
 import { TaleScreenManager } from "./tale_screen_manager.ts";
 import { taleScreenManagerRig } from "./testing/tale_screen_manager_rig.ts";
@@ -45,6 +47,7 @@ function renderTaleScreens() {
     listenPages.push(page);
     return page;
   });
+  locator.registerFactory(tokenFor(ReadTalePageManager), () => readPageRig().manager);
   const router = new AppRouter({ kind: "MainRoute" });
   renderThemed(<RouterView delegate={router.delegate([])} pages={{ TaleRoute: TaleRoutePage }} />);
   const open = (tale: Tale) =>

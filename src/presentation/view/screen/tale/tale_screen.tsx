@@ -12,6 +12,7 @@ import { ScreenFadeSwitcher } from "../../../widget/fade_animated_switcher.tsx";
 import { HideWhenScroll } from "../../../widget/hide_when_scroll.tsx";
 import { ScreenInitialState } from "../../../widget/screen_initial_state.tsx";
 import { ListenTalePage } from "./listen/listen_tale_page.tsx";
+import { ReadTalePage } from "./read/read_tale_page.tsx";
 import { TaleScreenBottomBar } from "./tale_screen_bottom_bar.tsx";
 import { TaleScreenManager } from "./tale_screen_manager.ts";
 import type { TaleScreenStateReady } from "./tale_screen_state.ts";
@@ -78,7 +79,7 @@ function TaleReady({
   }, [state.pageType, showToolbar]);
   useEffect(
     () => () => {
-      scrollController.attach(undefined);
+      scrollController.dispose();
       showToolbar.complete();
       hideToolbar.complete();
     },
@@ -95,8 +96,15 @@ function TaleReady({
   };
   return (
     <div className={styles.layers}>
-      {/* The read page's slot. */}
-      <div {...pageProps(TalePageType.text)} />
+      <div {...pageProps(TalePageType.text)}>
+        <ReadTalePage
+          taleScreenManager={manager}
+          scrollController={scrollController}
+          showToolbarNotifier={showToolbar}
+          hideToolbarNotifier={hideToolbar}
+          shown={state.pageType === TalePageType.text}
+        />
+      </div>
       <div {...pageProps(TalePageType.audio)}>
         <ListenTalePage taleScreenManager={manager} />
       </div>
@@ -111,7 +119,11 @@ function TaleReady({
         </HideWhenScroll>
       </div>
       <div className={styles.bottom}>
-        <TaleScreenBottomBar state={state} onAction={(action) => manager.onBottomActionPressed(action)} />
+        <TaleScreenBottomBar
+          state={state}
+          scrollController={scrollController}
+          onAction={(action) => manager.onBottomActionPressed(action)}
+        />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import type { TaleBottomBarAction } from "../../../../domain/enum/tale_bottom_ba
 import { TalePageType } from "../../../../domain/enum/tale_page_type.ts";
 import { TaleSwitchType } from "../../../../domain/enum/tale_switch_type.ts";
 import { IntPositive } from "../../../../domain/value_object/int_positive.ts";
+import { ScrollController } from "../../../util/scroll_controller.ts";
 import { renderThemed } from "../../../test_support/render_app.tsx";
 import { taleOf, type TaleFields } from "../../../test_support/tale_fixtures.ts";
 import { TaleScreenBottomBar } from "./tale_screen_bottom_bar.tsx";
@@ -41,6 +42,7 @@ test.each([
           tale: taleOf({ id: 1, ...fields }),
           chapterIndex: IntPositive.zero,
         }}
+        scrollController={new ScrollController()}
         onAction={onAction}
       />,
     );

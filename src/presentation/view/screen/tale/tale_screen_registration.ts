@@ -10,6 +10,8 @@ import { SetInitialLoopModeUseCase } from "../../../../data/use_case/player/set_
 import { ChangeTaleFavUseCase } from "../../../../data/use_case/tale/change_tale_fav_use_case.ts";
 import { ListenTaleChangesUseCase } from "../../../../data/use_case/tale/listen_tale_changes_use_case.ts";
 import { MarkTaleWatchedUseCase } from "../../../../data/use_case/tale/mark_tale_watched_use_case.ts";
+import { SaveLastReadPositionUseCase } from "../../../../data/use_case/tale/save_last_read_position_use_case.ts";
+import { ListenTextScaleFactorChangesUseCase } from "../../../../data/use_case/settings/listen_text_scale_factor_changes_use_case.ts";
 import { RateTaleUseCase } from "../../../../data/use_case/tale/rate_tale_use_case.ts";
 import { CountdownService } from "../../../../domain/helper/countdown_service.ts";
 import { ScreenController } from "../../../../domain/navigation/screen_controller.ts";
@@ -18,11 +20,12 @@ import { Tracker } from "../../../../domain/tracking/tracker.ts";
 import { type ServiceLocator, tokenFor } from "../../../../platform/locator/index.ts";
 import { DialogController } from "../../../navigation/dialog/dialog_controller.ts";
 import { ListenPageManager } from "./listen/listen_page_manager.ts";
+import { ReadTalePageManager } from "./read/read_tale_page_manager.ts";
 import { TaleScreenManager } from "./tale_screen_manager.ts";
 
 /**
  * One tale-screen manager for as long as this registration lives (it follows the registration's player and
- * goes with it on a design switch); a new manager for every listen page.
+ * goes with it on a design switch); a new manager for every listen page and every read page.
  */
 export function registerTaleScreenManagers(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
@@ -56,6 +59,18 @@ export function registerTaleScreenManagers(locator: ServiceLocator): void {
         get(tokenFor(SetInitialLoopModeUseCase)),
         get(tokenFor(RateTaleUseCase)),
         get(tokenFor(SaveLoopModeUseCase)),
+        get(Tracker),
+      ),
+  );
+  locator.registerFactory(
+    tokenFor(ReadTalePageManager),
+    () =>
+      new ReadTalePageManager(
+        get(DialogController),
+        get(SnackbarController),
+        get(tokenFor(SaveLastReadPositionUseCase)),
+        get(tokenFor(RateTaleUseCase)),
+        get(tokenFor(ListenTextScaleFactorChangesUseCase)),
         get(Tracker),
       ),
   );

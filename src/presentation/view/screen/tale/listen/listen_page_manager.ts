@@ -2,7 +2,7 @@ import type { Subscription } from "rxjs";
 import type { AudioPlayer } from "../../../../../data/helper/player/audio_player.ts";
 import type { SaveLoopModeOutput } from "../../../../../data/use_case/player/save_loop_mode_use_case.ts";
 import type { SetInitialLoopModeOutput } from "../../../../../data/use_case/player/set_initial_loop_mode_use_case.ts";
-import { RateTaleInput } from "../../../../../data/use_case/tale/rate_tale_use_case.ts";
+import type { RateTaleInput } from "../../../../../data/use_case/tale/rate_tale_use_case.ts";
 import { CountdownTime } from "../../../../../domain/enum/countdown_time.ts";
 import { PlayAudioStatus } from "../../../../../domain/enum/play_audio_status.ts";
 import { PlayerLoopMode } from "../../../../../domain/enum/player_loop_mode.ts";
@@ -20,6 +20,7 @@ import type { IntPositive } from "../../../../../domain/value_object/int_positiv
 import type { TaleId } from "../../../../../domain/value_object/tale_id.ts";
 import { StateHolder } from "../../../../../platform/state_holder/index.ts";
 import type { DialogController } from "../../../../navigation/dialog/dialog_controller.ts";
+import { sendTaleVote } from "../send_tale_vote.ts";
 import type { UpdateTaleCallback } from "../update_tale_callback.ts";
 import { ListenPageState } from "./listen_page_state.ts";
 
@@ -132,13 +133,10 @@ export class ListenPageManager extends StateHolder<ListenPageState> implements U
     void this._updateState({ showRateTale: false });
     const taleId = this._taleId;
     if (!taleId) return;
-    const rated = await this.rateTale.call(new RateTaleInput(taleId, rating));
-    if (rated) {
-      this.snackbarController.showThanksForRating();
-      return;
-    }
-    if (this._taleId?.equals(taleId)) void this._updateState({ showRateTale: true });
-    this.snackbarController.showNetworkError();
+    await sendTaleVote(this.rateTale, this.snackbarController, taleId, rating, {
+      shownTaleId: () => this._taleId,
+      showAgain: () => void this._updateState({ showRateTale: true }),
+    });
   }
 
   private async _updateState(fields: Fields): Promise<void> {
