@@ -2,13 +2,9 @@ import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { Browser, Locator, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { talesToolbarTitle } from "./support/main_screen.ts";
-import { openApp } from "./support/page.ts";
+import { openApp, type Viewport } from "./support/page.ts";
+import { screenshots } from "./support/screenshots.ts";
 import { serveSyntheticCatalogue } from "./support/synthetic_catalogue.ts";
-
-interface Viewport {
-  readonly width: number;
-  readonly height: number;
-}
 
 let browser: Browser;
 beforeAll(async () => {
@@ -32,22 +28,6 @@ const shownNames = (list: Locator) =>
   list
     .locator("[data-testid=virtuoso-item-list] button > span:nth-of-type(2) > span:first-child")
     .allTextContents();
-
-/** Both themes of what is shown, kept beside the tests. */
-async function screenshots(page: Page, name: string, viewport: Viewport): Promise<void> {
-  for (const theme of ["light", "dark"] as const) {
-    await page.emulateMedia({ colorScheme: theme });
-    const background = theme === "light" ? "rgb(255, 255, 255)" : "rgb(0, 0, 0)";
-    await expect
-      .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
-      .toBe(background);
-    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-    // Past the theme's colour transition and any fade.
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `tests/e2e/screenshots/${name}_${theme}_${viewport.width}.png` });
-  }
-  await page.emulateMedia({ colorScheme: "light" });
-}
 
 describe.each([
   { width: 390, height: 844 },

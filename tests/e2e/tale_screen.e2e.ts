@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
-import { talesToolbarTitle } from "./support/main_screen.ts";
+import { rowOf } from "./support/main_screen.ts";
 import { openApp } from "./support/page.ts";
 
 // "Пан Коцький" (7) has audio only: one chapter of 24.7 s and one picture. Nine sample tales have audio.
@@ -29,20 +29,6 @@ const taleName = (page: Page) => screen(page).locator("header h1").textContent()
 const button = (page: Page, name: string) => listenPage(page).getByRole("button", { name, exact: true });
 const barButton = (page: Page, name: string) =>
   screen(page).getByRole("button", { name, exact: true }).last();
-const talesRow = (page: Page, name: string) =>
-  page.locator('[data-page="tales"] [data-item-index]').filter({ hasText: name });
-
-/** The tales tab's row of the tale, scrolled into the list's window first: the list builds only rows in view. */
-async function rowOf(page: Page, name: string) {
-  await talesToolbarTitle(page);
-  const list = page.locator('[data-page="tales"] [data-testid="virtuoso-scroller"]');
-  for (let step = 0; (await talesRow(page, name).count()) === 0 && step < 20; step++) {
-    await list.evaluate((element, top) => element.scrollTo(0, top), step * 300);
-    await page.waitForTimeout(100);
-  }
-  return talesRow(page, name);
-}
-
 /** From the tales tab, as the user goes: a tap on the tale's row. */
 async function openFromTalesTab(page: Page): Promise<void> {
   await (await rowOf(page, panKotskyi.name)).getByText(panKotskyi.name).click();

@@ -33,6 +33,8 @@ export interface ScreenController {
   pop(): void;
   /** Removes the tale screen wherever it stands, leaving the screens above it; never the last screen. */
   closeTale(): void;
+  /** Removes the person screen wherever it stands, leaving the screens above it; never the last screen. */
+  closePerson(): void;
 
   /** What the application frame renders: the router and its navigation observers. */
   readonly routerDelegate: AppRouterDelegate;

@@ -1,7 +1,10 @@
 import { vi } from "vitest";
 import type { TaleEntity } from "../../domain/data_source/local/entity/tale_entity.ts";
 import { type TaleEntityFields } from "../../domain/data_source/local/entity/tale_entity.ts";
+import type { PersonEntity } from "../../domain/data_source/local/entity/person_entity.ts";
+import { PeopleStorage } from "../../domain/data_source/local/people_storage.ts";
 import { TaleStorage } from "../../domain/data_source/local/tale_storage.ts";
+import { PeopleRepository } from "../../domain/repository/people_repository.ts";
 import { ScreenController as ScreenControllerToken } from "../../domain/navigation/screen_controller.ts";
 import type { ScreenController } from "../../domain/navigation/screen_controller.ts";
 import { SnackbarController as SnackbarControllerToken } from "../../domain/navigation/snackbar_controller.ts";
@@ -29,7 +32,7 @@ export function storedTale(id: number, fields: Partial<TaleEntityFields> = {}): 
  * media element), holding the given tales; `resolve` gives a manager under test its collaborators from it,
  * with recorders in place of the controllers and the tracker.
  */
-export async function oldGraph(tales: readonly TaleEntity[] = []) {
+export async function oldGraph(tales: readonly TaleEntity[] = [], people: readonly PersonEntity[] = []) {
   if (!flavorSet) {
     setAppFlavor(Flavor.prod);
     flavorSet = true;
@@ -39,6 +42,9 @@ export async function oldGraph(tales: readonly TaleEntity[] = []) {
   const locator = await configureOldInjection("prod", testPlatform(), new ServiceLocator());
   const taleStorage = locator.get(TaleStorage);
   for (const tale of tales) await taleStorage.update(tale);
+  const peopleStorage = locator.get(PeopleStorage);
+  for (const person of people) await peopleStorage.update(person);
+  await locator.get(PeopleRepository).prepare(false);
 
   const calls: string[] = [];
   const tracker: Tracker = {
@@ -51,10 +57,17 @@ export async function oldGraph(tales: readonly TaleEntity[] = []) {
     openSortAndFilter: (filter, openType, sort) =>
       calls.push(`openSortAndFilter ${filter} ${openType} ${sort}`),
     openSearchTale: () => calls.push("openSearchTale"),
+    openPerson: (person) => calls.push(`openPerson ${person.name.get()}`),
+    pop: () => calls.push("pop"),
+    closePerson: () => calls.push("closePerson"),
   } as Partial<ScreenController> as ScreenController;
   const undos: (() => void)[] = [];
   const snackbarController = {
     showBringBackFavTale: (name, onUndo) => {
+      calls.push(`snackbar ${name.get()}`);
+      undos.push(onUndo);
+    },
+    showBringBackFavPerson: (name, onUndo) => {
       calls.push(`snackbar ${name.get()}`);
       undos.push(onUndo);
     },
@@ -77,5 +90,5 @@ export async function oldGraph(tales: readonly TaleEntity[] = []) {
       return standIn === undefined ? locator.get(token) : (standIn as T);
     };
 
-  return { locator, taleStorage, calls, opened, undos, resolve };
+  return { locator, taleStorage, peopleStorage, calls, opened, undos, resolve };
 }

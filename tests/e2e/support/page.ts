@@ -1,9 +1,17 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { inject } from "vitest";
 
+export interface Viewport {
+  readonly width: number;
+  readonly height: number;
+}
+
+export const phone: Viewport = { width: 390, height: 844 };
+export const tablet: Viewport = { width: 800, height: 1280 };
+
 export interface DeviceOptions {
   /** 390×844, a phone, by default. */
-  readonly viewport?: { readonly width: number; readonly height: number };
+  readonly viewport?: Viewport;
   /** The device's colour scheme, which the default system theme follows. */
   readonly colorScheme?: "light" | "dark";
 }
@@ -12,7 +20,7 @@ export interface DeviceOptions {
 export async function openApp(
   browser: Browser,
   path = "/",
-  { viewport = { width: 390, height: 844 }, colorScheme = "light" }: DeviceOptions = {},
+  { viewport = phone, colorScheme = "light" }: DeviceOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const baseUrl = inject("baseUrl");
   const context = await browser.newContext({ viewport, colorScheme, locale: "uk-UA" });

@@ -188,6 +188,14 @@ describe("opening screens", () => {
     expect(onlyTale.entries.map(({ route }) => route.kind)).toEqual(["TaleRoute"]);
   });
 
+  test("closing the person removes the person screen under the screens above it", () => {
+    controller.openMain();
+    controller.openPerson(personP);
+    controller.openTale(taleA);
+    controller.closePerson();
+    expect(stack()).toEqual(["MainRoute", "TaleRoute"]);
+  });
+
   test("openFeatureFlags changes nothing and tracks nothing in the production flavour", () => {
     controller.openMain();
     controller.openFeatureFlags();

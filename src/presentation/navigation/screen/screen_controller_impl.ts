@@ -15,6 +15,7 @@ import { TrackingViews, type TrackingView } from "../../../domain/tracking/track
 import type { ActiveScreenNotifier } from "./active_screen_notifier.ts";
 import {
   type AppRoute,
+  type RouteName,
   DynamicItemRouteArgs,
   ForcedUpdateRouteArgs,
   PersonRouteArgs,
@@ -110,8 +111,16 @@ export class ScreenControllerImpl implements ScreenController {
   }
 
   closeTale(): void {
-    if (this.router.entries.every(({ route }) => route.kind === "TaleRoute")) return;
-    this.router.removeAll("TaleRoute");
+    this.removeUnlessLast("TaleRoute");
+  }
+
+  closePerson(): void {
+    this.removeUnlessLast("PersonRoute");
+  }
+
+  private removeUnlessLast(kind: RouteName): void {
+    if (this.router.entries.every(({ route }) => route.kind === kind)) return;
+    this.router.removeAll(kind);
   }
 
   private replace(view: TrackingView, route: AppRoute): void {

@@ -7,6 +7,8 @@ const TaleSortAndFilterScreen = lazyPage(
   () => import("./tale_sort_and_filter/tale_sort_and_filter_screen.tsx"),
   "TaleSortAndFilterScreen",
 );
+const PersonScreen = lazyPage(() => import("./person/person_screen.tsx"), "PersonScreen");
+const TaleCrewScreen = lazyPage(() => import("./tale_crew/tale_crew_screen.tsx"), "TaleCrewScreen");
 
 /** Every screen of the old design, by route; each but the splash is a chunk of its own. */
 export const routePages: RoutePages = {
@@ -19,4 +21,6 @@ export const routePages: RoutePages = {
       initialSortType={args.initialSortType}
     />
   ),
+  PersonRoute: ({ route: { args } }) => <PersonScreen person={args.person} />,
+  TaleCrewRoute: ({ route: { args } }) => <TaleCrewScreen taleName={args.taleName} crew={args.crew} />,
 };

@@ -9,15 +9,18 @@ export interface FabProps {
   readonly mini?: boolean;
   readonly onClick?: () => void;
   readonly label?: string;
+  /** For a toggle: whether it is on. */
+  readonly pressed?: boolean;
 }
 
 /** A floating button on the card colour: regular or, when mini, small. */
-export function Fab({ children, mini = false, onClick, label }: FabProps) {
+export function Fab({ children, mini = false, onClick, label, pressed }: FabProps) {
   return (
     <button
       type="button"
       className={mini ? `${styles.fab} ${styles.fabMini}` : styles.fab}
       aria-label={label}
+      aria-pressed={pressed}
       disabled={!onClick}
       onClick={onClick}
     >

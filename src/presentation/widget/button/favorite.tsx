@@ -23,7 +23,7 @@ export function Favorite({ isFavorite, onClick, mini = false, asFab = false }: F
   const content = <CrossFade child={heart} duration={durations.ms200} easing="linear" transition="scale" />;
   if (asFab) {
     return (
-      <Fab mini={mini} onClick={onClick} label="favorite">
+      <Fab mini={mini} onClick={onClick} label="favorite" pressed={isFavorite}>
         {content}
       </Fab>
     );

@@ -20,12 +20,14 @@ export interface ListOfTalesProps {
   readonly searchText?: StringSingleLine;
   /** Chooses the empty message of the favourites. */
   readonly favoritesList?: boolean;
+  /** A scroll container around the list that scrolls it along with what stands above it. */
+  readonly customScrollParent?: HTMLElement;
 }
 
 /** The tales as a windowed list, only the rows in view built; an empty list shows its message instead. */
 export function ListOfTales(props: ListOfTalesProps) {
   const { items, onTalePressed, onFavoritePressed, onRatingPressed, insets = {}, scrollController } = props;
-  const { searchText, favoritesList = false } = props;
+  const { searchText, favoritesList = false, customScrollParent } = props;
   const child =
     items.length === 0 ? (
       <EmptyListView key="empty" search={searchText !== undefined} favoriteTales={favoritesList} />
@@ -35,6 +37,7 @@ export function ListOfTales(props: ListOfTalesProps) {
         className={styles.list}
         data={items}
         scrollerRef={scrollController?.attach}
+        customScrollParent={customScrollParent}
         computeItemKey={(_, item) => item.id.get()}
         components={{
           Header: () => <div style={{ height: insets.top ?? 0 }} />,

@@ -12,6 +12,8 @@ export interface PeopleListProps {
   readonly onPersonPressed: (person: Person) => void;
   readonly onFavoritePressed: (person: Person) => void;
   readonly scrollController?: ScrollController;
+  /** Where the list starts scrolled to. */
+  readonly initialOffset?: number;
 }
 
 /** People as a windowed list; an empty one shows the favourite-people message. */
@@ -20,6 +22,7 @@ export function PeopleList({
   onPersonPressed,
   onFavoritePressed,
   scrollController,
+  initialOffset = 0,
 }: PeopleListProps) {
   const child =
     people.length === 0 ? (
@@ -30,6 +33,7 @@ export function PeopleList({
         className={styles.list}
         data={people}
         scrollerRef={scrollController?.attach}
+        initialScrollTop={initialOffset}
         computeItemKey={(_, person) => person.id.get()}
         itemContent={(_, person) => (
           <PersonListItem

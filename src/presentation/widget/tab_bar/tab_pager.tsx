@@ -7,6 +7,11 @@ export interface TabPagerProps {
   readonly controller: TabController;
   /** One page per tab, in tab order. */
   readonly pages: readonly ReactNode[];
+  /**
+   * The pager is as tall as the page shown and scrolls with the container around it, instead of filling
+   * its box with pages that scroll by themselves.
+   */
+  readonly fitContent?: boolean;
 }
 
 /** Movement before a touch counts as a sideways drag or as vertical scrolling. */
@@ -31,7 +36,7 @@ interface Drag {
  * when a tab is tapped, and follow a sideways drag, settling on the nearer page (or the next one after
  * a fling). Pages out of view are inert.
  */
-export function TabPager({ controller, pages }: TabPagerProps) {
+export function TabPager({ controller, pages, fitContent = false }: TabPagerProps) {
   const { index, value } = useObservable(controller.changes, () => controller.position);
   const drag = useRef<Drag | undefined>(undefined);
 
@@ -85,7 +90,7 @@ export function TabPager({ controller, pages }: TabPagerProps) {
 
   return (
     <div
-      className={styles.pager}
+      className={fitContent ? `${styles.pager} ${styles.fitContent}` : styles.pager}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(event) => settle(event, true)}
@@ -96,6 +101,8 @@ export function TabPager({ controller, pages }: TabPagerProps) {
           <div
             key={at}
             className={styles.page}
+            // Out of reach of the slide: takes no height from the page shown.
+            data-collapsed={fitContent && Math.abs(value - at) >= 1}
             role="tabpanel"
             inert={at !== index}
             aria-hidden={at !== index}

@@ -1,5 +1,7 @@
 import type { ComponentType } from "react";
 import type { MainTabRoute } from "../../../navigation/screen/app_route.ts";
+import { FavPage } from "./fav/fav_page.tsx";
+import { PeoplePage } from "./people/people_page.tsx";
 import { HomePage } from "./home/home_page.tsx";
 import { TalesPage } from "./tales/tales_page.tsx";
 
@@ -7,6 +9,8 @@ import { TalesPage } from "./tales/tales_page.tsx";
 const tabPages: { readonly [R in MainTabRoute]?: ComponentType } = {
   HomeRoute: HomePage,
   TalesRoute: TalesPage,
+  FavRoute: FavPage,
+  PeopleRoute: PeoplePage,
 };
 
 export function MainTabPage({ route }: { readonly route: MainTabRoute }) {

@@ -25,6 +25,7 @@ import type { TaleName } from "../../../../../domain/value_object/tale_name.ts";
 import { StateHolder } from "../../../../../platform/state_holder/index.ts";
 import type { DialogController } from "../../../../navigation/dialog/dialog_controller.ts";
 import type { SvgAssetGraphic } from "../../../../resource/asset.ts";
+import { applyTaleChange } from "../../../../util/tale_list_changes.ts";
 import { TalesPageState } from "./tales_page_state.ts";
 
 /** A burst of changes (a content refresh, a filter and sort saved together) recomputes the list once. */
@@ -123,12 +124,9 @@ export class TalesPageManager extends StateHolder<TalesPageState> {
 
   private _addListeners(): void {
     this.subscriptions.subscriptions.push(
-      this.listenAllTalesChange.listen(Dry, (change) =>
-        change.map({
-          updated: (item) => this._onTaleUpdated(item),
-          deleted: (id) => this._onTaleDeleted(id),
-        }),
-      ),
+      this.listenAllTalesChange.listen(Dry, (change) => {
+        if (applyTaleChange(this.tales, change)) this.updateSignal.next();
+      }),
       this.listenSortChange.listen(Dry, (sortType) => {
         this.sortType = sortType;
         this.updateSignal.next();
@@ -138,21 +136,6 @@ export class TalesPageManager extends StateHolder<TalesPageState> {
         this.updateSignal.next();
       }),
     );
-  }
-
-  private _onTaleUpdated(item: TalesPageItemData): void {
-    const index = this.tales.findIndex((listed) => listed.id.equals(item.id));
-    if (index >= 0 && this.tales[index].equals(item)) return;
-    if (index >= 0) this.tales.splice(index, 1);
-    this.tales.push(item);
-    this.updateSignal.next();
-  }
-
-  private _onTaleDeleted(id: TaleId): void {
-    const index = this.tales.findIndex((listed) => listed.id.equals(id));
-    if (index < 0) return;
-    this.tales.splice(index, 1);
-    this.updateSignal.next();
   }
 
   private async _updateState(): Promise<void> {

@@ -1,0 +1,27 @@
+import { BottomBarWithActions } from "../../../widget/bottom_bar_with_actions.tsx";
+import { Favorite } from "../../../widget/button/favorite.tsx";
+import { PersonBottomBarAction } from "./person_screen_state.ts";
+
+export interface PersonScreenBottomBarProps {
+  readonly onActionPressed: (action: PersonBottomBarAction) => void;
+  readonly isFavorite: boolean;
+}
+
+/** Back, and the person's heart at the end. */
+export function PersonScreenBottomBar({ onActionPressed, isFavorite }: PersonScreenBottomBarProps) {
+  return (
+    <BottomBarWithActions
+      onBack={() => onActionPressed(PersonBottomBarAction.back)}
+      alignment="flex-end"
+      actions={[
+        <Favorite
+          key="fav"
+          isFavorite={isFavorite}
+          onClick={() => onActionPressed(PersonBottomBarAction.fav)}
+          asFab
+          mini
+        />,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import { expect } from "vitest";
+import type { Page } from "playwright-core";
+import type { Viewport } from "./page.ts";
+
+/** Both themes of what is shown, kept beside the tests as <name>_<theme>_<width>.png. */
+export async function screenshots(page: Page, name: string, viewport: Viewport): Promise<void> {
+  for (const theme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: theme });
+    const background = theme === "light" ? "rgb(255, 255, 255)" : "rgb(0, 0, 0)";
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
+      .toBe(background);
+    // Past the theme's colour transition, any fade, and the pictures.
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `tests/e2e/screenshots/${name}_${theme}_${viewport.width}.png` });
+  }
+  await page.emulateMedia({ colorScheme: "light" });
+}
