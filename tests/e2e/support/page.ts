@@ -14,18 +14,24 @@ export interface DeviceOptions {
   readonly viewport?: Viewport;
   /** The device's colour scheme, which the default system theme follows. */
   readonly colorScheme?: "light" | "dark";
+  /** A document served at the path instead of the app: a page of the app's origin where the app does not run. */
+  readonly document?: string;
 }
 
 /** A fresh profile whose requests can only reach this machine. */
 export async function openApp(
   browser: Browser,
   path = "/",
-  { viewport = phone, colorScheme = "light" }: DeviceOptions = {},
+  { viewport = phone, colorScheme = "light", document }: DeviceOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const baseUrl = inject("baseUrl");
   const context = await browser.newContext({ viewport, colorScheme, locale: "uk-UA" });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+  const url = new URL(path, baseUrl).href;
+  if (document !== undefined) {
+    await context.route(url, (route) => route.fulfill({ contentType: "text/html", body: document }));
+  }
   const page = await context.newPage();
-  await page.goto(new URL(path, baseUrl).href);
+  await page.goto(url);
   return { context, page };
 }

@@ -1,5 +1,6 @@
 import { writeFile } from "node:fs/promises";
 import { join } from "node:path";
+import { setTimeout as sleep } from "node:timers/promises";
 import { DtoValueError } from "@tykhozvuk/dto";
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import { startContentServer, type RunningContentServer } from "../../../../../dev/content_server/server.ts";
@@ -93,6 +94,22 @@ describe("ApiClientImpl against the content server", () => {
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(100);
     expect(failureOf(await pending)?.equals(new NoInternet())).toBe(true);
+  });
+
+  test("a list that trickles in for more than 60 s in all is no internet", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    server.setFaults([{ fault: { kind: "trickle", ms: 20 }, pathPrefix: "/tykhozvuk/" }]);
+    let result: ApiResponse<unknown> | undefined;
+    const pending = apiClient()
+      .getPeople()
+      .then((answer) => (result = answer));
+    // A byte or two arrives in each step, so the 10 s idle limit never runs out.
+    for (let step = 0; step < 12 && result === undefined; step++) {
+      await sleep(50);
+      await vi.advanceTimersByTimeAsync(5_000);
+    }
+    await pending;
+    expect(result && failureOf(result)?.equals(new NoInternet())).toBe(true);
   });
 
   test("a list that cannot be parsed raises instead of giving a failure", async () => {
