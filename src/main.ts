@@ -1,6 +1,7 @@
 import { createElement } from "react";
 import { configureOldInjection } from "./data/di/dependency_injection_config.ts";
 import { _locator, locate, resetDI } from "./data/di/dependency_injection.ts";
+import { RestartMain } from "./data/helper/restart_main.ts";
 import { CrashAnalytic, stackOf } from "./data/helper/analytic/crash_analytic.ts";
 import {
   installFrameworkErrorReporting,
@@ -19,6 +20,7 @@ let frameworkErrors: FrameworkErrorReporting | undefined;
 /** Each registration brings its own crash reporting; framework errors go to the newest. */
 async function registerOldGraph(environment: string): Promise<void> {
   await configureOldInjection(environment);
+  _locator.registerSingleton(RestartMain, restartMain);
   frameworkErrors?.uninstall();
   frameworkErrors = installFrameworkErrorReporting(locate(CrashAnalytic));
   setRootErrorHandlers(frameworkErrors.rootOptions);

@@ -26,6 +26,7 @@ import { FeatureFlagProvider } from "../feature_flag/feature_flag_provider.ts";
 import { StoreFeatureFlagProvider } from "../feature_flag/store_feature_flag_provider.ts";
 import { Flavor, setAppFlavor } from "../flavors/flavors.ts";
 import { CrashAnalytic } from "../helper/analytic/crash_analytic.ts";
+import { RestartMain } from "../helper/restart_main.ts";
 import { NetworkConnection } from "../helper/network_connection/network_connection.ts";
 import { configureOldInjection } from "./dependency_injection_config.ts";
 import { MapperTokens as M } from "./mapper_tokens.ts";
@@ -127,6 +128,8 @@ describe("the old design's registration", () => {
   test("every registration can be looked up once the routine is done", async () => {
     const locator = new RecordingLocator();
     await configureOldInjection("prod", testPlatform(), locator);
+    // The start-up adds the restart, which lives outside the graph.
+    locator.registerSingleton(RestartMain, async () => {});
     expect(locator.lookups.length).toBeGreaterThan(100);
     for (const lookup of locator.lookups) expect(lookup()).toBeDefined();
   });

@@ -2,6 +2,7 @@ import type { ServiceLocator } from "../../platform/locator/index.ts";
 import { registerDynamicItemScreenManager } from "../../presentation/view/screen/dynamic_item/dynamic_item_registration.ts";
 import { registerFeatureFlagsScreenManager } from "../../presentation/view/screen/feature_flags/feature_flags_registration.ts";
 import { registerForcedUpdateManager } from "../../presentation/view/screen/forced_update/forced_update_registration.ts";
+import { registerHomePageManager } from "../../presentation/view/screen/main/home/home_page_registration.ts";
 import { registerMainScreenManager } from "../../presentation/view/screen/main/main_screen_registration.ts";
 import { registerTalesPageManager } from "../../presentation/view/screen/main/tales/tales_page_registration.ts";
 import { registerSearchTaleManager } from "../../presentation/view/screen/search_tale/search_tale_registration.ts";
@@ -22,4 +23,5 @@ export function registerScreenManagers(locator: ServiceLocator): void {
   registerTaleScreenManagers(locator);
   registerSearchTaleManager(locator);
   registerTaleSortAndFilterManager(locator);
+  registerHomePageManager(locator);
 }

@@ -5,10 +5,11 @@
 // play a tale as the tale screen does.
 import { createElement } from "react";
 import { configureOldInjection } from "../../../src/data/di/dependency_injection_config.ts";
-import { locate } from "../../../src/data/di/dependency_injection.ts";
+import { _locator, locate } from "../../../src/data/di/dependency_injection.ts";
 import { Flavor, setAppFlavor } from "../../../src/data/flavors/flavors.ts";
 import { SettingsStorage } from "../../../src/domain/data_source/local/settings_storage.ts";
 import { AudioPlayer } from "../../../src/data/helper/player/audio_player.ts";
+import { RestartMain } from "../../../src/data/helper/restart_main.ts";
 import {
   SetAudioPlaylistInput,
   SetAudioPlaylistUseCase,
@@ -32,6 +33,8 @@ const pages = new URLSearchParams(location.search).has("brokenMain")
 
 setAppFlavor(Flavor.dev);
 await configureOldInjection("dev");
+// The entry point adds the common restart, which this page does not run.
+_locator.registerSingleton(RestartMain, () => Promise.reject(new Error("The start harness cannot restart")));
 const settings = locate(SettingsStorage);
 Object.assign(window, {
   startHarness: {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from "react";
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { locator, type Token } from "../../../platform/locator/index.ts";
 import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
 import { ManagerSessions, type ManagerSession } from "./manager_sessions.ts";
@@ -31,6 +31,33 @@ function sessionsOf(manager: object): ManagerSessions {
 }
 
 /**
+ * Managers made by renders that have not committed yet, by token. React may throw such a render away and
+ * render again (a store read during the render changed before the commit, an update interrupted it); the
+ * new attempt takes the manager the first one made instead of making a second, whose subscriptions would
+ * compete with the first's. An entry goes at the commit, or after a while for a render never retried.
+ */
+const uncommittedManagers = new Map<Token<unknown>, unknown>();
+// A retry comes within a few frames; a second screen of one kind is never made that soon after a first.
+const uncommittedManagerLifeMs = 1_000;
+
+function useLocatedManager<M>(managerToken: Token<M>): M {
+  const [manager] = useState(() => {
+    const made = uncommittedManagers.get(managerToken) as M | undefined;
+    if (made !== undefined) return made;
+    const created = locator.get(managerToken);
+    uncommittedManagers.set(managerToken, created);
+    setTimeout(() => forgetUncommitted(managerToken, created), uncommittedManagerLifeMs);
+    return created;
+  });
+  useLayoutEffect(() => forgetUncommitted(managerToken, manager), [managerToken, manager]);
+  return manager;
+}
+
+function forgetUncommitted<M>(managerToken: Token<M>, manager: M): void {
+  if (uncommittedManagers.get(managerToken) === manager) uncommittedManagers.delete(managerToken);
+}
+
+/**
  * The common life of a full screen: takes its manager from the locator, starts it, registers the screen
  * with the context keeper and re-renders it on theme changes; on unmount it undoes all of that and
  * closes the manager unless the screen says otherwise.
@@ -39,7 +66,7 @@ export function useScreenManager<M extends ClosableManager>(
   managerToken: Token<M>,
   options: ScreenOptions<M> = {},
 ): M {
-  const [manager] = useState(() => locator.get(managerToken));
+  const manager = useLocatedManager(managerToken);
   useCustomTheme();
   const optionsAtMount = useRef(options);
 
@@ -85,7 +112,7 @@ export function useScreenContextEntry(): void {
  * closed when the page unmounts, which happens only when the main screen goes.
  */
 export function useTabPageManager<M extends ClosableManager>(managerToken: Token<M>): M {
-  const [manager] = useState(() => locator.get(managerToken));
+  const manager = useLocatedManager(managerToken);
   useCustomTheme();
   useEffect(() => () => manager.close(), [manager]);
   return manager;

@@ -1,19 +1,17 @@
-import { useEffect, useState } from "react";
 import type { RatingData } from "../../../domain/model/rating_data.ts";
 import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
 import type { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
 import type { TaleName } from "../../../domain/value_object/tale_name.ts";
-import { Icons, type SvgAssetIcon } from "../../resource/asset.ts";
+import { Icons } from "../../resource/asset.ts";
 import { durations } from "../../resource/duration.ts";
-import { cssVar } from "../../resource/palette.ts";
 import { R } from "../../resource/r.ts";
 import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
 import { Favorite } from "../button/favorite.tsx";
 import { FadeAnimatedSwitcher } from "../fade_animated_switcher.tsx";
 import { TaleImage } from "../image/tale_image.tsx";
 import { RatingItemButton } from "../rating/rating_item_button.tsx";
-import { SvgWidget } from "../svg_widget.tsx";
 import { SearchableText } from "./searchable_text.tsx";
+import { CachedMark, TypeIcon } from "./tale_type_icon.tsx";
 import styles from "./lists.module.css";
 
 export type OnRatingPressed = (name: TaleName, rating: RatingData) => void;
@@ -24,34 +22,6 @@ export interface TalesListItemProps {
   readonly onFavoritePressed: () => void;
   readonly onRatingPressed: OnRatingPressed;
   readonly searchText?: StringSingleLine;
-}
-
-function TypeIcon({ icon }: { readonly icon: SvgAssetIcon | undefined }) {
-  if (!icon) return <span key="blank" className={styles.typeSlot} />;
-  return (
-    <SvgWidget key={icon.name} icon={icon} width={16} height={16} iconColor={cssVar("--color-divider")} />
-  );
-}
-
-/** The "save" mark once the pending answer says the tale's audio is cached; a blank until then. */
-function CachedMark({ isCached }: { readonly isCached: Promise<boolean> }) {
-  const [cached, setCached] = useState(false);
-  useEffect(() => {
-    let current = true;
-    void isCached.then(
-      (value) => current && setCached(value),
-      () => {},
-    );
-    return () => {
-      current = false;
-    };
-  }, [isCached]);
-  return (
-    <FadeAnimatedSwitcher
-      duration={durations.ms200}
-      child={<TypeIcon icon={cached ? Icons.save : undefined} />}
-    />
-  );
 }
 
 /** A tale row: picture, name and author line, type icons, the heart and, for a rated tale, its face. */
