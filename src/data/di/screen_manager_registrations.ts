@@ -3,9 +3,11 @@ import { registerDynamicItemScreenManager } from "../../presentation/view/screen
 import { registerFeatureFlagsScreenManager } from "../../presentation/view/screen/feature_flags/feature_flags_registration.ts";
 import { registerForcedUpdateManager } from "../../presentation/view/screen/forced_update/forced_update_registration.ts";
 import { registerHomePageManager } from "../../presentation/view/screen/main/home/home_page_registration.ts";
+import { registerMenuPageManager } from "../../presentation/view/screen/main/menu/menu_page_registration.ts";
 import { registerMainScreenManager } from "../../presentation/view/screen/main/main_screen_registration.ts";
 import { registerTalesPageManager } from "../../presentation/view/screen/main/tales/tales_page_registration.ts";
 import { registerSearchTaleManager } from "../../presentation/view/screen/search_tale/search_tale_registration.ts";
+import { registerSettingsScreenManager } from "../../presentation/view/screen/settings/settings_screen_registration.ts";
 import { registerSplashScreenManager } from "../../presentation/view/screen/splash/splash_screen_registration.ts";
 import { registerTaleScreenManagers } from "../../presentation/view/screen/tale/tale_screen_registration.ts";
 import { registerTaleSortAndFilterManager } from "../../presentation/view/screen/tale_sort_and_filter/tale_sort_and_filter_registration.ts";
@@ -20,6 +22,8 @@ export function registerScreenManagers(locator: ServiceLocator): void {
   registerFeatureFlagsScreenManager(locator);
   registerMainScreenManager(locator);
   registerTalesPageManager(locator);
+  registerMenuPageManager(locator);
+  registerSettingsScreenManager(locator);
   registerTaleScreenManagers(locator);
   registerSearchTaleManager(locator);
   registerTaleSortAndFilterManager(locator);

@@ -22,11 +22,15 @@ const TaleSortAndFilterScreen = lazyScreen(
   async () =>
     (await import("./tale_sort_and_filter/tale_sort_and_filter_screen.tsx")).TaleSortAndFilterScreen,
 );
+const SettingsRoutePage = lazyScreen(
+  async () => (await import("./settings/settings_screen.tsx")).SettingsRoutePage,
+);
 
 /** Every screen of the old design, by route. */
 export const routePages: RoutePages = {
   ...startRoutePages,
   SearchTaleRoute: () => <SearchTaleScreen />,
+  SettingsRoute: SettingsRoutePage,
   TaleSortAndFilterRoute: ({ route: { args } }) => (
     <TaleSortAndFilterScreen
       openType={args.openType}

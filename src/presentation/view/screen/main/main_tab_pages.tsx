@@ -1,12 +1,14 @@
 import type { ComponentType } from "react";
 import type { MainTabRoute } from "../../../navigation/screen/app_route.ts";
 import { HomePage } from "./home/home_page.tsx";
+import { MenuPage } from "./menu/menu_page.tsx";
 import { TalesPage } from "./tales/tales_page.tsx";
 
 /** The page of each tab route; a tab without one shows an empty page. */
 const tabPages: { readonly [R in MainTabRoute]?: ComponentType } = {
   HomeRoute: HomePage,
   TalesRoute: TalesPage,
+  MenuRoute: MenuPage,
 };
 
 export function MainTabPage({ route }: { readonly route: MainTabRoute }) {
