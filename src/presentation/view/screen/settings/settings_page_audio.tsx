@@ -65,7 +65,7 @@ export function SettingsPageAudio({
         fullWidth
         child={
           <div key="download" data-audio-row="download">
-            <FadeAnimatedSwitcher duration={durations.ms200} child={downloadRow} />
+            <FadeAnimatedSwitcher duration={durations.ms200} fill child={downloadRow} />
           </div>
         }
       />
@@ -75,7 +75,7 @@ export function SettingsPageAudio({
         fullWidth
         child={
           <div key="stored" data-audio-row="stored">
-            <FadeAnimatedSwitcher duration={durations.ms200} child={storedRow} />
+            <FadeAnimatedSwitcher duration={durations.ms200} fill child={storedRow} />
           </div>
         }
       />
