@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { launchChromium } from "../tests/e2e/support/chromium.ts";
 import { talesToolbarTitle } from "../tests/e2e/support/main_screen.ts";
+import { againstTarget, ms, summarize } from "./figures.ts";
 import { serveCatalogue } from "./served_catalogue.ts";
 
 const taleCount = 10_000;
@@ -65,16 +66,10 @@ export default async function run(): Promise<void> {
       for (let length = 1; length <= word.length; length++)
         steps.push(await keystroke(page, word.slice(0, length)));
     }
-    const sorted = [...steps].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)];
-    const worst = sorted[sorted.length - 1];
-    console.log(
-      `search screen, ${served.shownTales} tales shown, 390×844 Chromium, ${steps.length} keystrokes`,
-    );
-    console.log(
-      `  end of the ${searchPauseMs} ms pause to results rendered: median ${median.toFixed(1)} ms, ` +
-        `worst ${worst.toFixed(1)} ms (target ${targetMs} ms: ${(worst / targetMs).toFixed(2)}×)`,
-    );
+    const { median, worst, count } = summarize(steps);
+    console.log(`search screen, ${served.shownTales} tales shown, 390×844 Chromium, ${count} keystrokes`);
+    console.log(`  end of the ${searchPauseMs} ms pause to results rendered: median ${ms(median)}`);
+    console.log(`  ${againstTarget("worst keystroke", worst, targetMs, ms)}`);
     await context.close();
   } finally {
     await browser.close();
