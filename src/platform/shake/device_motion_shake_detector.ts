@@ -15,7 +15,12 @@ export class DeviceMotionShakeDetector implements ShakeDetector {
   private readonly callbacks = new Set<ShakeCallback>();
   private lastShakeAt = -Infinity;
 
-  constructor(private readonly source: MotionSource = window) {}
+  /** The window unless told otherwise, found when first listened to. */
+  constructor(private readonly motionSource?: MotionSource) {}
+
+  private get source(): MotionSource {
+    return this.motionSource ?? window;
+  }
 
   register(callback: ShakeCallback): void {
     if (this.callbacks.size === 0) this.source.addEventListener("devicemotion", this.onMotion);

@@ -1,3 +1,4 @@
+import type { ReactElement } from "react";
 import type { SettingsDataAudio } from "../../../../domain/model/settings_data.ts";
 import { Icons } from "../../../resource/asset.ts";
 import { durations } from "../../../resource/duration.ts";
@@ -59,27 +60,33 @@ export function SettingsPageAudio({
   return (
     <div className={styles.page} data-settings-page="audio">
       <LabelWithLine text={settings.audioSection} />
-      <AnimatedSizeAndFade
-        show={data.hasMoreAudioToCache}
-        fadeDuration={durations.ms200}
-        fullWidth
-        child={
-          <div key="download" data-audio-row="download">
-            <FadeAnimatedSwitcher duration={durations.ms200} fill child={downloadRow} />
-          </div>
-        }
-      />
-      <AnimatedSizeAndFade
-        show={data.hasCachedAudio}
-        fadeDuration={durations.ms200}
-        fullWidth
-        child={
-          <div key="stored" data-audio-row="stored">
-            <FadeAnimatedSwitcher duration={durations.ms200} fill child={storedRow} />
-          </div>
-        }
-      />
+      <AudioRow name="download" show={data.hasMoreAudioToCache} row={downloadRow} />
+      <AudioRow name="stored" show={data.hasCachedAudio} row={storedRow} />
       <SettingsBottomBarSpace />
     </div>
+  );
+}
+
+/** A row that fades in and out as it comes and goes, and over to its new look when that changes. */
+function AudioRow({
+  name,
+  show,
+  row,
+}: {
+  readonly name: string;
+  readonly show: boolean;
+  readonly row: ReactElement;
+}) {
+  return (
+    <AnimatedSizeAndFade
+      show={show}
+      fadeDuration={durations.ms200}
+      fullWidth
+      child={
+        <div key={name} data-audio-row={name}>
+          <FadeAnimatedSwitcher duration={durations.ms200} fill child={row} />
+        </div>
+      }
+    />
   );
 }
