@@ -84,6 +84,7 @@ export default defineConfig({
             new_app_storage_harness: "tests/e2e/pages/new_app_storage_harness.html",
             presentation_harness: "tests/e2e/pages/presentation_harness.html",
             views_harness: "tests/e2e/pages/views_harness.html",
+            new_views_harness: "tests/e2e/pages/new_views_harness.html",
             start_harness: "tests/e2e/pages/start_harness.html",
             design_switch_harness: "tests/e2e/pages/design_switch_harness.html",
           },

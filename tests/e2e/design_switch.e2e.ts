@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { afterAll, beforeAll, expect, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
-import { openApp } from "./support/page.ts";
+import { newFrame, openNewDesign } from "./support/new_design.ts";
 
-const harness = "/tests/e2e/pages/design_switch_harness.html";
-const newFrame = '[data-design="new"]';
 const darkPage = "rgb(10, 25, 33)";
 
 let browser: Browser;
@@ -26,19 +24,14 @@ function recordFirstNewFrame(): void {
   new MutationObserver(record).observe(document, { childList: true, subtree: true });
 }
 
-/** A fresh profile whose stored design flag is the new design's, stored as the old design stores it. */
-async function newDesignProfile(width = 390, height = 844, colorScheme: "light" | "dark" = "light") {
-  const { context, page } = await openApp(browser, "about:blank");
-  await page.setViewportSize({ width, height });
-  await page.emulateMedia({ colorScheme });
-  await context.addInitScript(recordFirstNewFrame);
-  await page.goto(new URL(harness, inject("baseUrl")).href);
-  await page.evaluate(() => window.designSwitch.started);
-  await page.evaluate(() => window.designSwitch.storeDesignFlag(true));
-  await page.reload();
-  await page.locator(`${newFrame} [aria-label="SplashRoute"]`).waitFor({ state: "attached" });
-  return { context, page };
-}
+/** A fresh profile in the new design, whose first frame is recorded. */
+const newDesignProfile = (width = 390, height = 844, colorScheme: "light" | "dark" = "light") =>
+  openNewDesign(browser, {
+    width,
+    height,
+    colorScheme,
+    prepare: (context) => context.addInitScript(recordFirstNewFrame),
+  });
 
 const databaseIsOpen = (page: Page) => page.evaluate(() => window.designSwitch.newAppDatabase()?.isOpen());
 
@@ -76,7 +69,7 @@ test("new, old, new: the switch takes no tap, closes the new design's database a
   expect(await databaseIsOpen(page)).toBeUndefined();
 
   await page.evaluate(() => window.designSwitch.restartMain(true));
-  await page.locator(`${newFrame} [aria-label="SplashRoute"]`).waitFor({ state: "attached" });
+  await page.locator(`${newFrame} [data-route="SplashRoute"]`).waitFor({ state: "attached" });
   expect(await databaseIsOpen(page)).toBe(true);
   expect(await page.evaluate(() => window.designSwitch.storedPersonName(3))).toBe("Леся Українка");
   expect(

@@ -52,6 +52,8 @@ async function openFromTalesTab(page: Page): Promise<void> {
 async function openTaleScreen(viewport = phone): Promise<{ page: Page; context: BrowserContext }> {
   const { context, page } = await openApp(browser, "/", { viewport });
   contexts.push(context);
+  // A step that cannot happen fails as that step, not as the whole test's time-out.
+  page.setDefaultTimeout(15_000);
   await openFromTalesTab(page);
   return { page, context };
 }
@@ -125,6 +127,9 @@ test.each([
 
 test("playing audio stays in the current-audio bar, whose tap reopens the same tale still playing and whose stop hides it", async () => {
   const { page } = await openTaleScreen();
+  // The tale repeats, so that a slow machine cannot let the player move on to the next one meanwhile.
+  await button(page, "repeat_all").click();
+  await button(page, "repeat_one").waitFor();
   await button(page, "audio_play").click();
   await expect.poll(() => shownSeconds(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
 

@@ -5,10 +5,10 @@ import type { RoutePages } from "./router_view.tsx";
 const placeholder = lazy(() => import("./route_placeholder.tsx"));
 
 export const routePages: RoutePages = {
-  SplashRoute: placeholder,
-  MainRoute: placeholder,
+  SplashRoute: lazy(() => import("../features/splash/splash_screen.tsx")),
+  MainRoute: lazy(() => import("../features/main/main_screen.tsx")),
   DebugRoute: placeholder,
   SearchRoute: placeholder,
-  TaleRoute: placeholder,
-  PersonRoute: placeholder,
+  TaleRoute: lazy(() => import("../features/tale/tale_screen.tsx")),
+  PersonRoute: lazy(() => import("../features/person/person_screen.tsx")),
 };

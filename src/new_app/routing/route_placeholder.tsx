@@ -1,6 +1,10 @@
 import type { AppRoute } from "./app_route.ts";
 
-/** Stands for a screen that is not built yet: an empty page named after its route. */
+/** Stands for a view that is not built yet: an empty box named after it. */
+export function Placeholder({ name }: { readonly name: string }) {
+  return <main aria-label={name} data-placeholder />;
+}
+
 export default function RoutePlaceholder({ route }: { readonly route: AppRoute }) {
-  return <main aria-label={route.kind} data-placeholder />;
+  return <Placeholder name={route.kind} />;
 }

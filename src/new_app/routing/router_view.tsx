@@ -1,16 +1,22 @@
-import type { ComponentType } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 import { RouteStackView } from "../../presentation/navigation/screen/route_stack_view.tsx";
 import { type AppRoute, type RouteName, type RouteOf, transitionOf } from "./app_route.ts";
 import type { AppRouter } from "./app_router.ts";
+import { FlyingStack } from "./shared_element_flight.ts";
 
 /** The screen each route builds, from its arguments. */
 export type RoutePages = { readonly [N in RouteName]: ComponentType<{ readonly route: RouteOf<N> }> };
 
-/** The new design's route stack: pages slide in from the right, search comes up as a full-screen dialog. */
+/**
+ * The new design's route stack: pages slide in from the right, search comes up as a full-screen dialog, and
+ * a toolbar or search field flies from one page to the next.
+ */
 export function RouterView({ router, pages }: { readonly router: AppRouter; readonly pages: RoutePages }) {
+  const [stack] = useState(() => new FlyingStack(router));
+  useEffect(() => stack.follow(), [stack]);
   return (
     <RouteStackView
-      stack={router}
+      stack={stack}
       pageOf={(route) => pages[route.kind] as ComponentType<{ readonly route: AppRoute }>}
       entranceOf={transitionOf}
     />

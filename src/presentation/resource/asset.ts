@@ -7,11 +7,11 @@ import {
   type OldIconName,
 } from "../../assets/index.ts";
 
-/** A monochrome pictogram, drawn tinted. */
-export interface SvgAssetIcon {
+/** A monochrome pictogram, drawn tinted; the old design's icons unless said otherwise. */
+export interface SvgAssetIcon<N extends string = OldIconName> {
   readonly kind: "icon";
   readonly path: string;
-  readonly name: OldIconName;
+  readonly name: N;
   /** The bundled file. */
   readonly url: string;
 }

@@ -75,6 +75,12 @@ export class ScrollController {
     return this.highlighted.value;
   }
 
+  /** The list stands at its largest offset, as a list shorter than its view always does. */
+  get isAtTheEnd(): boolean {
+    const element = this.element;
+    return element === undefined || element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+  }
+
   /** Moves to the offset at once, which also stops a running fling or animation. */
   jumpTo(offset: number): void {
     this.stopAnimation();

@@ -7,7 +7,7 @@ import styles from "./svg_widget.module.css";
 const iconSize = 24;
 
 export interface SvgWidgetProps {
-  readonly icon?: SvgAssetIcon;
+  readonly icon?: SvgAssetIcon<string>;
   readonly graphic?: SvgAssetGraphic;
   readonly width?: number;
   readonly height?: number;

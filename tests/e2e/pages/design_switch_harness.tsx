@@ -1,6 +1,6 @@
 // A page of the e2e build only: the common start-up of the production flavour, as the entry point runs it,
 // with handles for the tests: the design flag stored through the app's own settings store, the design
-// switch, and the new design's database and its people while it runs.
+// switch, and the new design's database, its people and its tales while it runs.
 import { _locator, locate } from "../../../src/data/di/dependency_injection.ts";
 import { Flavor, setAppFlavor } from "../../../src/data/flavors/flavors.ts";
 import { SettingsStorage } from "../../../src/domain/data_source/local/settings_storage.ts";
@@ -24,6 +24,11 @@ const designSwitch = {
   /** Only while the new design runs. */
   savePerson: (id: number, name: string) => _locator.get(PersonStorage).save(new PersonEntity({ id, name })),
   storedPersonName: (id: number) => newAppDatabase()?.people.find(id)?.name,
+  /** The stored tales' names and creation times, in id order. */
+  storedTales: () =>
+    newAppDatabase()
+      ?.tales.getAll()
+      .map((tale) => ({ name: tale.name, created: tale.createDate.getTime() })),
 };
 
 declare global {

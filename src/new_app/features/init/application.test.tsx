@@ -16,7 +16,7 @@ test("the root is dark from its first commit, turns the back button into a pop, 
   document.head.innerHTML = `<meta name="theme-color" content="#FFFFFF" />`;
   document.documentElement.style.colorScheme = "light";
   const before = documentLook();
-  const router = new AppRouter();
+  const router = new AppRouter({ kind: "DebugRoute" });
   let routerClosed = false;
   router.changes.subscribe({ complete: () => (routerClosed = true) });
   locator.registerLazySingleton(AppRouterToken, () => router);
@@ -24,10 +24,10 @@ test("the root is dark from its first commit, turns the back button into a pop, 
   const view = render(<Application />);
 
   expect(documentLook()).toEqual({ background: "#0A1921", colorScheme: "dark", themeColor: "#0A1921" });
-  expect(await screen.findByLabelText("SplashRoute")).toBeTruthy();
-  act(() => router.push({ kind: "DebugRoute" }));
+  expect(await screen.findByLabelText("DebugRoute")).toBeTruthy();
+  act(() => router.push({ kind: "SearchRoute" }));
   act(() => void window.dispatchEvent(new PopStateEvent("popstate", { state: { backButtonBase: true } })));
-  expect(router.entries.map((entry) => entry.route.kind)).toEqual(["SplashRoute"]);
+  expect(router.entries.map((entry) => entry.route.kind)).toEqual(["DebugRoute"]);
 
   view.unmount();
   expect(documentLook()).toEqual(before);

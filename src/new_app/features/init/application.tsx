@@ -2,7 +2,7 @@ import { type CSSProperties, useEffect, useLayoutEffect, useState } from "react"
 import { locator } from "../../../platform/locator/index.ts";
 import { BackButtonGuard } from "../../../presentation/navigation/screen/back_button_guard.ts";
 import { AppErrorBoundary } from "../../../presentation/view/application/app_error_boundary.tsx";
-import { AppColors } from "../../constants/app_colors.ts";
+import { pageBackground } from "../../constants/app_colors.ts";
 import { AppRouterToken } from "../../routing/app_router.ts";
 import { routePages } from "../../routing/route_pages.tsx";
 import { RouterView } from "../../routing/router_view.tsx";
@@ -11,7 +11,7 @@ import { FlavorBunner } from "./flavor_bunner.tsx";
 import styles from "./application.module.css";
 
 // The route pages take their background from the palette variable; the new design has its own.
-const rootStyle = { "--color-background": AppColors.pageBackground } as CSSProperties;
+const rootStyle = { "--color-background": pageBackground } as CSSProperties;
 
 /** The new design's root view: one dark look, the route stack, and the back button turned into a pop. */
 export function Application() {

@@ -1,5 +1,5 @@
 import { themeColorMeta } from "../../../platform/theme_color_meta.ts";
-import { AppColors } from "../../constants/app_colors.ts";
+import { pageBackground } from "../../constants/app_colors.ts";
 
 /**
  * Gives the document the new design's dark look (the old theme leaves its own colours there), so that no old
@@ -14,11 +14,11 @@ export function applyDarkDocument(document: Document = globalThis.document): () 
     colorScheme: documentElement.style.colorScheme,
     themeColor: meta.content,
   };
-  body.style.backgroundColor = AppColors.pageBackground;
+  body.style.backgroundColor = pageBackground;
   // Dark at once: the old theme's body fades its colour changes.
   body.style.transition = "none";
   documentElement.style.colorScheme = "dark";
-  meta.content = AppColors.pageBackground;
+  meta.content = pageBackground;
   return () => {
     body.style.backgroundColor = before.background;
     body.style.transition = before.transition;

@@ -18,8 +18,11 @@ const entranceFrom: Readonly<Record<RouteEntrance, string>> = {
 const entranceMs = 300;
 const entranceEasing = "cubic-bezier(0.2, 0.8, 0.2, 1)";
 
+/** What the view reads of a stack: its routes as they are to be shown, and the closing of a broken one. */
+export type ShownStack<R extends NamedRoute> = Pick<RouteStack<R>, "changes" | "entries" | "close">;
+
 export interface RouteStackViewProps<R extends NamedRoute> {
-  readonly stack: RouteStack<R>;
+  readonly stack: ShownStack<R>;
   /** The screen a route builds; none leaves its page empty. */
   readonly pageOf: (route: R) => ComponentType<{ readonly route: R }> | undefined;
   readonly entranceOf: (route: R) => RouteEntrance;

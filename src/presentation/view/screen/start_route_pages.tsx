@@ -17,8 +17,8 @@ const FeatureFlagsScreen = lazyPage(
   () => import("./feature_flags/feature_flags_screen.tsx"),
   "FeatureFlagsScreen",
 );
-const TaleRoutePage = lazyPage(() => import("./tale/tale_screen.tsx"), "TaleRoutePage");
 const DebugScreen = lazyPage(() => import("./debug/debug_screen.tsx"), "DebugScreen");
+const TaleScreen = lazyPage(() => import("./tale/tale_screen.tsx"), "TaleRoutePage");
 
 /** The screens of the old design's start and of its developer tools, by route. */
 export const startRoutePages: RoutePages = {
@@ -29,7 +29,7 @@ export const startRoutePages: RoutePages = {
   DynamicItemRoute: ({ route }) => <DynamicItemScreen data={route.args.data} />,
   FeatureFlagsRoute: FeatureFlagsScreen,
   DebugRoute: DebugScreen,
-  TaleRoute: TaleRoutePage,
+  TaleRoute: TaleScreen,
 };
 
 /** Fetched while the splash holds its minimum, so the first screen after it shows at once. */

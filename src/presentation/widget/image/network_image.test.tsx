@@ -5,20 +5,10 @@ import { NetworkConnection } from "../../../data/helper/network_connection/netwo
 import { ImageUrl } from "../../../domain/value_object/image_url.ts";
 import { locator } from "../../../platform/locator/index.ts";
 import { renderThemed } from "../../test_support/render_app.tsx";
+import { waitingConnection } from "../../test_support/waiting_connection.ts";
 import { NetworkImage } from "./network_image.tsx";
 import { PersonAvatar } from "./person_avatar.tsx";
 import { TaleImage } from "./tale_image.tsx";
-
-/** Stands in for the device's connection: callbacks wait until `comeOnline`. */
-function waitingConnection() {
-  const waiters: (() => void)[] = [];
-  const connection: NetworkConnection = {
-    getType: () => undefined as never,
-    notifyWhenOnline: (callback) => void waiters.push(callback),
-  };
-  const comeOnline = () => act(() => waiters.splice(0).forEach((callback) => callback()));
-  return { connection, waiters, comeOnline };
-}
 
 let online: ReturnType<typeof waitingConnection>;
 beforeEach(() => {

@@ -1,11 +1,10 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
-import { NetworkConnection } from "../../../data/helper/network_connection/network_connection.ts";
+import type { ReactNode } from "react";
 import type { ImageUrl } from "../../../domain/value_object/image_url.ts";
-import { locator } from "../../../platform/locator/index.ts";
 import { Graphics } from "../../resource/asset.ts";
 import { httpUrl } from "../../util/http_url.ts";
-import { postFrame } from "../../util/post_frame.ts";
 import { SvgWidget } from "../svg_widget.tsx";
+import { CorsImage } from "./cors_image.tsx";
+import { useImageAttempts } from "./use_image_attempts.ts";
 import styles from "./network_image.module.css";
 
 export interface NetworkImageProps {
@@ -16,39 +15,13 @@ export interface NetworkImageProps {
   readonly placeholder?: () => ReactNode;
 }
 
-type ImageState = "loading" | "failed";
-
 /**
  * A picture from the network, covering its box. A failure shows the error graphic and waits for the
  * device to come online again, once per failed attempt, then loads anew. Only http(s) addresses load.
  */
 export function NetworkImage({ url, width, height, placeholder }: NetworkImageProps) {
-  const [imageState, setImageState] = useState<ImageState>("loading");
-  const [attempt, setAttempt] = useState(0);
-  const [shown, setShown] = useState<"pending" | "loaded" | "error">("pending");
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const { attempt, shown, onLoad, onError } = useImageAttempts();
   const source = httpUrl(url.get());
-
-  const onError = () => {
-    setShown("error");
-    if (imageState === "failed") return;
-    locator.get(NetworkConnection).notifyWhenOnline(() => {
-      if (!mounted.current) return;
-      setImageState("loading");
-      setShown("pending");
-      setAttempt((value) => value + 1);
-    });
-    postFrame(() => {
-      if (mounted.current) setImageState("failed");
-    });
-  };
 
   const box = { width: width ?? "100%", height: height ?? "100%" };
   if (!source) {
@@ -70,16 +43,12 @@ export function NetworkImage({ url, width, height, placeholder }: NetworkImagePr
           <SvgWidget graphic={Graphics.error} />
         </span>
       ) : (
-        <img
+        <CorsImage
           // A new attempt is a new element, so the browser asks the network again.
           key={attempt}
           className={shown === "loaded" ? `${styles.image} ${styles.loaded}` : styles.image}
-          src={source.href}
-          // Asked in CORS mode, which the content hosts allow, so that the offline cache can keep it.
-          crossOrigin="anonymous"
-          alt=""
-          draggable={false}
-          onLoad={() => setShown("loaded")}
+          source={source}
+          onLoad={onLoad}
           onError={onError}
         />
       )}

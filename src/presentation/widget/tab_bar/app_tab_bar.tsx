@@ -1,11 +1,10 @@
-import { useLayoutEffect, useRef, useState } from "react";
 import type { AppTabData } from "../../../domain/model/app_tab_data.ts";
 import { R } from "../../resource/r.ts";
 import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
-import { useObservable } from "../../util/use_observable.ts";
 import type { TabController } from "../../util/tab_controller.ts";
 import { AppTab } from "./app_tab.tsx";
 import { tabHighlight } from "./tab_highlight.ts";
+import { useTabStrip } from "./tab_strip.ts";
 import styles from "./app_tab_bar.module.css";
 
 export interface AppTabBarProps {
@@ -17,34 +16,13 @@ export interface AppTabBarProps {
   readonly topInset?: boolean;
 }
 
-interface Box {
-  readonly left: number;
-  readonly width: number;
-}
-
 const indicatorInset = 4;
 
 /** A strip of tabs with a rounded accent marker that slides under the selected tab. */
 export function AppTabBar({ tabs, controller, scrollable = false, topInset = false }: AppTabBarProps) {
   useCustomTheme();
-  const position = useObservable(controller.changes, () => controller.position);
-  const selected = position.index;
-  const value = position.value;
+  const { selected, value, indicator, tabProps } = useTabStrip(tabs, controller);
   const forward = value >= selected;
-  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
-  const [boxes, setBoxes] = useState<readonly Box[]>([]);
-
-  useLayoutEffect(() => {
-    const measure = () =>
-      setBoxes(tabRefs.current.map((tab) => ({ left: tab?.offsetLeft ?? 0, width: tab?.offsetWidth ?? 0 })));
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    for (const tab of tabRefs.current) if (tab) observer.observe(tab);
-    return () => observer.disconnect();
-  }, [tabs]);
-
-  const indicator = indicatorBox(boxes, value);
   return (
     <div
       className={styles.bar}
@@ -61,30 +39,11 @@ export function AppTabBar({ tabs, controller, scrollable = false, topInset = fal
           />
         )}
         {tabs.map((tab, index) => (
-          <button
-            key={index}
-            ref={(element) => {
-              tabRefs.current[index] = element;
-            }}
-            type="button"
-            role="tab"
-            aria-selected={index === selected}
-            className={styles.tab}
-            onClick={() => controller.animateTo(index)}
-          >
+          <button key={index} {...tabProps(index)} className={styles.tab}>
             <AppTab data={tab} highlight={tabHighlight(index, selected, value, forward)} />
           </button>
         ))}
       </div>
     </div>
   );
-}
-
-/** The marker's box at an animation value between two tabs. */
-function indicatorBox(boxes: readonly Box[], value: number): Box | undefined {
-  if (boxes.length === 0) return undefined;
-  const from = boxes[Math.max(0, Math.min(boxes.length - 1, Math.floor(value)))];
-  const to = boxes[Math.max(0, Math.min(boxes.length - 1, Math.ceil(value)))];
-  const t = value - Math.floor(value);
-  return { left: from.left + (to.left - from.left) * t, width: from.width + (to.width - from.width) * t };
 }

@@ -1,0 +1,8 @@
+import { AppColors, colorCss } from "../../../constants/app_colors.ts";
+
+const style = { height: 2, flexShrink: 0, background: colorCss(AppColors.darkGunmetal) };
+
+/** A full-width line, 2 high, in dark gunmetal. */
+export function AppDivider() {
+  return <div role="separator" style={style} />;
+}

@@ -1,0 +1,39 @@
+import { CrossFade } from "../../../../presentation/widget/cross_fade.tsx";
+import { AppColors } from "../../../constants/app_colors.ts";
+import { AppIcons } from "../../../constants/app_icons.ts";
+import { HapticService } from "../../../utils/haptic/haptic_service.ts";
+import { SvgIconWidget } from "./svg_icon_widget.tsx";
+import styles from "./favorite.module.css";
+
+export interface FavoriteProps {
+  readonly isFavorite: boolean;
+  readonly onPressed: () => void;
+}
+
+/** The heart: it shows the flag it is given; a change swaps the icon by scale over 200 ms. */
+export function Favorite({ isFavorite, onPressed }: FavoriteProps) {
+  const icon = isFavorite ? AppIcons.favourite_solid : AppIcons.favourite;
+  return (
+    <button
+      type="button"
+      className={styles.tapArea}
+      aria-label={AppIcons.favourite.name}
+      aria-pressed={isFavorite}
+      onClick={() => {
+        void HapticService.touch();
+        onPressed();
+      }}
+    >
+      <CrossFade
+        child={
+          <span key={String(isFavorite)} className={styles.icon}>
+            <SvgIconWidget icon={icon} size={24} color={AppColors.red} />
+          </span>
+        }
+        duration={200}
+        easing="ease-in-out"
+        transition="scale"
+      />
+    </button>
+  );
+}

@@ -1,0 +1,31 @@
+import { AppColors } from "../../../constants/app_colors.ts";
+import { AppIcons, type SvgIcon } from "../../../constants/app_icons.ts";
+import { SvgIconWidget } from "./svg_icon_widget.tsx";
+import styles from "./library_filter_view.module.css";
+
+/** The height of the filter row. */
+export const libraryFilterViewHeight = 64;
+
+function IconButton({ icon, onPressed }: { readonly icon: SvgIcon; readonly onPressed: () => void }) {
+  return (
+    <button type="button" className={styles.iconButton} aria-label={icon.name} onClick={onPressed}>
+      <SvgIconWidget icon={icon} size={24} color={AppColors.white} />
+    </button>
+  );
+}
+
+/** The filter button at the left, the sort button at the right. */
+export function LibraryFilterView({
+  onFilter,
+  onSort,
+}: {
+  readonly onFilter: () => void;
+  readonly onSort: () => void;
+}) {
+  return (
+    <div className={styles.row} style={{ height: libraryFilterViewHeight }}>
+      <IconButton icon={AppIcons.filter} onPressed={onFilter} />
+      <IconButton icon={AppIcons.arrow_up_down_round} onPressed={onSort} />
+    </div>
+  );
+}

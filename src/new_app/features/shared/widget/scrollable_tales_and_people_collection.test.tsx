@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { expect, test } from "vitest";
+import { AppColors } from "../../../constants/app_colors.ts";
+import {
+  barsAfterScroll,
+  collectionLayout,
+  ScrollableTalesAndPeopleCollection,
+} from "./scrollable_tales_and_people_collection.tsx";
+
+test.each([
+  [true, "reverse", true],
+  [false, "forward", true],
+  [false, "reverse", false],
+  [false, "idle", undefined],
+  [true, "idle", true],
+] as const)("at the end %s, scrolling %s: bars shown %s", (atTheEnd, direction, shown) => {
+  expect(barsAfterScroll(atTheEnd, direction)).toBe(shown);
+});
+
+test.each([
+  [
+    true,
+    {
+      topBars: 112,
+      bottomBar: 80,
+      margin: { top: 120, bottom: 96 },
+      talesKey: "library_tales_page_with_search",
+      peopleKey: "library_people_page_with_search",
+    },
+  ],
+  [
+    false,
+    {
+      topBars: 48,
+      bottomBar: 0,
+      margin: { top: 56, bottom: 16 },
+      talesKey: "library_tales_page_without_search",
+      peopleKey: "library_people_page_without_search",
+    },
+  ],
+])("with search %s the bars, margins and keys are %j", (withSearch, layout) => {
+  expect(collectionLayout(withSearch)).toEqual(layout);
+});
+
+const url = new URL("https://content.test/0.jpg");
+const tales = [{ id: 1, name: "Колобок", authors: "Народна", imageUrl: url }];
+
+function collection() {
+  const { container } = render(
+    <ScrollableTalesAndPeopleCollection
+      tales={tales}
+      people={[]}
+      onTale={() => {}}
+      onPerson={() => {}}
+      onSearch={() => {}}
+      onFilter={() => {}}
+      onSort={() => {}}
+      withSearch
+      accentColor={AppColors.yellow}
+    />,
+  );
+  const scroller = container.querySelector<HTMLElement>("[data-testid=virtuoso-scroller]")!;
+  const bars = () =>
+    [...container.querySelectorAll<HTMLElement>("[data-shown]")].map((bar) => bar.dataset.shown);
+  const scrollTo = (top: number, height: number) => {
+    Object.defineProperties(scroller, {
+      scrollHeight: { configurable: true, value: height },
+      clientHeight: { configurable: true, value: 600 },
+    });
+    scroller.scrollTop = top;
+    act(() => void fireEvent.scroll(scroller));
+  };
+  return { bars, scrollTo };
+}
+
+test("the bars hide towards the end, come back towards the start, at the very end and on a tab event", () => {
+  const { bars, scrollTo } = collection();
+  scrollTo(300, 3000);
+  expect(bars()).toEqual(["false", "false"]);
+  scrollTo(200, 3000);
+  expect(bars()).toEqual(["true", "true"]);
+  scrollTo(1000, 3000);
+  scrollTo(2400, 3000);
+  expect(bars()).toEqual(["true", "true"]);
+  scrollTo(1000, 3000);
+  scrollTo(1500, 3000);
+  expect(bars()).toEqual(["false", "false"]);
+  fireEvent.click(screen.getByRole("tab", { name: "Люди" }));
+  expect(bars()).toEqual(["true", "true"]);
+});
+
+test("a list shorter than its view is always at its end and never hides the bars", () => {
+  const { bars, scrollTo } = collection();
+  scrollTo(10, 500);
+  scrollTo(40, 500);
+  expect(bars()).toEqual(["true", "true"]);
+});

@@ -1,0 +1,193 @@
+import { useEffect, useRef, useState } from "react";
+import { BehaviorSubject } from "rxjs";
+import type { Color } from "../../../../presentation/resource/color.ts";
+import { ScrollController, type ScrollDirection } from "../../../../presentation/util/scroll_controller.ts";
+import { TabController } from "../../../../presentation/util/tab_controller.ts";
+import { AppColors, colorCss } from "../../../constants/app_colors.ts";
+import { AppTabData } from "../model/app_tab_data.ts";
+import { AppTabBar, appTabBarPreferredHeight } from "./app_tab_bar.tsx";
+import { LibraryFilterView, libraryFilterViewHeight } from "./library_filter_view.tsx";
+import { LibraryPeoplePage, LibraryTalesPage } from "./library_pages.tsx";
+import type { CardPerson } from "./person_card.tsx";
+import { ScrollToHide } from "./scroll_to_hide.tsx";
+import { SearchView, searchViewHeight } from "./search_view.tsx";
+import type { CardTale } from "./tale_card.tsx";
+import styles from "./scrollable_tales_and_people_collection.module.css";
+
+export interface ScrollableTalesAndPeopleCollectionProps<T extends CardTale, P extends CardPerson> {
+  readonly tales: readonly T[];
+  readonly people: readonly P[];
+  readonly onTale: (tale: T) => void;
+  readonly onPerson: (person: P) => void;
+  readonly onSearch: () => void;
+  readonly onFilter: () => void;
+  readonly onSort: () => void;
+  /** Adds the filter row and the search bar. */
+  readonly withSearch: boolean;
+  readonly accentColor: Color;
+}
+
+const tabs = [new AppTabData("Казки"), new AppTabData("Люди")];
+const barsMs = 300;
+
+/** Sizes and page storage keys, with and without the filter row and the search bar. */
+export function collectionLayout(withSearch: boolean) {
+  const topBars = appTabBarPreferredHeight + (withSearch ? libraryFilterViewHeight : 0);
+  const bottomBar = withSearch ? searchViewHeight : 0;
+  const suffix = withSearch ? "with_search" : "without_search";
+  return {
+    topBars,
+    bottomBar,
+    margin: { top: topBars + 8, bottom: withSearch ? bottomBar + 24 - 8 : 16 },
+    talesKey: `library_tales_page_${suffix}`,
+    peopleKey: `library_people_page_${suffix}`,
+  };
+}
+
+/**
+ * How the bars follow a list: at its end they show, scrolled towards the start they show, towards the end
+ * they hide; without a direction they stay.
+ */
+export function barsAfterScroll(atTheEnd: boolean, direction: ScrollDirection): boolean | undefined {
+  if (atTheEnd) return true;
+  if (direction === "forward") return true;
+  if (direction === "reverse") return false;
+  return undefined;
+}
+
+/** The tales and the people under two swipeable tabs, with bars that slide away while a list is scrolled down. */
+export function ScrollableTalesAndPeopleCollection<T extends CardTale, P extends CardPerson>(
+  props: ScrollableTalesAndPeopleCollectionProps<T, P>,
+) {
+  const { tales, people, onTale, onPerson, onSearch, onFilter, onSort, withSearch, accentColor } = props;
+  const [state] = useState(() => ({
+    showBarsNotifier: new BehaviorSubject(true),
+    talesScrollController: new ScrollController(),
+    peopleScrollController: new ScrollController(),
+    tabController: new TabController(2),
+  }));
+  const { showBarsNotifier, talesScrollController, peopleScrollController, tabController } = state;
+  const layout = collectionLayout(withSearch);
+  const pager = usePager(tabController);
+
+  useEffect(() => {
+    let mounted = true;
+    const setBars = (show: boolean) => {
+      if (mounted && showBarsNotifier.value !== show) showBarsNotifier.next(show);
+    };
+    const listeners = [talesScrollController, peopleScrollController].map((controller) => {
+      const listener = (direction: ScrollDirection) => {
+        const show = barsAfterScroll(controller.isAtTheEnd, direction);
+        if (show !== undefined) setBars(show);
+      };
+      controller.addListener(listener);
+      return () => controller.removeListener(listener);
+    });
+    const tabEvents = tabController.changes.subscribe(() => setBars(true));
+    return () => {
+      mounted = false;
+      listeners.forEach((remove) => remove());
+      tabEvents.unsubscribe();
+      tabController.dispose();
+      showBarsNotifier.complete();
+    };
+  }, [showBarsNotifier, talesScrollController, peopleScrollController, tabController]);
+
+  return (
+    <div className={styles.collection}>
+      <div ref={pager} className={styles.pager}>
+        {[
+          <LibraryTalesPage
+            key="tales"
+            items={tales}
+            onTap={onTale}
+            scrollController={talesScrollController}
+            margin={layout.margin}
+            storageKey={layout.talesKey}
+          />,
+          <LibraryPeoplePage
+            key="people"
+            items={people}
+            onTap={onPerson}
+            scrollController={peopleScrollController}
+            margin={layout.margin}
+            storageKey={layout.peopleKey}
+          />,
+        ].map((page, index) => (
+          <div key={index} className={styles.page} role="tabpanel" aria-label={tabs[index].title}>
+            {page}
+          </div>
+        ))}
+      </div>
+      <div className={styles.top}>
+        <ScrollToHide visible={showBarsNotifier} duration={barsMs} height={layout.topBars} direction="up">
+          <div style={{ background: colorCss(AppColors.eerieBlack) }}>
+            <AppTabBar
+              labelColor={AppColors.white}
+              indicatorColor={accentColor}
+              dividerColor={accentColor}
+              margin="0 16px"
+              tabs={tabs}
+              controller={tabController}
+            />
+            {withSearch && <LibraryFilterView onFilter={onFilter} onSort={onSort} />}
+          </div>
+        </ScrollToHide>
+      </div>
+      {withSearch && (
+        <div className={styles.bottom}>
+          <ScrollToHide
+            visible={showBarsNotifier}
+            duration={barsMs}
+            height={layout.bottomBar}
+            direction="down"
+          >
+            <button type="button" className={styles.searchTarget} aria-label="Пошук" onClick={onSearch}>
+              <SearchView color={AppColors.yellow} enabled={false} />
+            </button>
+          </ScrollToHide>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * Keeps the sideways pager and the tab controller together: a tab change scrolls the pager, a swipe moves
+ * the indicator and selects the page it settles on.
+ */
+function usePager(tabController: TabController) {
+  const pager = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = pager.current;
+    if (!element) return;
+    let steering = false;
+    let shownIndex = tabController.index;
+    const subscription = tabController.changes.subscribe(({ index }) => {
+      if (index === shownIndex) return;
+      shownIndex = index;
+      const left = index * element.clientWidth;
+      if (Math.abs(element.scrollLeft - left) < 1) return;
+      steering = true;
+      element.scrollTo({ left, behavior: "smooth" });
+    });
+    const onScroll = () => {
+      if (!steering && element.clientWidth > 0)
+        tabController.dragTo(element.scrollLeft / element.clientWidth);
+    };
+    const onScrollEnd = () => {
+      steering = false;
+      if (element.clientWidth === 0) return;
+      const page = Math.round(element.scrollLeft / element.clientWidth);
+      if (page !== tabController.index) tabController.animateTo(page);
+    };
+    element.addEventListener("scroll", onScroll, { passive: true });
+    element.addEventListener("scrollend", onScrollEnd);
+    return () => {
+      subscription.unsubscribe();
+      element.removeEventListener("scroll", onScroll);
+      element.removeEventListener("scrollend", onScrollEnd);
+    };
+  }, [tabController]);
+  return pager;
+}
