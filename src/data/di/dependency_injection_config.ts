@@ -1,3 +1,5 @@
+import { DeviceMotionShakeDetector } from "../../platform/shake/device_motion_shake_detector.ts";
+import { ShakeDetector } from "../../platform/shake/shake_detector.ts";
 import { AppStateStorage } from "../../domain/data_source/local/app_state_storage.ts";
 import { PeopleStorage } from "../../domain/data_source/local/people_storage.ts";
 import { SettingsStorage } from "../../domain/data_source/local/settings_storage.ts";
@@ -167,6 +169,7 @@ export async function configureOldInjection(
   );
   locator.registerFactory(NetworkMonitorToken, () => platform.createNetworkMonitor());
   locator.registerLazySingleton(UrlLauncher, () => new WindowUrlLauncher());
+  locator.registerLazySingleton(ShakeDetector, () => new DeviceMotionShakeDetector());
   locator.registerLazySingleton(ShareSheet, () => platform.createShareSheet());
   locator.registerLazySingleton(EmailComposer, () => new MailtoEmailComposer());
 

@@ -3,6 +3,7 @@ import { registerDynamicItemScreenManager } from "../../presentation/view/screen
 import { registerFeatureFlagsScreenManager } from "../../presentation/view/screen/feature_flags/feature_flags_registration.ts";
 import { registerForcedUpdateManager } from "../../presentation/view/screen/forced_update/forced_update_registration.ts";
 import { registerHomePageManager } from "../../presentation/view/screen/main/home/home_page_registration.ts";
+import { registerMenuPageManager } from "../../presentation/view/screen/main/menu/menu_page_registration.ts";
 import { registerMainScreenManager } from "../../presentation/view/screen/main/main_screen_registration.ts";
 import { registerFavPageManager } from "../../presentation/view/screen/main/fav/fav_page_registration.ts";
 import { registerPeoplePageManager } from "../../presentation/view/screen/main/people/people_page_registration.ts";
@@ -13,6 +14,7 @@ import { registerSplashScreenManager } from "../../presentation/view/screen/spla
 import { registerTaleScreenManagers } from "../../presentation/view/screen/tale/tale_screen_registration.ts";
 import { registerTaleSortAndFilterManager } from "../../presentation/view/screen/tale_sort_and_filter/tale_sort_and_filter_registration.ts";
 import { registerTaleCrewScreenManager } from "../../presentation/view/screen/tale_crew/tale_crew_screen_registration.ts";
+import { registerSettingsScreenManager } from "../../presentation/view/screen/settings/settings_screen_registration.ts";
 import { registerWhatsNewScreenManager } from "../../presentation/view/screen/whats_new/whats_new_registration.ts";
 
 /** The managers of the screens, each registered by its screen's own registration. */
@@ -32,4 +34,6 @@ export function registerScreenManagers(locator: ServiceLocator): void {
   registerPeoplePageManager(locator);
   registerPersonScreenManager(locator);
   registerTaleCrewScreenManager(locator);
+  registerMenuPageManager(locator);
+  registerSettingsScreenManager(locator);
 }

@@ -9,11 +9,13 @@ const TaleSortAndFilterScreen = lazyPage(
 );
 const PersonScreen = lazyPage(() => import("./person/person_screen.tsx"), "PersonScreen");
 const TaleCrewScreen = lazyPage(() => import("./tale_crew/tale_crew_screen.tsx"), "TaleCrewScreen");
+const SettingsRoutePage = lazyPage(() => import("./settings/settings_screen.tsx"), "SettingsRoutePage");
 
 /** Every screen of the old design, by route; each but the splash is a chunk of its own. */
 export const routePages: RoutePages = {
   ...startRoutePages,
   SearchTaleRoute: SearchTaleScreen,
+  SettingsRoute: SettingsRoutePage,
   TaleSortAndFilterRoute: ({ route: { args } }) => (
     <TaleSortAndFilterScreen
       openType={args.openType}

@@ -3,6 +3,7 @@ import type { MainTabRoute } from "../../../navigation/screen/app_route.ts";
 import { FavPage } from "./fav/fav_page.tsx";
 import { PeoplePage } from "./people/people_page.tsx";
 import { HomePage } from "./home/home_page.tsx";
+import { MenuPage } from "./menu/menu_page.tsx";
 import { TalesPage } from "./tales/tales_page.tsx";
 
 /** The page of each tab route; a tab without one shows an empty page. */
@@ -11,6 +12,7 @@ const tabPages: { readonly [R in MainTabRoute]?: ComponentType } = {
   TalesRoute: TalesPage,
   FavRoute: FavPage,
   PeopleRoute: PeoplePage,
+  MenuRoute: MenuPage,
 };
 
 export function MainTabPage({ route }: { readonly route: MainTabRoute }) {
