@@ -8,7 +8,7 @@ export const routePages: RoutePages = {
   SplashRoute: lazy(() => import("../features/splash/splash_screen.tsx")),
   MainRoute: lazy(() => import("../features/main/main_screen.tsx")),
   DebugRoute: placeholder,
-  SearchRoute: placeholder,
+  SearchRoute: lazy(() => import("../features/search/search_screen.tsx")),
   TaleRoute: lazy(() => import("../features/tale/tale_screen.tsx")),
   PersonRoute: lazy(() => import("../features/person/person_screen.tsx")),
 };
