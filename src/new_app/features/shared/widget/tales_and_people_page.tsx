@@ -25,11 +25,11 @@ export interface TalesAndPeoplePageProps {
 /** A main-screen page of tales and people: its toolbar over the two lists. */
 export function TalesAndPeoplePage({ title, sharedToolbar, ...collection }: TalesAndPeoplePageProps) {
   return (
-    <div className={styles.page}>
+    <section className={styles.page} aria-label={title}>
       <Toolbar title={title} color={AppColors.white} height={72} sharedElement={sharedToolbar} />
       <div className={styles.body}>
         <ScrollableTalesAndPeopleCollection {...collection} />
       </div>
-    </div>
+    </section>
   );
 }
