@@ -31,7 +31,8 @@ const pwa = VitePWA({
     icons: appIcons,
   },
   workbox: {
-    globPatterns: ["**/*.{js,css,html,svg,png,woff2}"],
+    // Of the fonts only the subsets the app's texts use; the others still load online when a text needs one.
+    globPatterns: ["**/*.{js,css,html,svg,png}", "**/comfortaa-{cyrillic,latin}-[0-9]00-normal-*.woff2"],
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     navigateFallback: "index.html",
     clientsClaim: true,
@@ -70,6 +71,10 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: true,
+    // Icons and graphics stay files, cached once, instead of data: URLs inside the first load's script.
+    assetsInlineLimit: 0,
+    // The benchmark reads which chunks the page loads before the splash paints.
+    manifest: true,
     // Browser tests add pages of their own, which the shipped build never contains.
     rollupOptions: process.env.E2E
       ? {

@@ -1,5 +1,6 @@
 // The catalogue's main road on synthetic catalogues: download and parse over loopback, merge and write
-// into the stores (first load and unchanged re-download), filter and sort over mapped rows, search.
+// into the stores (first load and unchanged re-download), filter and sort over mapped rows, search per
+// keystroke. Node, over fake-indexeddb; the browser's own storage is measured by storage.bench.ts.
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -28,6 +29,8 @@ import { SearchTalesUseCase } from "../src/data/use_case/tale_list/search_tales_
 import { catalogue } from "../src/data/use_case/testing/catalogue_stores.ts";
 import { MemoryDocumentFiles } from "../src/platform/files/memory_document_files.ts";
 import { RestRealtimeDatabase } from "../src/platform/realtime_database/rest_realtime_database.ts";
+import { valueText } from "../src/data/util/value_text.ts";
+import { againstTarget, collectGarbage, ms, summarize } from "./figures.ts";
 import { makeCatalogue } from "./make_catalogue.ts";
 
 const sizes = [1_000, 10_000];
@@ -41,8 +44,9 @@ async function timed<T>(work: () => Promise<T>): Promise<[number, T]> {
   return [performance.now() - start, result];
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => `${value.toFixed(1)} ms`;
+const median = (values: number[]) => summarize(values).median;
+const filterSortTargetMs = 8;
+const searchTargetMs = 16;
 
 async function benchCatalogue(taleCount: number): Promise<void> {
   const dir = await mkdtemp(join(tmpdir(), "bench-catalogue-"));
@@ -105,6 +109,11 @@ async function benchCatalogue(taleCount: number): Promise<void> {
       return [merged, merged + flushed] as const;
     };
     const [firstMerged, firstOnDisk] = await write();
+    const unchangedWrites = { tales: 0, people: 0 };
+    const counting = [
+      setup.taleStorage.watch().subscribe(() => unchangedWrites.tales++),
+      setup.peopleStorage.watch().subscribe(() => unchangedWrites.people++),
+    ];
     const again: number[] = [];
     const againOnDisk: number[] = [];
     for (let i = 0; i < repeats; i++) {
@@ -112,34 +121,71 @@ async function benchCatalogue(taleCount: number): Promise<void> {
       again.push(merged);
       againOnDisk.push(total);
     }
+    counting.forEach((subscription) => subscription.unsubscribe());
     await setup.peopleRepository.prepare(true);
 
-    const rows = (await setup.taleStorage.getAll()).map((tale) => setup.rowMapper.map(tale));
-    const filterAndSort = new FilterAndSortTalesUseCase(new TaleFilterImpl(), new TaleSorterImpl());
-    const queries: number[] = [];
-    for (const round of [0, 1]) {
-      for (const filter of [
-        TaleFilterType.all,
-        TaleFilterType.audio,
-        TaleFilterType.unwatched,
-        TaleFilterType.lastAdded,
-      ]) {
-        for (const sort of TaleSortType.values) {
-          const [elapsed] = await timed(() =>
-            filterAndSort.call(new FilterAndSortTalesInput(filter, sort, rows)),
-          );
-          if (round === 1) queries.push(elapsed);
-        }
+    const stored = await setup.taleStorage.getAll();
+    const mapRows = () => stored.map((tale) => setup.rowMapper.map(tale));
+    const rows = mapRows();
+    const filters = [
+      TaleFilterType.all,
+      TaleFilterType.audio,
+      TaleFilterType.unwatched,
+      TaleFilterType.lastAdded,
+    ];
+    const sorts = TaleSortType.values.filter((sort) => sort !== TaleSortType.random);
+    const queries = filters.flatMap((filter) =>
+      [...sorts, TaleSortType.random].map((sort) => [filter, sort] as const),
+    );
+    const filterAndSortWith = (sorter: TaleSorterImpl) =>
+      new FilterAndSortTalesUseCase(new TaleFilterImpl(), sorter);
+    /**
+     * The sorter as the page has it after main: the catalogue's texts ranked and the whole catalogue
+     * sorted once in every order while idle.
+     */
+    const preparedSorter = () => {
+      const sorter = new TaleSorterImpl();
+      sorter.rankTexts(stored.flatMap((tale) => [tale.name, valueText(setup.authorMapper.map(tale))]));
+      const idleRows = mapRows();
+      for (const sort of sorts) sorter.sort([...idleRows], sort);
+      return sorter;
+    };
+    const time = async (work: () => Promise<unknown>) => {
+      collectGarbage();
+      return (await timed(work))[0];
+    };
+
+    const warmUseCase = filterAndSortWith(preparedSorter());
+    for (const [filter, sort] of queries)
+      await warmUseCase.call(new FilterAndSortTalesInput(filter, sort, rows));
+    const warm: number[] = [];
+    const fresh: number[] = [];
+    const first: number[] = [];
+    for (let round = 0; round < 3; round++) {
+      for (const [filter, sort] of queries) {
+        warm.push(await time(() => warmUseCase.call(new FilterAndSortTalesInput(filter, sort, rows))));
+        // Rows mapped anew, as every rebuild of a list maps them (the mapping itself not timed).
+        const remapped = mapRows();
+        fresh.push(await time(() => warmUseCase.call(new FilterAndSortTalesInput(filter, sort, remapped))));
+        const sorter = preparedSorter();
+        first.push(
+          await time(() => filterAndSortWith(sorter).call(new FilterAndSortTalesInput(filter, sort, rows))),
+        );
       }
     }
 
-    const search = new SearchTalesUseCase(setup.taleStorage, setup.rowMapper, quiet, setup.authorMapper);
-    const keystrokes = ["х", "хи", "хит", "хитр", "хитра", "л", "ли", "лис", "о", "ок", "оксана"];
-    await search.call(new StringSingleLine("казка"));
-    const searches: number[] = [];
-    for (const query of keystrokes) {
-      const [elapsed] = await timed(() => search.call(new StringSingleLine(query)));
-      searches.push(elapsed);
+    const words = ["хитра лисичка", "мудра", "оксана", "казка", "зірочка у лісі", "тарас", "ріпка", "золота"];
+    const search = () =>
+      new SearchTalesUseCase(setup.taleStorage, setup.rowMapper, quiet, setup.authorMapper);
+    // The idle page after main prepares the search texts once; each search screen brings its own use case.
+    await search().prepare();
+    const keystrokes: number[] = [];
+    for (const word of words) {
+      const screen = search();
+      for (let length = 1; length <= word.length; length++) {
+        const phrase = new StringSingleLine(word.slice(0, length).trim() || word[0]);
+        keystrokes.push(await time(() => screen.call(phrase)));
+      }
     }
 
     console.log(
@@ -152,11 +198,17 @@ async function benchCatalogue(taleCount: number): Promise<void> {
         ` (${((100 * median(againOnDisk)) / firstOnDisk).toFixed(1)}% of the first)`,
     );
     console.log(
-      `  filter + sort over ${rows.length} mapped rows, ${queries.length} queries: median ${ms(median(queries))}, max ${ms(Math.max(...queries))}`,
+      `  writes of an unchanged re-download: ${unchangedWrites.tales} to tales, ${unchangedWrites.people} to people (must stay 0)`,
     );
-    console.log(
-      `  search with row mapping, ${searches.length} keystrokes: median ${ms(median(searches))}, max ${ms(Math.max(...searches))}`,
-    );
+    const line = (label: string, samples: number[], target: number) => {
+      const { median: middle, worst, count } = summarize(samples);
+      const figure = `  ${label}, ${count} samples: median ${ms(middle)}, worst`;
+      return taleCount === 10_000 ? againstTarget(figure, worst, target, ms) : `${figure} ${ms(worst)}`;
+    };
+    console.log(line(`filter + sort over ${rows.length} rows, warm`, warm, filterSortTargetMs));
+    console.log(line(`filter + sort over ${rows.length} rows mapped anew`, fresh, filterSortTargetMs));
+    console.log(line(`filter + sort, first sort after the idle preparation`, first, filterSortTargetMs));
+    console.log(line(`search per keystroke (${words.length} words typed out)`, keystrokes, searchTargetMs));
   } finally {
     await server.close();
     await rm(dir, { recursive: true, force: true });

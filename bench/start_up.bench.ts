@@ -1,19 +1,69 @@
+// The first load and the start of the old design in Chromium at a phone viewport, on the shipped build:
+// the JavaScript the splash needs, and the way to main on catalogues of 1,000 and 10,000 tales, stored or
+// downloaded on a fresh profile, at full speed and at 4× CPU throttling (a mid-range phone).
+import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
+import { build, preview } from "vite";
 import { launchChromium } from "../tests/e2e/support/chromium.ts";
 import { talesToolbarTitle } from "../tests/e2e/support/main_screen.ts";
-import { serveCatalogue } from "./served_catalogue.ts";
+import { againstTarget, ms, summarize } from "./figures.ts";
+import { makeCatalogue } from "./make_catalogue.ts";
 
-const taleCount = 1_000;
-const rounds = 5;
+const sizes = [1_000, 10_000];
+const cpuRates = [1, 4];
+const rounds = 3;
 /** Remote configuration's start holds the splash at least this long, whatever else is fast. */
 const splashMinimumMs = 2_000;
-/** The shipped entry: the production flavour's start-up and registration. */
-const startPage = "/";
+const initialScriptTargetBytes = 150_000;
+/** Beyond the splash minimum, for 10,000 tales; the first download at 1× only. */
+const storedTargetMs: Record<number, number> = { 1: 300, 4: 1_000 };
+const downloadTargetMs: Record<number, number> = { 1: 1_000 };
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+interface ManifestChunk {
+  readonly file: string;
+  readonly imports?: readonly string[];
+}
+
+/** The entry's chunk and every chunk it imports statically: what loads before the splash can paint. */
+async function initialScripts(outDir: string): Promise<string[]> {
+  const manifest = JSON.parse(await readFile(join(outDir, ".vite/manifest.json"), "utf8")) as Record<
+    string,
+    ManifestChunk
+  >;
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (files.has(chunk.file)) return;
+    files.add(chunk.file);
+    chunk.imports?.forEach(visit);
+  };
+  visit("index.html");
+  return [...files];
+}
+
+async function reportInitialScripts(outDir: string): Promise<void> {
+  const files = await initialScripts(outDir);
+  const sizes = await Promise.all(
+    files.map(async (file) => {
+      const body = await readFile(join(outDir, file));
+      return { file, bytes: body.length, gzipped: gzipSync(body).length };
+    }),
+  );
+  const gzipped = sizes.reduce((sum, chunk) => sum + chunk.gzipped, 0);
+  const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+  console.log(
+    againstTarget(
+      `initial JavaScript (${files.length} chunk(s) of the build manifest before the splash paints), gzipped`,
+      gzipped,
+      initialScriptTargetBytes,
+      kB,
+    ),
+  );
+  for (const chunk of sizes)
+    console.log(`  ${chunk.file}: ${kB(chunk.gzipped)} gzipped, ${kB(chunk.bytes)} as served`);
 }
 
 /**
@@ -24,7 +74,7 @@ async function timeToMain(page: Page, shownTales: number): Promise<number> {
   const shown = await page.waitForFunction(
     () => document.querySelector('[data-screen="main"] [role="tablist"]') !== null && performance.now(),
     undefined,
-    { polling: "raf", timeout: 60_000 },
+    { polling: "raf", timeout: 120_000 },
   );
   const time = (await shown.jsonValue()) as number;
   const title = await talesToolbarTitle(page);
@@ -32,57 +82,76 @@ async function timeToMain(page: Page, shownTales: number): Promise<number> {
   return time;
 }
 
-/**
- * The start of the old design in Chromium at a phone viewport: navigation to main for a fresh profile (the
- * catalogue of 1,000 tales downloaded and stored) and for a profile that already stores it, and the
- * JavaScript loaded on the way.
- */
+/** Fresh-profile and stored-catalogue starts, each beyond the splash minimum. */
+async function starts(browser: Browser, url: string, shownTales: number, cpuRate: number) {
+  const fresh: number[] = [];
+  const stored: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
+    await page.goto(url);
+    // The download is on disk once main shows, so the reload starts on the stored catalogue.
+    fresh.push((await timeToMain(page, shownTales)) - splashMinimumMs);
+    await page.reload();
+    stored.push((await timeToMain(page, shownTales)) - splashMinimumMs);
+    await context.close();
+  }
+  return { fresh: summarize(fresh), stored: summarize(stored) };
+}
+
 export default async function run(): Promise<void> {
-  // The shipped build.
-  const { url: appUrl, shownTales, close } = await serveCatalogue(taleCount);
+  const dir = await mkdtemp(join(tmpdir(), "bench-start-"));
+  const outDir = join(dir, "dist");
+  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  await reportInitialScripts(outDir);
   const browser = await launchChromium();
   try {
-    const url = new URL(startPage, appUrl).href;
-    const fresh: number[] = [];
-    const stored: number[] = [];
-    let scriptBytes = 0;
-    let scriptGzipBytes = 0;
-    for (let round = 0; round < rounds; round++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const scripts: Promise<Buffer>[] = [];
-      if (round === 0) {
-        page.on("response", (response) => {
-          if (response.request().resourceType() === "script") scripts.push(response.body());
-        });
+    console.log(
+      `navigation to main beyond the splash's ${splashMinimumMs} ms minimum, 390×844 Chromium, loopback HTTP, ` +
+        `median and worst of ${rounds} rounds`,
+    );
+    for (const taleCount of sizes) {
+      const content = join(dir, `content_${taleCount}`);
+      makeCatalogue(content, taleCount);
+      // The catalogue marks a few tales to be left out, as the real one does.
+      const list = JSON.parse(await readFile(join(content, "data/2/tales/list.json"), "utf8")) as {
+        ignore?: boolean;
+      }[];
+      const shownTales = list.filter((tale) => !tale.ignore).length;
+      // The preview server mounts the content server, which reads its folders from here.
+      process.env.CONTENT_DIR = content;
+      process.env.RATINGS_FILE = join(dir, `ratings_${taleCount}.json`);
+      const server = await preview({
+        logLevel: "warn",
+        build: { outDir },
+        preview: { port: 0, host: "127.0.0.1" },
+      });
+      try {
+        const url = new URL("/", server.resolvedUrls!.local[0]).href;
+        for (const cpuRate of cpuRates) {
+          const { fresh, stored } = await starts(browser, url, shownTales, cpuRate);
+          for (const [kind, figures, targets] of [
+            ["stored catalogue", stored, storedTargetMs],
+            ["first download", fresh, downloadTargetMs],
+          ] as const) {
+            const label = `${taleCount} tales (${shownTales} shown), ${kind}, ${cpuRate}× CPU`;
+            const target = taleCount === 10_000 ? targets[cpuRate] : undefined;
+            const worst = `, worst ${ms(figures.worst, 0)}`;
+            console.log(
+              target === undefined
+                ? `${label}: median ${ms(figures.median, 0)}${worst}`
+                : `${againstTarget(label + ", median", figures.median, target, (v) => ms(v, 0))}${worst}`,
+            );
+          }
+        }
+      } finally {
+        await server.close();
       }
-      await page.goto(url);
-      fresh.push(await timeToMain(page, shownTales));
-      if (round === 0) {
-        const bodies = await Promise.all(scripts);
-        scriptBytes = bodies.reduce((sum, body) => sum + body.length, 0);
-        scriptGzipBytes = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
-      }
-      await page.reload();
-      stored.push(await timeToMain(page, shownTales));
-      await context.close();
     }
-    const line = (label: string, times: number[]) =>
-      `${label}: median ${(median(times) - splashMinimumMs).toFixed(0)} ms beyond the minimum ` +
-      `(${median(times).toFixed(0)} ms in all; best ${(Math.min(...times) - splashMinimumMs).toFixed(0)}, ` +
-      `worst ${(Math.max(...times) - splashMinimumMs).toFixed(0)})`;
-    console.log(
-      `navigation to main, ${taleCount} tales (${shownTales} shown), ${rounds} rounds, 390×844 Chromium, loopback HTTP`,
-    );
-    console.log(`the splash's fixed minimum: ${splashMinimumMs} ms (subtracted below)`);
-    console.log(line("fresh profile (download and store)", fresh));
-    console.log(line("stored catalogue", stored));
-    console.log(
-      `JavaScript loaded before main: ${(scriptGzipBytes / 1024).toFixed(1)} KiB gzipped ` +
-        `(${(scriptBytes / 1024).toFixed(1)} KiB as served)`,
-    );
   } finally {
     await browser.close();
-    await close();
+    await rm(dir, { recursive: true, force: true });
   }
 }

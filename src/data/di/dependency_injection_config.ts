@@ -39,6 +39,7 @@ import { SnackbarControllerImpl } from "../../presentation/navigation/snackbar/s
 import { ApiClient } from "../data_source/api/api_client.ts";
 import { ApiClientImpl } from "../data_source/api/api_client_impl.ts";
 import { NetworkResponseParser } from "../data_source/api/network_response_parser.ts";
+import { PrefetchingApiClient } from "../data_source/api/prefetching_api_client.ts";
 import { NetworkResponseParserImpl } from "../data_source/api/network_response_parser_impl.ts";
 import { PeopleStorageImpl } from "../data_source/local/people_storage_impl.ts";
 import { SettingsStorageImpl } from "../data_source/local/settings_storage_impl.ts";
@@ -230,18 +231,21 @@ export async function configureOldInjection(
   );
   locator.registerLazySingleton(PackageData, () => new PackageDataImpl(get(PackageInfoToken)));
   locator.registerLazySingleton(
-    ApiClient,
+    tokenFor(PrefetchingApiClient),
     () =>
-      new ApiClientImpl(
-        get(HttpClient),
-        get(RealtimeDatabase),
-        get(UrlCreator),
-        get(NetworkResponseParser),
-        get(CrashAnalytic),
-        get(DocumentFilesToken),
-        get(Logger),
+      new PrefetchingApiClient(
+        new ApiClientImpl(
+          get(HttpClient),
+          get(RealtimeDatabase),
+          get(UrlCreator),
+          get(NetworkResponseParser),
+          get(CrashAnalytic),
+          get(DocumentFilesToken),
+          get(Logger),
+        ),
       ),
   );
+  locator.registerLazySingleton(ApiClient, () => get(tokenFor(PrefetchingApiClient)));
   locator.registerLazySingleton(
     NetworkResponseParser,
     () => new NetworkResponseParserImpl(get(CrashAnalytic)),

@@ -1,5 +1,6 @@
 import type { TaleEntity } from "../../domain/data_source/local/entity/tale_entity.ts";
 import type { Mapper } from "../../domain/mapper/mapper.ts";
+import type { Person } from "../../domain/model/person.ts";
 import type { PeopleRepository } from "../../domain/repository/people_repository.ts";
 import { PersonId } from "../../domain/value_object/person_id.ts";
 import { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
@@ -11,12 +12,33 @@ import type { ContentFaultReporter } from "./content_fault/content_fault_reporte
  * A tale whose author ids are all unknown is reported and shown as folk.
  */
 export class TaleEntityToAuthorMapper implements Mapper<TaleEntity, StringSingleLine> {
+  /**
+   * The line of each record, as long as the people are those it was made from: every list maps the whole
+   * catalogue, and the repository gives a new list whenever a person changes.
+   */
+  private lines = new WeakMap<TaleEntity, StringSingleLine>();
+  private linesOf: readonly Person[] | undefined;
+
   constructor(
     private readonly peopleRepository: PeopleRepository,
     private readonly faults: ContentFaultReporter,
   ) {}
 
   map(entity: TaleEntity): StringSingleLine {
+    const people = this.peopleRepository.people;
+    if (people !== this.linesOf) {
+      this.lines = new WeakMap();
+      this.linesOf = people;
+    }
+    let line = this.lines.get(entity);
+    if (line === undefined) {
+      line = this.lineOf(entity);
+      this.lines.set(entity, line);
+    }
+    return line;
+  }
+
+  private lineOf(entity: TaleEntity): StringSingleLine {
     const ids = entity.crew?.authors;
     if (ids === undefined || ids.length === 0) return folk();
     const names = ids

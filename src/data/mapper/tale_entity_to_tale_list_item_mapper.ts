@@ -12,6 +12,7 @@ import type { AudioCacheHelper } from "../helper/audio_cache/audio_cache_helper.
 import type { UrlCreator } from "../helper/url_creator/url_creator.ts";
 import type { ContentFaultReporter } from "./content_fault/content_fault_reporter.ts";
 import { taleNameOf } from "./content_fault/stored_names.ts";
+import { rememberRecordOf } from "./row_records.ts";
 import { shownRating } from "./shown_rating.ts";
 
 /** A stored tale as a list row; its cached mark is that of its first chapter's audio. */
@@ -28,7 +29,7 @@ export class TaleEntityToTaleListItemMapper implements Mapper<TaleEntity, TalesP
   map(entity: TaleEntity): TalesPageItemData {
     const id = new TaleId(entity.id);
     const authors = entity.crew?.authors;
-    return new TalesPageItemData(
+    const row = new TalesPageItemData(
       id,
       taleNameOf(entity.id, entity.name, this.faults),
       new Date(entity.createDate),
@@ -43,6 +44,7 @@ export class TaleEntityToTaleListItemMapper implements Mapper<TaleEntity, TalesP
       this.isCached(id, entity),
       shownRating(entity.rating, this.ratingMapper),
     );
+    return rememberRecordOf(row, entity);
   }
 
   private isCached(id: TaleId, entity: TaleEntity): Promise<boolean> {

@@ -8,6 +8,8 @@ export interface TaleSorter {
    * shared random order and leaves the given one as it was.
    */
   sort(rows: TalesPageItemData[], type: TaleSortType): TalesPageItemData[];
+  /** Ranks texts ahead of the sorts that compare them, so that the first sort need not; orders stay the same. */
+  rankTexts(texts: Iterable<string>): void;
   /** Forgets the random order, so the next random sort shuffles anew. */
   clearRandomness(): void;
 }

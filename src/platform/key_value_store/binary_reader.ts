@@ -1,7 +1,8 @@
 import { firstRecordTag, ValueTag } from "./value_tag.ts";
-import type { TypeAdapterRegistry } from "./type_adapter.ts";
+import { TypeAdapterRegistry } from "./type_adapter.ts";
 
 const decoder = new TextDecoder("utf-8", { fatal: true });
+const noAdapters = new TypeAdapterRegistry();
 
 /** Raised when stored bytes do not hold what their tags announce. */
 export class CorruptRecordError extends Error {
@@ -69,6 +70,82 @@ export class BinaryReader {
     if (!adapter)
       throw new CorruptRecordError(`No adapter is registered for type id ${tag - firstRecordTag}`);
     return adapter.read(this);
+  }
+
+  /** A list read element by element with `readElement`; null stays null. */
+  readListWith<T>(readElement: () => T): T[] | null {
+    const tag = this.readByte();
+    if (tag === ValueTag.null) return null;
+    if (tag !== ValueTag.list) throw new CorruptRecordError(`A list was expected, found tag ${tag}`);
+    const count = this.readUint32();
+    const list: T[] = [];
+    for (let i = 0; i < count; i++) list.push(readElement());
+    return list;
+  }
+
+  /** A map whose values are read by `readValue` of their key; null stays null. */
+  readMapWith(readValue: (key: string) => unknown): Record<string, unknown> | null {
+    const tag = this.readByte();
+    if (tag === ValueTag.null) return null;
+    if (tag !== ValueTag.map) throw new CorruptRecordError(`A map was expected, found tag ${tag}`);
+    const count = this.readUint32();
+    const map: Record<string, unknown> = {};
+    for (let i = 0; i < count; i++) {
+      const key = this.read();
+      if (typeof key !== "string") throw new CorruptRecordError("A map key is not a text");
+      map[key] = readValue(key);
+    }
+    return map;
+  }
+
+  /**
+   * Steps over one plain value, checking its layout but decoding no text, and gives what decodes its own
+   * copy of the bytes when first asked: long texts that are seldom read cost nothing until then.
+   */
+  readLater(): () => unknown {
+    const start = this.offset;
+    this.skip();
+    // A view, not a copy: the bytes are the stored page, which the store keeps as what the disk holds.
+    const bytes = this.bytes.subarray(start, this.offset);
+    let decoded: { value: unknown } | undefined;
+    return () => (decoded ??= { value: new BinaryReader(bytes, noAdapters).read() }).value;
+  }
+
+  private skip(): void {
+    const tag = this.readByte();
+    switch (tag) {
+      case ValueTag.null:
+      case ValueTag.false:
+      case ValueTag.true:
+        return;
+      case ValueTag.int:
+      case ValueTag.float:
+        this.need(8);
+        this.offset += 8;
+        return;
+      case ValueTag.string: {
+        const length = this.readUint32();
+        this.need(length);
+        this.offset += length;
+        return;
+      }
+      case ValueTag.list: {
+        const count = this.readUint32();
+        for (let i = 0; i < count; i++) this.skip();
+        return;
+      }
+      case ValueTag.map: {
+        const count = this.readUint32();
+        for (let i = 0; i < count; i++) {
+          if (this.readByte() !== ValueTag.string) throw new CorruptRecordError("A map key is not a text");
+          this.offset--;
+          this.skip();
+          this.skip();
+        }
+        return;
+      }
+    }
+    throw new CorruptRecordError(`Value tag ${tag} cannot be read later`);
   }
 
   private readUint32(): number {

@@ -2,9 +2,10 @@ import { forceCloseDatabase, IDBFactory } from "fake-indexeddb";
 import { describe, expect, test, vi } from "vitest";
 import type { BinaryReader } from "./binary_reader.ts";
 import type { BinaryWriter } from "./binary_writer.ts";
-import { openDatabase } from "./indexed_db.ts";
+import { openDatabase, readAllPages } from "./indexed_db.ts";
 import { IndexedDbKeyValueStore } from "./key_value_store.ts";
 import type { KeyValueStoreFailure } from "./key_value_store_failure.ts";
+import { recordsOf, type PageValue } from "./pages.ts";
 import { StoreClosedError, StoreWriteError } from "./key_value_store_failure.ts";
 import type { Store, StoreChange } from "./store.ts";
 import { fillDisk } from "./testing/full_disk.ts";
@@ -64,16 +65,27 @@ function connectionsOf(factory: IDBFactory): IDBDatabase[] {
   return connections;
 }
 
-async function rawPut(factory: IDBFactory, name: string, key: IDBValidKey, value: unknown) {
-  // Stores the raw value as an older or damaged build might have left it.
+/** Puts one raw page, as an older or damaged build might have left it. */
+async function rawPut(factory: IDBFactory, name: string, number: number, page: PageValue) {
   const db = await openDatabase(factory, name);
   await new Promise<void>((resolve) => {
     const transaction = db.transaction("entries", "readwrite");
-    transaction.objectStore("entries").put(value, key);
+    transaction.objectStore("entries").put(page, number);
     transaction.oncomplete = () => resolve();
   });
   db.close();
 }
+
+/** The pages on disk, by number. */
+async function rawPages(factory: IDBFactory, name: string): Promise<[number, PageValue][]> {
+  const db = await openDatabase(factory, name);
+  const pages = await readAllPages(db);
+  db.close();
+  return pages;
+}
+
+const sameBytes = (a: PageValue, b: PageValue) =>
+  a.bytes.length === b.bytes.length && a.bytes.every((byte, i) => byte === b.bytes[i]);
 
 describe("IndexedDbKeyValueStore", () => {
   test("keeps every kind of value across a reopen, keys ascending with integers before texts", async () => {
@@ -147,13 +159,19 @@ describe("IndexedDbKeyValueStore", () => {
     expect(other.has("k")).toBe(false);
   });
 
-  test("an unreadable record is reported, skipped and left on disk", async () => {
+  test("an unreadable record is reported, skipped and left on disk, also when its page is rewritten", async () => {
     const { factory, failures, open } = setUp();
     const store = await open().openStore("storage_test");
     await store.put(1, "good");
     await store.close();
-    await rawPut(factory, "storage_test", 2, new Uint8Array([5, 255, 0, 0, 0]));
-    await rawPut(factory, "storage_test", 3, new Uint8Array([32 + 99]));
+    // Records as an older or damaged build might have left them, in the page of the good one.
+    const [[number, page]] = await rawPages(factory, "storage_test");
+    const damaged = [new Uint8Array([5, 255, 0, 0, 0]), new Uint8Array([32 + 99])];
+    await rawPut(factory, "storage_test", number, {
+      keys: [...page.keys, 2, 3],
+      ends: Uint32Array.from([...page.ends, page.bytes.length + 5, page.bytes.length + 6]),
+      bytes: Uint8Array.from([...page.bytes, ...damaged[0], ...damaged[1]]),
+    });
 
     const reopened = await open().openStore("storage_test");
     expect(reopened.keys()).toEqual([1]);
@@ -161,13 +179,36 @@ describe("IndexedDbKeyValueStore", () => {
       ["unreadableRecord", 2],
       ["unreadableRecord", 3],
     ]);
+    await reopened.put(1, "better");
     await reopened.close();
-    const db = await openDatabase(factory, "storage_test");
-    const keys = await new Promise<IDBValidKey[]>((resolve) => {
-      const request = db.transaction("entries").objectStore("entries").getAllKeys();
-      request.onsuccess = () => resolve(request.result);
-    });
-    expect(keys).toEqual([1, 2, 3]);
+    const pages = await rawPages(factory, "storage_test");
+    expect(pages.flatMap(([, kept]) => recordsOf(kept)).slice(1)).toEqual([
+      [2, damaged[0]],
+      [3, damaged[1]],
+    ]);
+  });
+
+  test("packs thousands of records into few IndexedDB records, and a change rewrites only its page", async () => {
+    const { factory, open } = setUp();
+    const store = await open().openStore("storage_test");
+    await store.putAll(Array.from({ length: 2_500 }, (_, i) => [i, new Point(i, `казка ${i}`)] as const));
+    const before = await rawPages(factory, "storage_test");
+    expect(before.length).toBeLessThanOrEqual(30);
+
+    await Promise.all([store.put(1_234, "змінено"), store.delete(7)]);
+    const after = await rawPages(factory, "storage_test");
+    const changed = after.filter(
+      ([number, page], i) => number !== before[i][0] || !sameBytes(page, before[i][1]),
+    );
+    expect(changed).toHaveLength(2);
+
+    const reopened = await open().openStore("storage_test");
+    expect([reopened.size, reopened.get(1_234), reopened.get(7), reopened.get(2_499)]).toEqual([
+      2_499,
+      "змінено",
+      undefined,
+      new Point(2_499, "казка 2499"),
+    ]);
   });
 
   test.each([

@@ -1,10 +1,11 @@
 import { token } from "../locator/index.ts";
-import { openDatabase, readAllEntries } from "./indexed_db.ts";
+import { openDatabase, readAllPages } from "./indexed_db.ts";
 import {
   describeKeyValueStoreFailure,
   type KeyValueStoreFailure,
   type KeyValueStoreFailureListener,
 } from "./key_value_store_failure.ts";
+import { PagedImage, recordsOf } from "./pages.ts";
 import { Store } from "./store.ts";
 import type { StoreKey } from "./store_key.ts";
 import { TypeAdapterRegistry, type TypeAdapter } from "./type_adapter.ts";
@@ -86,18 +87,25 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
   private async load(name: string): Promise<Store<unknown>> {
     const db = await openDatabase(this.indexedDb(), name);
     try {
-      const { keys, values } = await readAllEntries(db);
+      const pages = await readAllPages(db);
       const loaded = new Map<StoreKey, unknown>();
-      for (let i = 0; i < keys.length; i++) {
-        const key = keys[i] as StoreKey;
+      for (const [key, bytes] of pages.flatMap(([, page]) => recordsOf(page))) {
         try {
-          loaded.set(key, this.codec.decode(values[i] as Uint8Array));
+          loaded.set(key, this.codec.decode(bytes));
         } catch (error) {
           // Left on disk untouched: a later version may read it, and only a write replaces it.
           this.report({ kind: "unreadableRecord", store: name, key, error });
         }
       }
-      return new Store(name, db, this.codec, (failure) => this.report(failure), loaded);
+      // Pages hold keys in the order written; the store hands them out in ascending order.
+      return new Store(
+        name,
+        db,
+        this.codec,
+        (failure) => this.report(failure),
+        loaded,
+        new PagedImage(pages),
+      );
     } catch (error) {
       db.close();
       throw error;

@@ -1,5 +1,6 @@
 import { filter, Subject, type Observable } from "rxjs";
-import { writeEntries, type EntryWrite } from "./indexed_db.ts";
+import { writePages } from "./indexed_db.ts";
+import type { EntryWrite, PagedImage } from "./pages.ts";
 import {
   StoreClosedError,
   StoreWriteError,
@@ -37,6 +38,8 @@ export class Store<V = unknown> {
   private readonly uncommitted: Batch<V>[] = [];
   private open: Batch<V> | undefined;
   private lastCommit: Promise<void> = Promise.resolve();
+  /** Settles with the newest commit; undefined once none is under way. */
+  private inFlight: Promise<void> | undefined;
   private closedBy: "app" | "browser" | undefined;
 
   constructor(
@@ -45,6 +48,8 @@ export class Store<V = unknown> {
     private readonly codec: ValueCodec,
     private readonly onFailure: KeyValueStoreFailureListener,
     loaded: Map<StoreKey, V>,
+    /** What the disk holds, page by page. */
+    private readonly disk: PagedImage,
   ) {
     this.entries = loaded;
     // Storage cleared, the site's data deleted, or the browser shutting the connection: no later write
@@ -148,8 +153,16 @@ export class Store<V = unknown> {
     const batch = new Batch<V>();
     this.open = batch;
     this.uncommitted.push(batch);
-    batch.committed = Promise.resolve().then(() => this.commit(batch));
+    // One commit at a time: a page is rewritten from what the disk holds once the commit before it
+    // has succeeded or failed, never with the records of a commit that may yet fail.
+    const previous = this.inFlight;
+    batch.committed = (previous ?? Promise.resolve()).then(() => this.commit(batch));
     this.lastCommit = batch.committed;
+    const settled = batch.committed.catch(() => undefined);
+    this.inFlight = settled;
+    void settled.then(() => {
+      if (this.inFlight === settled) this.inFlight = undefined;
+    });
     return batch;
   }
 
@@ -163,8 +176,10 @@ export class Store<V = unknown> {
 
   private async commit(batch: Batch<V>): Promise<void> {
     if (this.open === batch) this.open = undefined;
+    const pages = this.disk.pagesAfter(batch.writes);
     try {
-      await writeEntries(this.db, batch.writes);
+      await writePages(this.db, pages);
+      this.disk.apply(pages);
     } catch (error) {
       this.undo(batch);
       this.onFailure({ kind: "writeFailed", store: this.name, error });

@@ -22,7 +22,10 @@ export function createConnectionProbe(): ConnectionProbe {
 export async function readLocalRemoteConfig(
   keys: readonly string[],
 ): Promise<Record<string, string | boolean>> {
-  const service = remoteConfigServiceFor(undefined, new UrlCreatorImpl(true, `${location.origin}/`).dataPath);
+  const service = await remoteConfigServiceFor(
+    undefined,
+    new UrlCreatorImpl(true, `${location.origin}/`).dataPath,
+  );
   await service.fetch();
   await service.activate();
   return Object.fromEntries(

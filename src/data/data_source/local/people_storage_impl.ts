@@ -37,16 +37,16 @@ export class PeopleStorageImpl implements PeopleStorage {
 
   /** The download's name; its links where it has them, else the stored ones; the stored favourite mark. */
   updatePeople(people: readonly PersonEntity[]): Promise<void> {
-    return this.records.merge(
-      people,
-      (stored, downloaded) =>
-        new PersonEntity({
-          id: stored.id,
-          name: downloaded.name,
-          url: downloaded.url ?? stored.url,
-          info: downloaded.info ?? stored.info,
-          isFavorite: stored.isFavorite,
-        }),
+    return this.records.merge(people, (stored, downloaded) =>
+      stored === undefined
+        ? downloaded
+        : new PersonEntity({
+            id: stored.id,
+            name: downloaded.name,
+            url: downloaded.url ?? stored.url,
+            info: downloaded.info ?? stored.info,
+            isFavorite: stored.isFavorite,
+          }),
     );
   }
 

@@ -49,15 +49,23 @@ export class RecordStore<R extends StoredRecord, Id extends { get(): number }> {
   /**
    * Every downloaded record in one go, without giving way to other work between two records, and in one
    * write: resolves once all of it is on disk, and rejects, with memory as it was, when it cannot be stored.
+   * A result that `isUnchanged` finds the same as the stored record is not written.
    */
-  async merge(downloaded: readonly R[], mergeInto: (stored: R, downloaded: R) => R): Promise<void> {
+  async merge(
+    downloaded: readonly R[],
+    mergeInto: (stored: R | undefined, downloaded: R) => R,
+    isUnchanged: (stored: R, merged: R) => boolean = (stored, merged) => stored.equals(merged),
+  ): Promise<void> {
     const store = await this.opened;
     const merged = new Map<number, R>();
     for (const record of downloaded) {
       const stored = merged.get(record.id) ?? store.get(record.id);
-      merged.set(record.id, stored === undefined ? record : mergeInto(stored, record));
+      merged.set(record.id, mergeInto(stored, record));
     }
-    const changed = [...merged].filter(([id, record]) => !store.get(id)?.equals(record));
+    const changed = [...merged].filter(([id, record]) => {
+      const stored = store.get(id);
+      return stored === undefined || !isUnchanged(stored, record);
+    });
     await store.putAll(changed);
   }
 

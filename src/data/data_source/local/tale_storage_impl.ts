@@ -6,6 +6,7 @@ import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_e
 import type { TaleEntityUpdateHelper } from "../../../domain/data_source/local/tale_entity_update_helper.ts";
 import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
 import type { ChangedData } from "../../../domain/model/changed_data.ts";
+import { optionalEquals } from "../../../domain/util/optional_equals.ts";
 import { TaleId } from "../../../domain/value_object/tale_id.ts";
 import type { KeyValueStore } from "../../../platform/key_value_store/index.ts";
 import { RecordStore } from "./record_store.ts";
@@ -40,9 +41,16 @@ export class TaleStorageImpl implements TaleStorage {
     return this.records.modify(id, change);
   }
 
-  updateTales(tales: readonly TaleEntity[]): Promise<void> {
-    return this.records.merge(tales, (stored, downloaded) =>
-      this.updateHelper.getUpdated(stored, downloaded),
+  updateTales(tales: readonly TaleEntity[], ratings?: ReadonlyMap<number, RatingEntity>): Promise<void> {
+    return this.records.merge(
+      tales,
+      (stored, downloaded) => {
+        const merged = stored ? this.updateHelper.getUpdated(stored, downloaded) : downloaded;
+        const rating = ratings?.get(downloaded.id);
+        return rating ? merged.copyWith({ rating }) : merged;
+      },
+      // Equality leaves the rating out; a new rating is a change all the same.
+      (stored, merged) => stored.equals(merged) && optionalEquals(stored.rating, merged.rating),
     );
   }
 

@@ -29,7 +29,7 @@ describe("the local stand-in of remote configuration", () => {
       join(fixture.contentDir, "remote_config.json"),
       JSON.stringify({ values: { dev_email: "dev@example.org", flag_donation_enabled: true } }),
     );
-    const service = standIn();
+    const service = await standIn();
     await service.fetch();
     await service.activate();
     expect([service.getString("dev_email"), service.getBoolean("flag_donation_enabled")]).toEqual([
@@ -43,11 +43,11 @@ describe("the local stand-in of remote configuration", () => {
       join(fixture.contentDir, "remote_config.json"),
       JSON.stringify({ fetchFailure: "remoteconfig/fetch-timeout" }),
     );
-    await expect(standIn().fetch()).rejects.toMatchObject({ code: "remoteconfig/fetch-timeout" });
+    await expect((await standIn()).fetch()).rejects.toMatchObject({ code: "remoteconfig/fetch-timeout" });
   });
 
   test("without a reachable server its fetch succeeds with empty values", async () => {
-    const service = standIn("http://127.0.0.1:1");
+    const service = await standIn("http://127.0.0.1:1");
     await service.fetch();
     await service.activate();
     expect([service.getString("dev_email"), service.getBoolean("flag_donation_enabled")]).toEqual([

@@ -33,7 +33,7 @@ export class ModuleFirebase {
    * the user's choice.
    */
   async getFirebaseCrashlytics(appStateStorage: AppStateStorage): Promise<CrashReporter> {
-    this.initializeFirebaseApp();
+    await this.initializeFirebaseApp();
     const reporter = new ConsoleCrashReporter({ writeToConsole: getAppFlavor() !== Flavor.prod });
     await reporter.setCollectionEnabled(await appStateStorage.getCrashLoggingEnabled());
     return reporter;
@@ -66,7 +66,7 @@ export class ModuleFirebase {
     return new RestRealtimeDatabase(httpClient, ratingsDatabaseUrl());
   }
 
-  private initializeFirebaseApp(): void {
-    this.app = firebaseAppFrom(this.platform.firebaseEnv);
+  private async initializeFirebaseApp(): Promise<void> {
+    this.app = await firebaseAppFrom(this.platform.firebaseEnv);
   }
 }

@@ -1,5 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
+import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
+import { localeCompareTo } from "../../../domain/util/ukrainian_order.ts";
+import { shuffle } from "../../util/shuffle.ts";
 import { TaleSorterImpl } from "./tale_sorter.ts";
 import { seededRandom } from "../../util/testing/seeded_random.ts";
 import { ids, row } from "./testing/tale_rows.ts";
@@ -90,6 +93,102 @@ describe("TaleSorterImpl orders", () => {
     ];
     const once = ids(sorter().sort([...twins], TaleSortType.byName));
     expect(ids(sorter().sort([...twins].reverse(), TaleSortType.byName))).toEqual(once);
+  });
+});
+
+describe("TaleSorterImpl text orders", () => {
+  const byName = (a: TalesPageItemData, b: TalesPageItemData) =>
+    localeCompareTo(a.name.get(), b.name.get()) || localeCompareTo(a.author.get(), b.author.get());
+  const byAuthor = (a: TalesPageItemData, b: TalesPageItemData) =>
+    localeCompareTo(a.author.get(), b.author.get()) || localeCompareTo(a.name.get(), b.name.get());
+  const names = [
+    "Вовк",
+    "Гуска",
+    "Ґава",
+    "Дуб",
+    "Жук",
+    "Єнот",
+    "Ехо",
+    "Эхо",
+    "Ыгрек",
+    "Ёжик",
+    "Объїзд",
+    "Ялинка",
+  ];
+  const authors = ["Народна", "Іван Франко", "Эмма Лис", "Леся Українка"];
+  const outside = /[ЭэЫыЁёЪъ]/;
+
+  test("a list sorted after one with a letter outside the alphabet still sorts alphabetically", () => {
+    // Ranks once made for a list holding "Эхо" put "Ґава" after "Жук" in later lists without it.
+    const taleSorter = sorter();
+    const rows = ["Вовк", "Гуска", "Ґава", "Эхо", "Дуб", "Жук"].map((name, i) => row({ id: i + 1, name }));
+    taleSorter.sort([...rows], TaleSortType.byName);
+    const without = taleSorter.sort(
+      rows.filter((r) => r.name.get() !== "Эхо"),
+      TaleSortType.byName,
+    );
+    expect(without.map((r) => r.name.get())).toEqual(["Вовк", "Гуска", "Ґава", "Дуб", "Жук"]);
+  });
+
+  test("every list, with or without letters outside the alphabet, comes out ordered by the comparison", () => {
+    const random = seededRandom(7);
+    const pool = Array.from({ length: 60 }, (_, i) =>
+      row({
+        id: i + 1,
+        // Distinct names, so that no tie falls to the row hash.
+        name: `${names[Math.floor(random() * names.length)]}${i % 3 === 0 ? "" : ` ${names[i % names.length]}`} ${i}`,
+        author: authors[Math.floor(random() * authors.length)],
+      }),
+    );
+    // One sorter for every list, as the app keeps one.
+    const taleSorter = sorter();
+    let listsWithout = 0;
+    for (let round = 0; round < 200; round++) {
+      const list = shuffle([...pool], random).slice(0, 2 + Math.floor(random() * 40));
+      const plain = round % 2 === 0;
+      const given = plain ? list.filter((r) => !outside.test(r.name.get() + r.author.get())) : list;
+      if (plain) listsWithout++;
+      for (const [type, compare] of [
+        [TaleSortType.byName, byName],
+        [TaleSortType.byAuthor, byAuthor],
+      ] as const) {
+        const sorted = taleSorter.sort([...given], type);
+        expect(ids(sorted).sort((a, b) => a - b)).toEqual(ids(given).sort((a, b) => a - b));
+        // Where the order is transitive, neighbours in order mean the whole list is; where it is not,
+        // neighbours are all a sort can promise.
+        for (let i = 1; i < sorted.length; i++) expect(compare(sorted[i - 1], sorted[i])).toBeLessThan(0);
+      }
+    }
+    expect(listsWithout).toBe(100);
+  });
+});
+
+describe("TaleSorterImpl over many lists", () => {
+  test("orders each list as a new sorter would: parts of earlier lists, rows mapped anew, changed tales", () => {
+    const random = seededRandom(11);
+    const words = ["Вовк", "Гуска", "Ґава", "Дуб", "Жук", "Єнот", "Ялинка"];
+    const draw = (id: number, version: number) =>
+      row({
+        id,
+        name: `${words[(id * 3 + version) % words.length]} ${words[id % 4]}`,
+        author: words[(id + version) % 3],
+        created: ((id * 7 + version) % 5) * day,
+        rating: (id + version) % 3 === 0 ? undefined : [5 + ((id * version) % 7), 1 + (id % 4)],
+        isFavorite: (id + version) % 2 === 0,
+      });
+    const versions = new Map(Array.from({ length: 40 }, (_, i) => [i + 1, 0]));
+    const taleSorter = sorter();
+    for (let round = 0; round < 120; round++) {
+      // Now and then a tale changes; every list maps its rows anew.
+      if (round % 5 === 0) versions.set(1 + Math.floor(random() * 40), round);
+      const list = shuffle(
+        [...versions].filter(() => random() < (round % 3 === 0 ? 1 : 0.5)).map(([id, v]) => draw(id, v)),
+        random,
+      );
+      for (const type of TaleSortType.values.filter((t) => t !== TaleSortType.random)) {
+        expect(ids(taleSorter.sort([...list], type))).toEqual(ids(sorter().sort([...list], type)));
+      }
+    }
   });
 });
 

@@ -3,87 +3,118 @@ import type { TaleSorter } from "../../../domain/helper/tale_sorter.ts";
 import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
 import type { TaleId } from "../../../domain/value_object/tale_id.ts";
 import { shuffle } from "../../util/shuffle.ts";
-import { valueText } from "../../util/value_text.ts";
 import { denseRanks, offsets, packedIndexSort } from "./packed_index_sort.ts";
-import { UkrainianTextRanks } from "./ukrainian_text_ranks.ts";
+import { mergeSort } from "./merge_sort.ts";
+import { idOf, SortFieldsCache, type SortFields } from "./sort_fields.ts";
+import { compareRankedTexts, type RankedText } from "./ukrainian_text_ranks.ts";
 
-/** What the orders compare of a row; read once per row, since rows never change and are sorted again and again. */
-interface SortFields {
-  readonly row: TalesPageItemData;
-  readonly id: number;
-  readonly created: number;
-  readonly avg: number;
-  readonly votes: number;
-  readonly name: { readonly rank: number };
-  readonly author: { readonly rank: number };
-  /** Only rows that tie on everything else need it. */
-  hash?: number;
+/**
+ * One compared field of an order. Numbers that are whole pack as offsets, others as dense ranks; texts as
+ * their ranks.
+ */
+type Column =
+  | {
+      readonly kind: "number";
+      readonly read: (fields: SortFields) => number;
+      readonly descending: boolean;
+      readonly whole: boolean;
+    }
+  | { readonly kind: "text"; readonly read: (fields: SortFields) => RankedText };
+
+/** The fields an order compares in turn; the row hash last when two distinct rows must never tie. */
+interface OrderSpec {
+  readonly columns: readonly Column[];
+  readonly thenHash: boolean;
 }
 
-function column(fields: readonly SortFields[], read: (row: SortFields) => number): Float64Array {
-  const values = new Float64Array(fields.length);
-  for (let i = 0; i < fields.length; i++) values[i] = read(fields[i]);
-  return values;
-}
-const rowHash = (fields: SortFields) => (fields.hash ??= fields.row.hashCode());
+const whole = (read: (fields: SortFields) => number, descending = false): Column => ({
+  kind: "number",
+  read,
+  descending,
+  whole: true,
+});
+const text = (read: (fields: SortFields) => RankedText): Column => ({ kind: "text", read });
+const name = text((f) => f.name);
+const author = text((f) => f.author);
+const bestAverage: Column = { kind: "number", read: (f) => f.avg, descending: true, whole: false };
 
-/** Row positions in one order, by packed keys with the full comparison for ties. */
-type Order = (fields: readonly SortFields[]) => number[];
+type SortedType = Exclude<TaleSortType["name"], "random">;
 
-const byCreation =
-  (newestFirst: boolean): Order =>
-  (fields) => {
-    const created = offsets(
-      column(fields, (f) => f.created),
-      newestFirst,
-    );
-    const id = offsets(column(fields, (f) => f.id));
-    return packedIndexSort([created, id], (a, b) => created[a] - created[b] || id[a] - id[b]);
-  };
-
-/** Rows in the order of `keys` in turn; rows equal on every key by their hash, whatever order they came in. */
-const byKeysThenHash = (fields: readonly SortFields[], keys: readonly Float64Array[]): number[] =>
-  packedIndexSort(keys, (a, b) => {
-    for (const key of keys) if (key[a] !== key[b]) return key[a] - key[b];
-    return rowHash(fields[a]) - rowHash(fields[b]);
-  });
-
-const byText =
-  (nameFirst: boolean): Order =>
-  (fields) => {
-    const name = column(fields, (f) => f.name.rank);
-    const author = column(fields, (f) => f.author.rank);
-    return byKeysThenHash(fields, nameFirst ? [name, author] : [author, name]);
-  };
-
-/** The most votes first when `votesFirst`; then the best average, the author and the name. */
-const byRating =
-  (votesFirst: boolean): Order =>
-  (fields) => {
-    const avg = denseRanks(
-      column(fields, (f) => f.avg),
-      true,
-    );
-    const byAverage = [avg, column(fields, (f) => f.author.rank), column(fields, (f) => f.name.rank)];
-    if (!votesFirst) return byKeysThenHash(fields, byAverage);
-    const votes = offsets(
-      column(fields, (f) => f.votes),
-      true,
-    );
-    return byKeysThenHash(fields, [votes, ...byAverage]);
-  };
-
-const orders: Record<Exclude<TaleSortType["name"], "random">, Order> = {
-  newestFirst: byCreation(true),
-  oldestFirst: byCreation(false),
-  byName: byText(true),
-  byAuthor: byText(false),
-  byRating: byRating(false),
-  byRatingAmount: byRating(true),
+const orders: Record<SortedType, OrderSpec> = {
+  newestFirst: { columns: [whole((f) => f.created, true), whole((f) => f.id)], thenHash: false },
+  oldestFirst: { columns: [whole((f) => f.created), whole((f) => f.id)], thenHash: false },
+  byName: { columns: [name, author], thenHash: true },
+  byAuthor: { columns: [author, name], thenHash: true },
+  byRating: { columns: [bestAverage, author, name], thenHash: true },
+  byRatingAmount: { columns: [whole((f) => f.votes, true), bestAverage, author, name], thenHash: true },
 };
 
-/** A tale id as a number; stored ids are always valid. */
-const idOf = (row: TalesPageItemData): number => row.id.value.getOrElse(() => -1);
+/** Where each order keeps its places on the sort fields. */
+const orderSlots = Object.fromEntries(Object.keys(orders).map((type, slot) => [type, slot])) as Record<
+  SortedType,
+  number
+>;
+
+/** The order's own comparison of two rows. */
+function comparison(spec: OrderSpec, fields: readonly SortFields[]): (a: number, b: number) => number {
+  return (a, b) => {
+    for (const column of spec.columns) {
+      let difference: number;
+      if (column.kind === "text") {
+        difference = compareRankedTexts(column.read(fields[a]), column.read(fields[b]));
+      } else {
+        const x = column.read(fields[a]);
+        const y = column.read(fields[b]);
+        difference = x === y ? 0 : (column.descending ? x < y : x > y) ? 1 : -1;
+      }
+      if (difference !== 0) return difference;
+    }
+    return spec.thenHash ? fields[a].hash() - fields[b].hash() : 0;
+  };
+}
+
+/** The column as whole numbers of at least 0 in its order, or undefined when a text has no rank. */
+function packedKey(column: Column, fields: readonly SortFields[]): Float64Array | undefined {
+  const values = new Float64Array(fields.length);
+  if (column.kind === "text") {
+    for (let i = 0; i < fields.length; i++) {
+      const entry = column.read(fields[i]);
+      if (entry.key === undefined) return undefined;
+      values[i] = entry.rank;
+    }
+    return values;
+  }
+  for (let i = 0; i < fields.length; i++) values[i] = column.read(fields[i]);
+  return column.whole ? offsets(values, column.descending) : denseRanks(values, column.descending);
+}
+
+/**
+ * Row positions in the order. Where every text has a rank the order is total and the packed keys give
+ * it; a text without a rank orders intransitively, so those lists are merged by the comparison itself,
+ * which still orders every row against its neighbour, and the order holds only for that list.
+ */
+function orderOf(spec: OrderSpec, fields: readonly SortFields[]): { order: number[]; total: boolean } {
+  const compare = comparison(spec, fields);
+  const keys: Float64Array[] = [];
+  for (const column of spec.columns) {
+    const key = packedKey(column, fields);
+    if (key === undefined) {
+      const order = mergeSort(
+        Array.from({ length: fields.length }, (_, i) => i),
+        compare,
+      );
+      return { order, total: false };
+    }
+    keys.push(key);
+  }
+  return { order: packedIndexSort(keys, compare), total: true };
+}
+
+/** A sorting afresh of one list in one order: which rows it placed are marked on their fields. */
+interface Placing {
+  readonly mark: number;
+  readonly size: number;
+}
 
 /**
  * Orders the tale lists. The random order is kept for as long as the sorter lives and is shared by
@@ -91,26 +122,39 @@ const idOf = (row: TalesPageItemData): number => row.id.value.getOrElse(() => -1
  */
 export class TaleSorterImpl implements TaleSorter {
   readonly randomIdList: TaleId[] = [];
-  /** The ids `randomIdList` holds. */
-  private readonly randomIds = new Set<number>();
-  private readonly ranks = new UkrainianTextRanks();
-  private readonly sortFields = new WeakMap<TalesPageItemData, SortFields>();
+  /** Each id's place in `randomIdList`. */
+  private readonly randomRank = new Map<number, number>();
+  private readonly sortFields = new SortFieldsCache();
+  /**
+   * By order, the last list sorted afresh, whose rows' places are marked on their fields. A total order
+   * is the same for any part of the list, so a later list of those rows (a filter of it, or the same
+   * tales mapped anew) is put in place without comparing.
+   */
+  private readonly lastPlacings = new Map<string, Placing>();
+  private placings = 0;
 
   /** `random` gives numbers in [0, 1); unseeded unless a test seeds it. */
   constructor(private readonly random: () => number = Math.random) {}
 
   sort(rows: TalesPageItemData[], type: TaleSortType): TalesPageItemData[] {
     if (type.name === "random") return this.sortRandom(rows);
-    const fields = rows.map((row) => this.fieldsOf(row));
-    this.ranks.refresh();
-    const sorted = orders[type.name](fields).map((i) => rows[i]);
-    sorted.forEach((row, i) => (rows[i] = row));
+    const fields = rows.map((row) => this.sortFields.fieldsOf(row));
+    this.sortFields.ranks.refresh();
+    const order = this.knownOrder(type.name, fields) ?? this.freshOrder(type.name, fields);
+    const given = rows.slice();
+    for (let i = 0; i < order.length; i++) rows[i] = given[order[i]];
     return rows;
+  }
+
+  /** Ranks texts ahead of the sorts that will compare them, so that the first sort need not. */
+  rankTexts(texts: Iterable<string>): void {
+    for (const text of texts) this.sortFields.ranks.entry(text);
+    this.sortFields.ranks.refresh();
   }
 
   clearRandomness(): void {
     this.randomIdList.length = 0;
-    this.randomIds.clear();
+    this.randomRank.clear();
   }
 
   /** New ids join at the end in the given order; ids no row has leave once the order outgrows the rows. */
@@ -119,52 +163,71 @@ export class TaleSorterImpl implements TaleSorter {
     const shuffleAll = list.length === 0;
     for (const row of rows) {
       const id = idOf(row);
-      if (this.randomIds.has(id)) continue;
-      this.randomIds.add(id);
+      if (this.randomRank.has(id)) continue;
+      this.randomRank.set(id, list.length);
       list.push(row.id);
     }
     if (shuffleAll) {
       shuffle(list, this.random);
+      this.rankRandomIds();
     } else if (list.length > rows.length) {
       const given = new Set(rows.map(idOf));
       const kept = list.filter((id) => given.has(id.get()));
       list.length = 0;
       list.push(...kept);
-      this.randomIds.clear();
-      for (const id of kept) this.randomIds.add(id.get());
+      this.rankRandomIds();
     }
     return list;
   }
 
-  private fieldsOf(row: TalesPageItemData): SortFields {
-    let fields = this.sortFields.get(row);
-    if (fields === undefined) {
-      fields = {
-        row,
-        id: idOf(row),
-        created: row.createDate.getTime(),
-        avg: row.rating?.avg ?? 0,
-        votes: row.rating?.count.value.getOrElse(() => 0) ?? 0,
-        name: this.ranks.entry(valueText(row.name)),
-        author: this.ranks.entry(valueText(row.author)),
-      };
-      this.sortFields.set(row, fields);
-    }
-    return fields;
+  private rankRandomIds(): void {
+    this.randomRank.clear();
+    this.randomIdList.forEach((id, place) => this.randomRank.set(id.get(), place));
   }
 
+  /** The rows' positions by their places in the last placing of the order, if it placed them all. */
+  private knownOrder(type: SortedType, fields: readonly SortFields[]): number[] | undefined {
+    const placing = this.lastPlacings.get(type);
+    if (placing === undefined) return undefined;
+    const slot = orderSlots[type];
+    const slots = new Int32Array(placing.size).fill(-1);
+    for (let i = 0; i < fields.length; i++) {
+      const f = fields[i];
+      if (f.placedBy[slot] !== placing.mark) return undefined;
+      const place = f.places[slot];
+      // The same tale twice in one list: only a sort tells them apart.
+      if (slots[place] !== -1) return undefined;
+      slots[place] = i;
+    }
+    const order: number[] = [];
+    for (const position of slots) if (position !== -1) order.push(position);
+    return order;
+  }
+
+  private freshOrder(type: SortedType, fields: readonly SortFields[]): number[] {
+    const { order, total } = orderOf(orders[type], fields);
+    if (!total) {
+      this.lastPlacings.delete(type);
+      return order;
+    }
+    const mark = ++this.placings;
+    const slot = orderSlots[type];
+    order.forEach((position, place) => {
+      fields[position].places[slot] = place;
+      fields[position].placedBy[slot] = mark;
+    });
+    this.lastPlacings.set(type, { mark, size: order.length });
+    return order;
+  }
+
+  /** The rows in the shared random order; of rows sharing an id, the first. */
   private sortRandom(rows: readonly TalesPageItemData[]): TalesPageItemData[] {
     const order = this.updateRandomIdList(rows);
-    const firstRowById = new Map<number, TalesPageItemData>();
+    const slots = new Array<TalesPageItemData | undefined>(order.length);
     for (const row of rows) {
-      const id = idOf(row);
-      if (!firstRowById.has(id)) firstRowById.set(id, row);
+      const place = this.randomRank.get(idOf(row))!;
+      slots[place] ??= row;
     }
-    const sorted: TalesPageItemData[] = [];
-    for (const id of order) {
-      const row = firstRowById.get(id.get());
-      if (row) sorted.push(row);
-    }
-    return sorted;
+    return slots.filter((row) => row !== undefined);
   }
 }

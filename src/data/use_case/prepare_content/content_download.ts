@@ -88,13 +88,21 @@ export class ContentDownload {
     if (gonePeople.length > 0)
       await this.peopleStorage.deletePeople(gonePeople.map((id) => new PersonId(id)));
 
-    await this.taleStorage.updateTales(tales.value.records.map((dto) => this.taleMapper.map(dto)));
+    // The ratings go into the downloaded tales as they are merged: one write per tale, not a second one.
+    const ratingById = new Map<number, RatingEntity>();
+    for (const dto of readRatings) ratingById.set(dto.id, this.ratingMapper.map(dto));
+    await this.taleStorage.updateTales(
+      tales.value.records.map((dto) => this.taleMapper.map(dto)),
+      ratingById,
+    );
     const goneTales = goneIds(await this.taleStorage.getAll(), tales.value);
     if (goneTales.length > 0) await this.taleStorage.deleteTales(goneTales.map((id) => new TaleId(id)));
 
-    const ratingById = new Map<TaleId, RatingEntity>();
-    for (const dto of readRatings) ratingById.set(new TaleId(dto.id), this.ratingMapper.map(dto));
-    if (ratingById.size > 0) await this.taleStorage.updateRatings(ratingById);
+    // Stored tales the download left alone (their items were skipped) still take their ratings.
+    const downloaded = new Set(tales.value.records.map((record) => record.id));
+    const rest = new Map<TaleId, RatingEntity>();
+    for (const [id, rating] of ratingById) if (!downloaded.has(id)) rest.set(new TaleId(id), rating);
+    if (rest.size > 0) await this.taleStorage.updateRatings(rest);
 
     await this.appStateStorage.setLastContentUpdateDate(new Date());
     return undefined;

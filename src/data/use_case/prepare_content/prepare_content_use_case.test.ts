@@ -218,7 +218,7 @@ describe("PrepareContentUseCase, storage and ratings that fail", () => {
 });
 
 describe("PrepareContentUseCase, writing a download", () => {
-  test("writes people, then tales, then ratings, each with its pruning, as the change streams show", async () => {
+  test("writes people, then tales with their ratings in the same write, each with its pruning, as the change streams show", async () => {
     const prepared = setUp();
     await preparedDevice(prepared, 2 * 60 * minute);
     prepared.api.people = list([personDto(1, { name: "Нове Ім'я" }), personDto(3)]);
@@ -232,11 +232,11 @@ describe("PrepareContentUseCase, writing a download", () => {
       "updated 1",
       "updated 3",
       "deleted 2",
+      // Tale 1 is as stored but for its new rating: one write, as for tale 4.
+      "updated 1",
       "updated 4",
       "deleted 2",
       "deleted 3",
-      "updated 1",
-      "updated 4",
     ]);
   });
 

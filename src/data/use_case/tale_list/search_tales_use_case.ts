@@ -12,11 +12,27 @@ export class SearchTalesOutput {
   constructor(readonly tales: readonly TalesPageItemData[]) {}
 }
 
+interface SearchTexts {
+  /** The author line these were made from. */
+  readonly author: StringSingleLine;
+  readonly name: string;
+  /** Undefined for folk tales, which are found by name only. */
+  readonly authorLine: string | undefined;
+  /** Made when the tale is first found. */
+  row?: TalesPageItemData;
+}
+
+/**
+ * The lower-cased texts of each record and its row once found, shared by every search: a search runs at
+ * every pause in typing, over the whole catalogue. A new record (any change of the tale, its cached audio
+ * included, stores one) or a new author line once the people change makes them anew.
+ */
+const searchTexts = new WeakMap<TaleEntity, SearchTexts>();
+
 /**
  * Tales whose name, or else whose author line, contains the query, in store order. The query is used as
- * given (the search screen trims and lower-cases it); folk tales are found by name only. The test reads
- * the stored name and the author line, the very texts of the row, so that only the tales found are
- * made into rows: a search runs at every pause in typing, over the whole catalogue.
+ * given (the search screen trims and lower-cases it); folk tales are found by name only. Only the tales
+ * found are made into rows, each once while its record and author line hold.
  */
 export class SearchTalesUseCase extends UseCase<StringSingleLine, SearchTalesOutput> {
   constructor(
@@ -32,13 +48,32 @@ export class SearchTalesUseCase extends UseCase<StringSingleLine, SearchTalesOut
   protected async transaction(query: StringSingleLine): Promise<SearchTalesOutput> {
     const phrase = valueText(query);
     this.logger.log(() => `Search tale with phrase: "${phrase}"`, "SearchTalesUseCase");
-    const found = (await this.taleStorage.getAll()).filter((tale) => this.matches(tale, phrase));
-    return new SearchTalesOutput(found.map((tale) => this.taleListItemMapper.map(tale)));
+    const found: TalesPageItemData[] = [];
+    for (const tale of await this.taleStorage.getAll()) {
+      const author = this.authorMapper.map(tale);
+      const texts = this.textsOf(tale, author);
+      if (texts.name.includes(phrase) || (texts.authorLine?.includes(phrase) ?? false))
+        found.push((texts.row ??= this.taleListItemMapper.map(tale)));
+    }
+    return new SearchTalesOutput(found);
   }
 
-  private matches(tale: TaleEntity, phrase: string): boolean {
-    if (tale.name.toLowerCase().includes(phrase)) return true;
-    const author = valueText(this.authorMapper.map(tale));
-    return author !== general.national && author.toLowerCase().includes(phrase);
+  /** Warms the texts of every stored tale, so that the first search need not make them. */
+  async prepare(): Promise<void> {
+    for (const tale of await this.taleStorage.getAll()) this.textsOf(tale, this.authorMapper.map(tale));
+  }
+
+  private textsOf(tale: TaleEntity, author: StringSingleLine): SearchTexts {
+    let texts = searchTexts.get(tale);
+    if (texts === undefined || texts.author !== author) {
+      const line = valueText(author);
+      texts = {
+        author,
+        name: tale.name.toLowerCase(),
+        authorLine: line === general.national ? undefined : line.toLowerCase(),
+      };
+      searchTexts.set(tale, texts);
+    }
+    return texts;
   }
 }

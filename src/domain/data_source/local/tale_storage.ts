@@ -21,10 +21,11 @@ export interface TaleStorage {
    */
   modify(id: TaleId, change: (stored: TaleEntity) => TaleEntity): Promise<TaleEntity | undefined>;
   /**
-   * Merges each downloaded record, keeping the user's marks where the tale is the same; resolves once all of
-   * it is on disk, and rejects, with nothing changed, when it cannot be stored.
+   * Merges each downloaded record, keeping the user's marks where the tale is the same; a tale with a
+   * rating in `ratings` (by tale id) takes it in the same write. Resolves once all of it is on disk, and
+   * rejects, with nothing changed, when it cannot be stored.
    */
-  updateTales(tales: readonly TaleEntity[]): Promise<void>;
+  updateTales(tales: readonly TaleEntity[], ratings?: ReadonlyMap<number, RatingEntity>): Promise<void>;
   /** Replaces the rating of each stored tale in the map; resolves once every write is on disk. */
   updateRatings(ratings: ReadonlyMap<TaleId, RatingEntity>): Promise<void>;
   /** Resolves once every deletion is on disk; an id without a record is no error. */

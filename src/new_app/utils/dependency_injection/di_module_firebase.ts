@@ -1,6 +1,6 @@
 import type { FirebaseApp } from "firebase/app";
 import { ratingsDatabaseUrl, contentDataPath } from "../../../data/helper/url_creator/content_hosts.ts";
-import { remoteConfigServiceFor } from "../../../data/data_source/remote/remote_config_service_for.ts";
+import { localRemoteConfigFor } from "../../../data/data_source/remote/remote_config_service_for.ts";
 import { AnalyticsNavigationObserver } from "../../../data/di/module/analytics_navigation_observer.ts";
 import type { AnalyticsService } from "../../../platform/analytics/analytics_service.ts";
 import { FirebaseAnalyticsService } from "../../../platform/analytics/firebase_analytics_service.ts";
@@ -14,6 +14,7 @@ import type { InstallationService } from "../../../platform/installations/instal
 import type { RealtimeDatabase } from "../../../platform/realtime_database/realtime_database.ts";
 import { RestRealtimeDatabase } from "../../../platform/realtime_database/rest_realtime_database.ts";
 import type { RemoteConfigService } from "../../../platform/remote_config/remote_config_service.ts";
+import { FirebaseRemoteConfigService } from "../../../platform/remote_config/firebase_remote_config_service.ts";
 import type { NavigationObserver } from "../../../presentation/navigation/screen/navigation_observer.ts";
 import type { AppRoute } from "../../routing/app_route.ts";
 
@@ -29,7 +30,7 @@ export class DiModuleFirebase {
   constructor(private readonly env: FirebaseEnv) {}
 
   async initializeFirebaseApp(): Promise<FirebaseApp | undefined> {
-    this.app = firebaseAppFrom(this.env);
+    this.app = await firebaseAppFrom(this.env);
     return this.app;
   }
 
@@ -50,7 +51,10 @@ export class DiModuleFirebase {
 
   /** The new design reads the content branch "main" in every flavour. */
   firebaseRemoteConfig(): RemoteConfigService {
-    return remoteConfigServiceFor(this.app, contentDataPath("main"));
+    // The new design is a chunk of its own already: the Firebase SDK may come with it.
+    return this.app
+      ? new FirebaseRemoteConfigService(this.app)
+      : localRemoteConfigFor(contentDataPath("main"));
   }
 
   /** Collection stays off: the new design sends no events. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { CountdownTime } from "../../../domain/enum/countdown_time.ts";
 import { RatingType } from "../../../domain/enum/rating_type.ts";
 import { TaleMoreType } from "../../../domain/enum/tale_more_type.ts";
@@ -10,7 +10,7 @@ import { IntPositive } from "../../../domain/value_object/int_positive.ts";
 import { TaleName } from "../../../domain/value_object/tale_name.ts";
 import { ScreenContextKeeperImpl } from "../screen/screen_context_keeper_impl.ts";
 import { renderScreenOverlay } from "../../test_support/overlay_host.tsx";
-import { DialogControllerImpl } from "./dialog_controller_impl.tsx";
+import { DialogControllerImpl, loadDialogViews } from "./dialog_controller_impl.tsx";
 
 function setUp() {
   const host = renderScreenOverlay();
@@ -27,6 +27,8 @@ const press = (text: string) => act(() => fireEvent.click(button(text)));
 const elapse = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const sheets = () => screen.queryAllByRole("dialog", { hidden: true });
 
+// Loaded once, as the first sheet of the app loads them; the sheets then show at once.
+beforeAll(() => loadDialogViews());
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import { Suspense, use, type ReactElement } from "react";
 import type { CountdownTime } from "../../../domain/enum/countdown_time.ts";
 import type { RatingType } from "../../../domain/enum/rating_type.ts";
 import type { TaleMoreType } from "../../../domain/enum/tale_more_type.ts";
@@ -7,18 +7,8 @@ import type { Tracker } from "../../../domain/tracking/tracker.ts";
 import { TrackingViews } from "../../../domain/tracking/tracking_event.ts";
 import type { TaleName } from "../../../domain/value_object/tale_name.ts";
 import type { ScreenContextKeeper } from "../screen/screen_context_keeper.ts";
-import { AudioCountdownDialog } from "../../view/dialog/audio_countdown_dialog.tsx";
-import { BottomSheet } from "../../view/dialog/bottom_sheet.tsx";
-import { ConfirmDeleteAllAudioDialog } from "../../view/dialog/confirm_delete_all_audio_dialog.tsx";
-import { ConfirmDeleteUserDataDialog } from "../../view/dialog/confirm_delete_user_data_dialog.tsx";
-import { ConfirmRateTaleDialog } from "../../view/dialog/confirm_rate_tale_dialog.tsx";
 import { DialogSheet } from "../../view/dialog/dialog_sheet.ts";
-import { RatingExplanationDialog } from "../../view/dialog/rating_explanation_dialog.tsx";
-import { ReportTaleDialog } from "../../view/dialog/report_tale_dialog.tsx";
-import { SwitchToWiFiDialog } from "../../view/dialog/switch_to_wifi_dialog.tsx";
-import { TaleMoreDialog } from "../../view/dialog/tale_more_dialog.tsx";
-import { TaleRatingDialog } from "../../view/dialog/tale_rating_dialog.tsx";
-import { WipDialog } from "../../view/dialog/wip_dialog.tsx";
+import type * as DialogViews from "../../view/dialog/dialog_views.ts";
 import type { DialogController } from "./dialog_controller.ts";
 
 export class DialogControllerImpl implements DialogController {
@@ -29,8 +19,8 @@ export class DialogControllerImpl implements DialogController {
 
   showTaleRating(rating: RatingData, taleName: TaleName): void {
     this.tracker.view(TrackingViews.dialogTaleRatingDetails);
-    this.showBottomDialog((sheet) => (
-      <TaleRatingDialog
+    this.showBottomDialog((v, sheet) => (
+      <v.TaleRatingDialog
         rating={rating}
         taleName={taleName}
         // The explanation opens over this sheet, which stays open below it.
@@ -42,7 +32,7 @@ export class DialogControllerImpl implements DialogController {
 
   showRatingExplanation(): void {
     this.tracker.view(TrackingViews.dialogRatingExplanations);
-    this.showBottomDialog((sheet) => <RatingExplanationDialog onClose={() => sheet.close()} />);
+    this.showBottomDialog((v, sheet) => <v.RatingExplanationDialog onClose={() => sheet.close()} />);
   }
 
   showAudioCountdown(remainingTime: number, onSelect: (time: CountdownTime) => void): void {
@@ -51,8 +41,8 @@ export class DialogControllerImpl implements DialogController {
         ? TrackingViews.dialogAudioCountdownChoose
         : TrackingViews.dialogAudioCountdownActive,
     );
-    this.showBottomDialog((sheet) => (
-      <AudioCountdownDialog
+    this.showBottomDialog((v, sheet) => (
+      <v.AudioCountdownDialog
         remainingTime={remainingTime}
         onSelect={(time) => sheet.closeThenDelayed(() => onSelect(time))()}
         onClose={() => sheet.close()}
@@ -62,22 +52,22 @@ export class DialogControllerImpl implements DialogController {
 
   showTaleMore(onSelect: (type: TaleMoreType) => void): void {
     this.tracker.view(TrackingViews.dialogTaleMoreMenu);
-    this.showBottomDialog((sheet) => (
-      <TaleMoreDialog onSelect={(type) => sheet.closeThenDelayed(() => onSelect(type))()} />
+    this.showBottomDialog((v, sheet) => (
+      <v.TaleMoreDialog onSelect={(type) => sheet.closeThenDelayed(() => onSelect(type))()} />
     ));
   }
 
   showTaleReport(onReport: () => void): void {
     this.tracker.view(TrackingViews.dialogTaleReportIssue);
-    this.showBottomDialog((sheet) => (
-      <ReportTaleDialog onReport={sheet.closeThen(onReport)} onClose={() => sheet.close()} />
+    this.showBottomDialog((v, sheet) => (
+      <v.ReportTaleDialog onReport={sheet.closeThen(onReport)} onClose={() => sheet.close()} />
     ));
   }
 
   showConfirmRateTale(type: RatingType, onConfirm: () => void): void {
     this.tracker.view(TrackingViews.dialogConfirmRateTale);
-    this.showBottomDialog((sheet) => (
-      <ConfirmRateTaleDialog
+    this.showBottomDialog((v, sheet) => (
+      <v.ConfirmRateTaleDialog
         type={type}
         onConfirm={sheet.closeThenDelayed(onConfirm)}
         onClose={() => sheet.close()}
@@ -87,37 +77,57 @@ export class DialogControllerImpl implements DialogController {
 
   showConfirmDeleteUseData(onConfirm: () => void): void {
     this.tracker.view(TrackingViews.dialogConfirmDeleteUserData);
-    this.showBottomDialog((sheet) => (
-      <ConfirmDeleteUserDataDialog onConfirm={sheet.closeThen(onConfirm)} onCancel={() => sheet.close()} />
+    this.showBottomDialog((v, sheet) => (
+      <v.ConfirmDeleteUserDataDialog onConfirm={sheet.closeThen(onConfirm)} onCancel={() => sheet.close()} />
     ));
   }
 
   showConfirmDeleteAllAudio(onConfirm: () => void): void {
     this.tracker.view(TrackingViews.dialogConfirmDeleteAllAudio);
-    this.showBottomDialog((sheet) => (
-      <ConfirmDeleteAllAudioDialog onConfirm={sheet.closeThen(onConfirm)} onClose={() => sheet.close()} />
+    this.showBottomDialog((v, sheet) => (
+      <v.ConfirmDeleteAllAudioDialog onConfirm={sheet.closeThen(onConfirm)} onClose={() => sheet.close()} />
     ));
   }
 
   showSwitchToWiFi(onContinue: () => void): void {
     this.tracker.view(TrackingViews.dialogSwitchToWiFi);
-    this.showBottomDialog((sheet) => (
-      <SwitchToWiFiDialog onContinue={sheet.closeThen(onContinue)} onCancel={() => sheet.close()} />
+    this.showBottomDialog((v, sheet) => (
+      <v.SwitchToWiFiDialog onContinue={sheet.closeThen(onContinue)} onCancel={() => sheet.close()} />
     ));
   }
 
   showWIP(): void {
-    this.showBottomDialog((sheet) => <WipDialog onClose={() => sheet.close()} />);
+    this.showBottomDialog((v, sheet) => <v.WipDialog onClose={() => sheet.close()} />);
   }
 
   /** Shows the dialog in its sheet over the top screen; with no screen alive, nothing. */
-  private showBottomDialog(build: (sheet: DialogSheet) => ReactElement): void {
+  private showBottomDialog(build: SheetBuilder): void {
     const context = this.screenContextKeeper.topScreenContext();
     if (!context) return;
     const sheet = new DialogSheet();
-    const handle = context.overlay.show(<BottomSheet sheet={sheet}>{build(sheet)}</BottomSheet>, {
-      onBack: () => sheet.close(),
-    });
+    const handle = context.overlay.show(
+      <Suspense fallback={null}>
+        <LoadedSheet sheet={sheet} build={build} />
+      </Suspense>,
+      { onBack: () => sheet.close() },
+    );
     sheet.attach(handle);
   }
+}
+
+type DialogViews = typeof DialogViews;
+type SheetBuilder = (views: DialogViews, sheet: DialogSheet) => ReactElement;
+
+let loadedViews: DialogViews | undefined;
+let loadingViews: Promise<DialogViews> | undefined;
+
+/** The sheet library and the dialogs arrive with the first sheet, not with the first load of the app. */
+export function loadDialogViews(): Promise<DialogViews> {
+  loadingViews ??= import("../../view/dialog/dialog_views.ts").then((views) => (loadedViews = views));
+  return loadingViews;
+}
+
+function LoadedSheet({ sheet, build }: { readonly sheet: DialogSheet; readonly build: SheetBuilder }) {
+  const views = loadedViews ?? use(loadDialogViews());
+  return <views.BottomSheet sheet={sheet}>{build(views, sheet)}</views.BottomSheet>;
 }

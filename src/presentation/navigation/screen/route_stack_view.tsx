@@ -4,6 +4,7 @@ import { useObservable } from "../../util/use_observable.ts";
 import { StartUpErrorView } from "../../view/application/start_up_error_view.tsx";
 import type { NamedRoute } from "./navigation_observer.ts";
 import { RoutePageContext, type RoutePageInfo } from "./route_page_context.ts";
+import { RoutePageFallback } from "./route_page_fallback.tsx";
 import type { RouteStack, StackEntry } from "./route_stack.ts";
 import styles from "./route_stack_view.module.css";
 
@@ -138,7 +139,7 @@ const RoutePage = memo(function RoutePage({
             fallback={closable ? null : <StartUpErrorView />}
             onError={closable ? () => onBroken(entry.id) : undefined}
           >
-            <Suspense>
+            <Suspense fallback={<RoutePageFallback />}>
               <Page route={entry.route} />
             </Suspense>
           </ErrorBoundary>

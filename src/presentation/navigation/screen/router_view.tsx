@@ -7,7 +7,7 @@ import { ScreenOverlayContext } from "./screen_base.ts";
 import type { ScreenOverlay } from "./screen_overlay.ts";
 import styles from "./router_view.module.css";
 
-/** The screen each route builds, from its arguments. */
+/** The screen each route builds, from its arguments; a lazy one (`lazy`, `lazyPage`) loads when first shown. */
 export type RoutePages = { readonly [N in RouteName]?: ComponentType<{ readonly route: RouteOf<N> }> };
 
 /** The old design's route stack, every page sliding in from the right, with sheets and banners above it all. */

@@ -18,10 +18,12 @@ import { startRoutePages } from "./start_route_pages.tsx";
 
 const calls: string[] = [];
 
-function renderRoute(route: AppRoute) {
+/** Resolves once the route's screen, a chunk of its own, shows what `shown` finds. */
+async function renderRoute(route: AppRoute, shown: () => Promise<unknown>) {
   locator.registerSingleton(ScreenContextKeeper, new ScreenContextKeeperImpl());
   const router = new AppRouter(route);
   renderThemed(<RouterView delegate={router.delegate([])} pages={startRoutePages} />);
+  await shown();
 }
 
 afterEach(async () => {
@@ -30,7 +32,7 @@ afterEach(async () => {
 });
 
 describe("forced-update screen", () => {
-  function openForcedUpdate(points: string[] | undefined, canSkip: boolean) {
+  async function openForcedUpdate(points: string[] | undefined, canSkip: boolean) {
     locator.registerFactory(
       tokenFor(ForcedUpdateManager),
       () =>
@@ -46,11 +48,13 @@ describe("forced-update screen", () => {
       points?.map((point) => new StringSingleLine(point)),
       canSkip,
     );
-    renderRoute({ kind: "ForcedUpdateRoute", args: new ForcedUpdateRouteArgs(undefined, info) });
+    await renderRoute({ kind: "ForcedUpdateRoute", args: new ForcedUpdateRouteArgs(undefined, info) }, () =>
+      screen.findByRole("heading", {}, { timeout: 4_000 }),
+    );
   }
 
-  test("without skipping and points it offers the update alone, and the screen stays after it", () => {
-    openForcedUpdate(undefined, false);
+  test("without skipping and points it offers the update alone, and the screen stays after it", async () => {
+    await openForcedUpdate(undefined, false);
     expect(screen.queryByRole("list")).toBeNull();
     expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual(["ОНОВИТИ ЗАСТОСУНОК"]);
     fireEvent.click(screen.getByRole("button"));
@@ -58,8 +62,8 @@ describe("forced-update screen", () => {
     expect(screen.getByRole("heading").textContent).toBe("Оновіться");
   });
 
-  test("with skipping allowed it lists the points and skips to main", () => {
-    openForcedUpdate(["Нові казки", "Швидший запуск"], true);
+  test("with skipping allowed it lists the points and skips to main", async () => {
+    await openForcedUpdate(["Нові казки", "Швидший запуск"], true);
     expect(screen.getAllByRole("listitem").map((item) => item.textContent)).toEqual([
       "- Нові казки",
       "- Швидший запуск",
@@ -71,7 +75,7 @@ describe("forced-update screen", () => {
 
 describe("feature-flags screen", () => {
   // The check box sits inside the tappable row: one tap on it flipped the flag twice, leaving it as it was.
-  test("a tap on the check box or on the row flips the flag once and asks for a restart", () => {
+  test("a tap on the check box or on the row flips the flag once and asks for a restart", async () => {
     const stored = new Map<Feature, boolean>();
     const provider = {
       isEnabled: (feature: Feature) => stored.get(feature) ?? true,
@@ -81,7 +85,10 @@ describe("feature-flags screen", () => {
       tokenFor(FeatureFlagsScreenManager),
       () => new FeatureFlagsScreenManager(provider),
     );
-    renderRoute({ kind: "FeatureFlagsRoute" });
+    // A role query over the long list of flags is slow; the text is found at once.
+    await renderRoute({ kind: "FeatureFlagsRoute" }, () =>
+      screen.findByText("DONATION ENABLED", {}, { timeout: 4_000 }),
+    );
     const box = () => screen.getByRole("checkbox", { name: "DONATION ENABLED" });
     expect(screen.queryByText(/please restart the app/)).toBeNull();
 

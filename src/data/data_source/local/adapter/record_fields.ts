@@ -1,12 +1,18 @@
 import { CorruptRecordError, type BinaryReader } from "../../../../platform/key_value_store/index.ts";
 
-/** Reads the field count, then that many pairs of field number and value. Unknown field numbers are kept and ignored. */
-export function readFieldTable(reader: BinaryReader): Map<number, unknown> {
+/**
+ * Reads the field count, then that many pairs of field number and value, a field of `readers` by its own
+ * reader. Unknown field numbers are kept and ignored.
+ */
+export function readFieldTable(
+  reader: BinaryReader,
+  readers: ReadonlyMap<number, () => unknown> = new Map(),
+): Map<number, unknown> {
   const fields = new Map<number, unknown>();
   const count = reader.readByte();
   for (let i = 0; i < count; i++) {
     const fieldNumber = reader.readByte();
-    fields.set(fieldNumber, reader.read());
+    fields.set(fieldNumber, (readers.get(fieldNumber) ?? (() => reader.read()))());
   }
   return fields;
 }

@@ -50,14 +50,14 @@ export const TaleEntityAdapter = {
   },
 
   read(reader: BinaryReader): TaleEntity {
-    const f = readFieldTable(reader);
+    const f = readFieldTable(reader, new Map([[5, () => readChapters(reader)]]));
     return new TaleEntity({
       id: v.int(f.get(0), "id"),
       name: v.string(f.get(1), "name"),
       createDate: v.int(f.get(2), "createDate"),
       updateDate: v.optional(f.get(3), "updateDate", v.int),
       tags: new Set(strings(f.get(4), "tags")),
-      content: v.list(f.get(5), "content").map(readChapter),
+      content: v.list(f.get(5), "content") as TaleChapterEntity[],
       crew: v.optional(f.get(6), "crew", readCrew),
       isFavorite: v.bool(f.get(7), "isFavorite"),
       isWatched: v.bool(f.get(8), "isWatched"),
@@ -112,13 +112,24 @@ function writeRating(writer: BinaryWriter, rating: RatingEntity): void {
   ]);
 }
 
+/**
+ * The chapters, their texts read only when first asked for (when the tale is opened): they are most of a
+ * stored tale, and a start reads every tale.
+ */
+function readChapters(reader: BinaryReader): TaleChapterEntity[] | null {
+  return reader.readListWith(() =>
+    readChapter(reader.readMapWith((key) => (key === "text" ? reader.readLater() : reader.read()))),
+  );
+}
+
 function readChapter(value: unknown): TaleChapterEntity {
   const map = v.map(value, "chapter");
+  const text = map.text as (() => unknown) | undefined;
   return new TaleChapterEntity({
     index: v.int(map.index, "chapter index"),
     title: v.optional(map.title, "chapter title", v.string),
     images: v.optional(map.images, "chapter images", v.int),
-    text: v.optional(map.text, "chapter text", strings),
+    text: text && (() => v.optional(text(), "chapter text", strings)),
     audioDuration: v.optional(map.audio_duration, "chapter audio_duration", v.int),
     audioSize: v.optional(map.audio_size, "chapter audio_size", v.int),
   });

@@ -7,7 +7,8 @@ export interface TaleChapterEntityFields {
   readonly title?: string;
   /** The chapter's number of images. */
   readonly images?: number;
-  readonly text?: readonly string[];
+  /** Or what gives it when first asked, for a text kept undecoded. */
+  readonly text?: readonly string[] | (() => readonly string[] | undefined);
   /** Milliseconds. */
   readonly audioDuration?: number;
   /** Bytes of the audio file. */
@@ -18,7 +19,7 @@ export class TaleChapterEntity implements TaleChapterEntityFields, Equatable {
   readonly index: number;
   readonly title: string | undefined;
   readonly images: number | undefined;
-  readonly text: readonly string[] | undefined;
+  private textSource: readonly string[] | undefined | (() => readonly string[] | undefined);
   readonly audioDuration: number | undefined;
   readonly audioSize: number | undefined;
 
@@ -26,9 +27,14 @@ export class TaleChapterEntity implements TaleChapterEntityFields, Equatable {
     this.index = fields.index;
     this.title = fields.title;
     this.images = fields.images;
-    this.text = fields.text;
+    this.textSource = fields.text;
     this.audioDuration = fields.audioDuration;
     this.audioSize = fields.audioSize;
+  }
+
+  get text(): readonly string[] | undefined {
+    if (typeof this.textSource === "function") this.textSource = this.textSource();
+    return this.textSource;
   }
 
   equals(other: unknown): boolean {

@@ -1,0 +1,79 @@
+import { filter, first } from "rxjs";
+import { PeopleStorage } from "../../domain/data_source/local/people_storage.ts";
+import { TaleStorage } from "../../domain/data_source/local/tale_storage.ts";
+import { TaleSortType } from "../../domain/enum/tale_sort_type.ts";
+import { TaleSorter } from "../../domain/helper/tale_sorter.ts";
+import type { TalesPageItemData } from "../../domain/model/tales_page_item_data.ts";
+import { tokenFor, type ServiceLocator } from "../../platform/locator/index.ts";
+import { AppRouter } from "../../presentation/navigation/screen/app_router.ts";
+import { PrefetchingApiClient } from "../data_source/api/prefetching_api_client.ts";
+import { SearchTalesUseCase } from "../use_case/tale_list/search_tales_use_case.ts";
+import { valueText } from "../util/value_text.ts";
+import { MapperTokens as M } from "./mapper_tokens.ts";
+
+/**
+ * Starts what the splash will wait for, while remote configuration holds it for its minimum: the tales
+ * and people stores load, and a device that stores no catalogue yet fetches the content lists. Only
+ * fetched: the splash still writes them in its own order, after remote configuration has succeeded.
+ */
+export function startSplashRoad(locator: ServiceLocator): void {
+  const tales = locator.get(TaleStorage);
+  const people = locator.get(PeopleStorage);
+  const api = locator.get(tokenFor(PrefetchingApiClient));
+  void Promise.all([tales.isEmpty(), people.isEmpty()]).then(
+    ([noTales, noPeople]) => (noTales || noPeople) && api.prefetchContentLists(),
+    // A store that cannot open is reported by the key-value store; the splash meets it again.
+    () => undefined,
+  );
+  prepareListsOnceMainShows(locator);
+}
+
+/** When the page has nothing else to do; a browser without idle callbacks runs it after the current task. */
+const idle = (work: () => void) => {
+  if ("requestIdleCallback" in globalThis) requestIdleCallback(() => work());
+  else setTimeout(work, 0);
+};
+
+/**
+ * Once main shows, the idle page readies the catalogue's lists, one step per idle moment: it ranks the
+ * names and author lines, sorts the whole catalogue once in every order, and makes the search texts. The
+ * first sort and the first search after that only look up what is ready.
+ */
+function prepareListsOnceMainShows(locator: ServiceLocator): void {
+  const storage = locator.get(TaleStorage);
+  const sorter = locator.get(TaleSorter);
+  const authorLine = locator.get(M.taleEntityToAuthor);
+  const rowMapper = locator.get(M.taleEntityToTaleListItem);
+  const search = locator.get(tokenFor(SearchTalesUseCase));
+  const inTurn = (steps: readonly (() => unknown)[]) => {
+    const [step, ...rest] = steps;
+    if (step) idle(() => void Promise.resolve(step()).then(() => inTurn(rest)));
+  };
+  locator
+    .get(tokenFor(AppRouter))
+    .changes.pipe(
+      filter((entries) => entries.some((entry) => entry.route.kind === "MainRoute")),
+      first(),
+    )
+    .subscribe(() =>
+      idle(async () => {
+        const tales = await storage.getAll();
+        const slice = 1_000;
+        const slices = Array.from({ length: Math.ceil(tales.length / slice) }, (_, i) =>
+          tales.slice(i * slice, (i + 1) * slice),
+        );
+        let rows: TalesPageItemData[] = [];
+        inTurn([
+          ...slices.map(
+            (part) => () =>
+              sorter.rankTexts(part.flatMap((tale) => [tale.name, valueText(authorLine.map(tale))])),
+          ),
+          () => (rows = tales.map((tale) => rowMapper.map(tale))),
+          ...TaleSortType.values
+            .filter((type) => type !== TaleSortType.random)
+            .map((type) => () => sorter.sort([...rows], type)),
+          () => search.prepare(),
+        ]);
+      }),
+    );
+}
