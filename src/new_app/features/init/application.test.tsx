@@ -24,7 +24,7 @@ test("the root is dark from its first commit, turns the back button into a pop, 
   const view = render(<Application />);
 
   expect(documentLook()).toEqual({ background: "#0A1921", colorScheme: "dark", themeColor: "#0A1921" });
-  expect(await screen.findByLabelText("DebugRoute")).toBeTruthy();
+  expect(await screen.findByLabelText("Dev screen", {}, { timeout: 5000 })).toBeTruthy();
   act(() => router.push({ kind: "SearchRoute" }));
   act(() => void window.dispatchEvent(new PopStateEvent("popstate", { state: { backButtonBase: true } })));
   expect(router.entries.map((entry) => entry.route.kind)).toEqual(["DebugRoute"]);

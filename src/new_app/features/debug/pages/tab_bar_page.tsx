@@ -1,12 +1,12 @@
 import { useEffect, useState } from "react";
 import { type Color, withOpacity } from "../../../../presentation/resource/color.ts";
 import { TabController } from "../../../../presentation/util/tab_controller.ts";
-import { useObservable } from "../../../../presentation/util/use_observable.ts";
 import { AppColors, colorCss } from "../../../constants/app_colors.ts";
 import { AppTextStyles } from "../../../constants/app_text_styles.ts";
 import { DebugStrings } from "../../../constants/debug_strings.ts";
 import { AppTabData } from "../../shared/model/app_tab_data.ts";
 import { AppTabBar } from "../../shared/widget/app_tab_bar.tsx";
+import { usePager } from "../../shared/widget/use_pager.ts";
 import { DebugPageFrame } from "../debug_page_frame.tsx";
 import styles from "./pages.module.css";
 
@@ -32,7 +32,7 @@ function TabSample({
 }) {
   const [controller] = useState(() => new TabController(count));
   useEffect(() => () => controller.dispose(), [controller]);
-  const { index } = useObservable(controller.changes, () => controller.position);
+  const pager = usePager(controller);
   const tabs = DebugStrings.tabNames.slice(0, count).map((name) => new AppTabData(name));
   return (
     <>
@@ -45,7 +45,17 @@ function TabSample({
         tabs={tabs}
         controller={controller}
       />
-      <div className={styles.pagerBox} style={{ background: colorCss(tabColors[index]) }} />
+      <div ref={pager} className={styles.pager}>
+        {tabs.map((tab, index) => (
+          <div
+            key={tab.title}
+            className={styles.pagerBox}
+            role="tabpanel"
+            aria-label={tab.title}
+            style={{ background: colorCss(tabColors[index]) }}
+          />
+        ))}
+      </div>
     </>
   );
 }
