@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, test } from "vitest";
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { localeCompareToIgnoringCase } from "../../src/domain/util/ukrainian_order.ts";
 import { launchChromium } from "./support/chromium.ts";
-import { newFrame, newStack, openNewDesign, type NewDesignOptions } from "./support/new_design.ts";
+import { newFrame, newStack, openNewDesign, settled, type NewDesignOptions } from "./support/new_design.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -68,17 +68,6 @@ const bars = (page: Page) =>
   page
     .locator(`${library} [data-shown]`)
     .evaluateAll((found) => found.map((bar) => (bar as HTMLElement).dataset.shown));
-
-/** Every animation that ends has ended. */
-const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
 
 const picturesIn = async (page: Page) => {
   await page.evaluate(() => document.fonts.ready);
