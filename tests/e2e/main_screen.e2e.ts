@@ -125,8 +125,8 @@ describe.each([
       await page.evaluate(() => window.startHarness.playTale(7));
       const bar = page.getByTestId("current-audio");
       await expect.poll(() => bar.textContent(), { timeout: 10_000 }).toContain("Пан Коцький");
-      await page.waitForLoadState("networkidle");
-      await page.waitForTimeout(600);
+      // Not an idle network: the playing audio keeps it busy.
+      await picturesShown(page);
       await page.screenshot({
         path: `${screenshots}/main_current_audio_${colorScheme}_${viewport.width}.png`,
       });

@@ -15,6 +15,8 @@ import {
   type Token,
   tokenFor,
 } from "../../platform/locator/index.ts";
+import { ListenPageManager } from "../../presentation/view/screen/tale/listen/listen_page_manager.ts";
+import { TaleScreenManager } from "../../presentation/view/screen/tale/tale_screen_manager.ts";
 import { AudioBackground, AUDIO_BACKGROUND_DELAY_MS } from "../../platform/media_session/audio_background.ts";
 import { MediaSessionNotification } from "../../platform/media_session/media_session_notification.ts";
 import { AppRouter } from "../../presentation/navigation/screen/app_router.ts";
@@ -162,6 +164,15 @@ describe("the old design's registration", () => {
     await locator.reset();
     await configureOldInjection("prod", testPlatform(), locator);
     expect(locator.get(AppStateStorage)).not.toBe(storage);
+  });
+
+  test("the tale screen's manager is one per registration, closed by the reset that ends it", async () => {
+    const locator = await configureOldInjection("prod", testPlatform(), new ServiceLocator());
+    const manager = locator.get(tokenFor(TaleScreenManager));
+    expect(locator.get(tokenFor(TaleScreenManager))).toBe(manager);
+    expect(locator.get(tokenFor(ListenPageManager))).not.toBe(locator.get(tokenFor(ListenPageManager)));
+    await locator.reset();
+    expect(manager.isClosed).toBe(true);
   });
 
   test.each([

@@ -6,6 +6,7 @@ import { registerHomePageManager } from "../../presentation/view/screen/main/hom
 import { registerMainScreenManager } from "../../presentation/view/screen/main/main_screen_registration.ts";
 import { registerTalesPageManager } from "../../presentation/view/screen/main/tales/tales_page_registration.ts";
 import { registerSplashScreenManager } from "../../presentation/view/screen/splash/splash_screen_registration.ts";
+import { registerTaleScreenManagers } from "../../presentation/view/screen/tale/tale_screen_registration.ts";
 import { registerWhatsNewScreenManager } from "../../presentation/view/screen/whats_new/whats_new_registration.ts";
 
 /** The managers of the screens, each registered by its screen's own registration. */
@@ -18,4 +19,5 @@ export function registerScreenManagers(locator: ServiceLocator): void {
   registerMainScreenManager(locator);
   registerTalesPageManager(locator);
   registerHomePageManager(locator);
+  registerTaleScreenManagers(locator);
 }

@@ -31,6 +31,8 @@ export interface ScreenController {
   openFeatureFlags(): void;
   /** Pops the top screen; does nothing when it is the only one. */
   pop(): void;
+  /** Removes the tale screen wherever it stands, leaving the screens above it; never the last screen. */
+  closeTale(): void;
 
   /** What the application frame renders: the router and its navigation observers. */
   readonly routerDelegate: AppRouterDelegate;

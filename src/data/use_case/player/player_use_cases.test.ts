@@ -86,7 +86,7 @@ afterEach(async () => {
   for (const store of openedStores.splice(0)) await store.closeAll();
 });
 
-/** Tales 1 to 3 with audio, 4 without (tagged audio all the same), 5 text only. */
+/** Tales 1 to 3 with audio, 4 without (tagged audio all the same), 5 text only, 6 with audio tagged text only. */
 async function setUp() {
   const { keyValueStore } = freshKeyValueStore();
   openedStores.push(keyValueStore);
@@ -97,6 +97,7 @@ async function setUp() {
     storedTale(3, [100]),
     storedTale(4, [0]),
     storedTale(5, [0], ["text"]),
+    storedTale(6, [100], ["text"]),
   ]);
   const rig = playerRig();
   let storedFilter: TaleFilterType = TaleFilterType.all;
@@ -137,31 +138,41 @@ describe("SetAudioPlaylistUseCase", () => {
     expect(w.platformPlayer.playing).toBe(false);
   });
 
-  test("opening a tale whose first chapter has no audio stops the player and forgets its playlist", async () => {
+  test.each([
+    ["whose first chapter has no audio", 4],
+    ["with chapter audio but not tagged audio", 6],
+    ["that is not stored", 99],
+  ])("opening a tale %s stops the player and forgets its playlist", async (_, taleId) => {
     const w = await setUp();
     await w.open(1);
     await w.player.action(PlayAudioAction.play());
-    await w.open(4);
+    await w.open(taleId);
     expect(w.player.playlistData).toBeUndefined();
     expect(w.platformPlayer.playing).toBe(false);
   });
 
-  test("opening a tale the given filter excludes starts the filtered playlist at its first item", async () => {
-    const w = await setUp();
-    await w.taleStorage.modify(new TaleId(3), (tale) => tale.copyWith({ isFavorite: true }));
-    await w.open(1, TaleFilterType.favorite);
-    expect([w.ids(), w.currentId()]).toEqual([[3], 3]);
-  });
-
-  test("a filter that leaves no audio tale leaves the player and its playlist untouched", async () => {
-    const w = await setUp();
-    await w.open(2);
-    const playlist = w.player.playlistData;
-    w.storeFilter(TaleFilterType.favorite);
-    await w.open(1);
-    expect(w.player.playlistData).toBe(playlist);
-    expect(w.currentId()).toBe(2);
-  });
+  // The filtered playlist used to start at another tale, or to leave the old playlist playing.
+  test.each([
+    ["excludes the tale", true],
+    ["leaves no audio tale", false],
+  ])(
+    "when the filter %s, the playlist of all audio tales starts at the opened tale",
+    async (_, anotherFavourite) => {
+      const w = await setUp();
+      await w.open(2);
+      await w.player.action(PlayAudioAction.play());
+      if (anotherFavourite) {
+        await w.taleStorage.modify(new TaleId(3), (tale) => tale.copyWith({ isFavorite: true }));
+      }
+      await w.open(1, TaleFilterType.favorite);
+      expect([w.ids(), w.currentId(), w.player.playlistData?.filter.type]).toEqual([
+        [1, 2, 3],
+        1,
+        TaleFilterType.all,
+      ]);
+      expect(w.platformPlayer.playing).toBe(false);
+    },
+  );
 
   test("the current tale of an equal playlist plays on; another tale of it restarts the playlist there", async () => {
     const w = await setUp();

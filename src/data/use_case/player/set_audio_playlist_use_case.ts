@@ -1,6 +1,6 @@
 import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
 import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import type { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
+import { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
 import type { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
 import { TaleTag } from "../../../domain/enum/tale_tag.ts";
 import type { Mapper } from "../../../domain/mapper/mapper.ts";
@@ -42,7 +42,8 @@ export interface GetTaleSortAndFilterTypes {
 
 /**
  * Gives the player the playlist of the listen page: every audio tale through the filter and the stored
- * sort, one item per tale, starting at the opened tale. An equal playlist at the same tale plays on.
+ * sort, one item per tale, starting at the opened tale. An equal playlist at the same tale plays on; a tale
+ * that cannot be in a playlist stops the player.
  */
 export class SetAudioPlaylistUseCase extends UseCase<SetAudioPlaylistInput, Dry> {
   constructor(
@@ -62,13 +63,13 @@ export class SetAudioPlaylistUseCase extends UseCase<SetAudioPlaylistInput, Dry>
 
   protected async transaction(input: SetAudioPlaylistInput): Promise<Dry> {
     const tale = await this.taleStorage.find(input.taleId);
-    if (!tale || !this.firstChapterAudio(tale)) {
+    const playlist =
+      tale && this.hasAudio(tale) ? await this.playlistHolding(tale, input.filterType) : undefined;
+    const start = playlist?.items.find((item) => item.taleId.equals(input.taleId));
+    if (!playlist || !start) {
       await this.audioPlayer.reset();
       return Dry;
     }
-    const playlist = await this.createPlaylistData(input.filterType);
-    if (!playlist) return Dry;
-    const start = playlist.items.find((item) => item.taleId.equals(input.taleId)) ?? playlist.items[0];
     const current = this.audioPlayer.getCurrentPlaylistItem();
     if (playlist.equals(this.audioPlayer.playlistData) && current?.taleId.equals(start.taleId)) return Dry;
     if (this.audioPlayer.playlistData) await this.audioPlayer.reset();
@@ -76,17 +77,39 @@ export class SetAudioPlaylistUseCase extends UseCase<SetAudioPlaylistInput, Dry>
     return Dry;
   }
 
-  private async createPlaylistData(
+  /**
+   * The filtered playlist when it holds the tale, otherwise every audio tale: a playlist without the opened
+   * tale would play another one, or leave an old playlist playing under the tale's listen page.
+   */
+  private async playlistHolding(
+    tale: TaleEntity,
     filterOverride: TaleFilterType | undefined,
   ): Promise<PlaylistData | undefined> {
     const stored = await this.getTaleSortAndFilterTypesUseCase.call(Dry);
     const filterType = filterOverride ?? stored.filterType;
-    const sortType = stored.sortType;
+    const filtered = await this.createPlaylistData(filterType, stored.sortType);
+    if (filtered?.items.some((item) => item.taleId.get() === tale.id)) return filtered;
+    return filterType === TaleFilterType.all
+      ? filtered
+      : this.createPlaylistData(TaleFilterType.all, stored.sortType);
+  }
+
+  private async createPlaylistData(
+    filterType: TaleFilterType,
+    sortType: TaleSortType,
+  ): Promise<PlaylistData | undefined> {
+    const audioTales = new Map<number, TaleEntity>();
+    for (const tale of await this.taleStorage.getAll())
+      if (this.isTaggedAudio(tale)) audioTales.set(tale.id, tale);
+    const rows = await this.filterAndSortTalesUseCase.call({
+      filterType,
+      sortType,
+      tales: [...audioTales.values()].map((tale) => this.listItemMapper.map(tale)),
+    });
     const items: PlaylistItemData[] = [];
-    for (const taleId of await this.getAllTaleAudioIds(filterType, sortType)) {
-      const tale = await this.taleStorage.find(taleId);
-      const audio = tale && this.firstChapterAudio(tale);
-      if (audio) items.push(new PlaylistItemData(taleId, audio));
+    for (const { id } of rows) {
+      const audio = this.firstChapterAudio(audioTales.get(id.get())!);
+      if (audio) items.push(new PlaylistItemData(id, audio));
     }
     if (items.length === 0) return undefined;
     return new PlaylistData(
@@ -101,16 +124,13 @@ export class SetAudioPlaylistUseCase extends UseCase<SetAudioPlaylistInput, Dry>
     );
   }
 
-  private async getAllTaleAudioIds(filterType: TaleFilterType, sortType: TaleSortType): Promise<TaleId[]> {
-    const audioTales = (await this.taleStorage.getAll()).filter((tale) =>
-      [...tale.tags].some((tag) => this.tagMapper.map(tag) === TaleTag.audio),
-    );
-    const rows = await this.filterAndSortTalesUseCase.call({
-      filterType,
-      sortType,
-      tales: audioTales.map((tale) => this.listItemMapper.map(tale)),
-    });
-    return rows.map((row) => row.id);
+  private isTaggedAudio(tale: TaleEntity): boolean {
+    return [...tale.tags].some((tag) => this.tagMapper.map(tag) === TaleTag.audio);
+  }
+
+  /** Only such a tale can ever be in a playlist. */
+  private hasAudio(tale: TaleEntity): boolean {
+    return this.isTaggedAudio(tale) && this.firstChapterAudio(tale) !== undefined;
   }
 
   private firstChapterAudio(tale: TaleEntity): TaleAudio | undefined {

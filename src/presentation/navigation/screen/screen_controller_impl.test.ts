@@ -176,6 +176,18 @@ describe("opening screens", () => {
     expect(onlyTale.top).toMatchObject({ args: { initialTale: taleB } });
   });
 
+  test("closing the tale removes the tale screen under the screens above it, but never the only screen", () => {
+    controller.openMain();
+    controller.openTale(taleA);
+    controller.openSettings();
+    controller.closeTale();
+    expect(stack()).toEqual(["MainRoute", "SettingsRoute"]);
+
+    const onlyTale = new AppRouter({ kind: "TaleRoute", args: new TaleRouteArgs(taleA, false) });
+    new ScreenControllerImpl(tracker, onlyTale, analytics, new ActiveScreenNotifierImpl()).closeTale();
+    expect(onlyTale.entries.map(({ route }) => route.kind)).toEqual(["TaleRoute"]);
+  });
+
   test("openFeatureFlags changes nothing and tracks nothing in the production flavour", () => {
     controller.openMain();
     controller.openFeatureFlags();

@@ -109,6 +109,11 @@ export class ScreenControllerImpl implements ScreenController {
     this.router.pop();
   }
 
+  closeTale(): void {
+    if (this.router.entries.every(({ route }) => route.kind === "TaleRoute")) return;
+    this.router.removeAll("TaleRoute");
+  }
+
   private replace(view: TrackingView, route: AppRoute): void {
     this.tracker.view(view);
     this.router.replaceTop(route);

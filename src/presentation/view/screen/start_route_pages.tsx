@@ -18,6 +18,7 @@ const FeatureFlagsScreen = lazyPage(
   "FeatureFlagsScreen",
 );
 const DebugScreen = lazyPage(() => import("./debug/debug_screen.tsx"), "DebugScreen");
+const TaleScreen = lazyPage(() => import("./tale/tale_screen.tsx"), "TaleRoutePage");
 
 /** The screens of the old design's start and of its developer tools, by route. */
 export const startRoutePages: RoutePages = {
@@ -28,6 +29,7 @@ export const startRoutePages: RoutePages = {
   DynamicItemRoute: ({ route }) => <DynamicItemScreen data={route.args.data} />,
   FeatureFlagsRoute: FeatureFlagsScreen,
   DebugRoute: DebugScreen,
+  TaleRoute: TaleScreen,
 };
 
 /** Fetched while the splash holds its minimum, so the first screen after it shows at once. */

@@ -1,0 +1,72 @@
+import { CountdownTime } from "../../../../../domain/enum/countdown_time.ts";
+import { PlayAudioStatus } from "../../../../../domain/enum/play_audio_status.ts";
+import type { PlayerLoopMode } from "../../../../../domain/enum/player_loop_mode.ts";
+import { PlayAudioAction } from "../../../../../domain/model/play_audio_action.ts";
+import { Icons, type SvgAssetIcon } from "../../../../resource/asset.ts";
+import type { Tint } from "../../../../resource/color.ts";
+import { durations } from "../../../../resource/duration.ts";
+import { accentColor } from "../../../../resource/palette.ts";
+import { ButtonIcon } from "../../../../widget/button/button_icon.tsx";
+import { CrossFade } from "../../../../widget/cross_fade.tsx";
+import styles from "./listen_tale_page.module.css";
+
+export interface ListenAudioControlsProps {
+  readonly playStatus: PlayAudioStatus;
+  readonly loopMode: PlayerLoopMode;
+  readonly isCountdownActive: boolean;
+  readonly onAction: (action: PlayAudioAction) => void;
+}
+
+const loopIcons: Record<PlayerLoopMode["name"], SvgAssetIcon> = {
+  off: Icons.repeat_off,
+  all: Icons.repeat_all,
+  one: Icons.repeat_one,
+};
+
+/** Sleep timer, previous, play or pause, next and loop mode, spread along one row. */
+export function ListenAudioControls({
+  playStatus,
+  loopMode,
+  isCountdownActive,
+  onAction,
+}: ListenAudioControlsProps) {
+  const playing = playStatus === PlayAudioStatus.playing;
+  return (
+    <div className={styles.controls}>
+      <Control
+        icon={Icons.stopwatch}
+        color={isCountdownActive ? accentColor : undefined}
+        onClick={() => onAction(PlayAudioAction.countdownTime(CountdownTime.off))}
+      />
+      <Control icon={Icons.audio_previous} onClick={() => onAction(PlayAudioAction.prev())} />
+      <Control
+        icon={playing ? Icons.audio_pause : Icons.audio_play}
+        size={32}
+        onClick={() => onAction(playing ? PlayAudioAction.pause() : PlayAudioAction.play())}
+      />
+      <Control icon={Icons.audio_next} onClick={() => onAction(PlayAudioAction.next())} />
+      <Control icon={loopIcons[loopMode.name]} onClick={() => onAction(PlayAudioAction.toggleLoopMode())} />
+    </div>
+  );
+}
+
+function Control({
+  icon,
+  color,
+  size = 24,
+  onClick,
+}: {
+  readonly icon: SvgAssetIcon;
+  readonly color?: Tint;
+  readonly size?: number;
+  readonly onClick: () => void;
+}) {
+  const look = `${icon.name}-${color ?? "default"}`;
+  return (
+    <CrossFade
+      child={<ButtonIcon key={look} icon={icon} color={color} size={size} onClick={onClick} />}
+      duration={durations.ms400}
+      easing="linear"
+    />
+  );
+}

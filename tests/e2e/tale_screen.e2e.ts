@@ -1,0 +1,220 @@
+import { mkdirSync } from "node:fs";
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { launchChromium } from "./support/chromium.ts";
+import { talesToolbarTitle } from "./support/main_screen.ts";
+import { openApp } from "./support/page.ts";
+
+// "Пан Коцький" (7) has audio only: one chapter of 24.7 s and one picture. Nine sample tales have audio.
+const panKotskyi = { id: 7, name: "Пан Коцький" };
+const screenshots = "tests/e2e/screenshots";
+const accent = "rgb(255, 82, 82)";
+const phone = { width: 390, height: 844 };
+const tablet = { width: 800, height: 1280 };
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(screenshots, { recursive: true });
+});
+afterAll(async () => {
+  for (const context of contexts) await context.close();
+  await browser?.close();
+});
+
+const screen = (page: Page) => page.locator('[data-screen="tale"]');
+const listenPage = (page: Page) => screen(page).locator('[data-page="listen"]');
+const taleName = (page: Page) => screen(page).locator("header h1").textContent();
+const button = (page: Page, name: string) => listenPage(page).getByRole("button", { name, exact: true });
+const barButton = (page: Page, name: string) =>
+  screen(page).getByRole("button", { name, exact: true }).last();
+const talesRow = (page: Page, name: string) =>
+  page.locator('[data-page="tales"] [data-item-index]').filter({ hasText: name });
+
+/** The tales tab's row of the tale, scrolled into the list's window first: the list builds only rows in view. */
+async function rowOf(page: Page, name: string) {
+  await talesToolbarTitle(page);
+  const list = page.locator('[data-page="tales"] [data-testid="virtuoso-scroller"]');
+  for (let step = 0; (await talesRow(page, name).count()) === 0 && step < 20; step++) {
+    await list.evaluate((element, top) => element.scrollTo(0, top), step * 300);
+    await page.waitForTimeout(100);
+  }
+  return talesRow(page, name);
+}
+
+/** From the tales tab, as the user goes: a tap on the tale's row. */
+async function openFromTalesTab(page: Page): Promise<void> {
+  await (await rowOf(page, panKotskyi.name)).getByText(panKotskyi.name).click();
+  await listenPage(page).waitFor({ timeout: 15_000 });
+}
+
+async function openTaleScreen(viewport = phone): Promise<{ page: Page; context: BrowserContext }> {
+  const { context, page } = await openApp(browser, "/", { viewport });
+  contexts.push(context);
+  // A step that cannot happen fails as that step, not as the whole test's time-out.
+  page.setDefaultTimeout(15_000);
+  await openFromTalesTab(page);
+  return { page, context };
+}
+
+/** The shown position in seconds, from its "mm : ss" text. */
+async function shownSeconds(page: Page): Promise<number> {
+  const text = (await listenPage(page).getByTestId("audio-position").textContent()) ?? "";
+  const [minutes, seconds] = text.split(" : ").map(Number);
+  return minutes * 60 + seconds;
+}
+
+const stopwatchTint = (page: Page) =>
+  // The last one: a look that changed cross-fades, the old button fading out before the new one.
+  button(page, "stopwatch")
+    .last()
+    .locator('[role="img"]')
+    .evaluate((icon) => getComputedStyle(icon).backgroundColor);
+
+const galleryPicture = (page: Page) =>
+  listenPage(page).getByTestId("listen-gallery").locator("img").first().getAttribute("src");
+
+test.each([
+  ["phone", phone],
+  ["tablet", tablet],
+])(
+  "on a %s, Пан Коцький from the tales tab opens on its listen page, plays, seeks by dragging and moves on to the next tale",
+  async (_, viewport) => {
+    const { page } = await openTaleScreen(viewport);
+    expect(await taleName(page)).toBe(panKotskyi.name);
+    const shown = await listenPage(page).textContent();
+    expect(shown).toContain("Усі (9)");
+    expect(shown).toContain("Випадково");
+    expect(shown).toContain("Будь ласка, оцініть твір");
+    expect(await listenPage(page).getByTestId("audio-duration").textContent()).toBe("00 : 24");
+    // An audio-only tale has no switch to the read page.
+    expect(await screen(page).getByRole("button", { name: "text", exact: true }).count()).toBe(0);
+    await expect.poll(() => galleryPicture(page)).toContain(`/tales/${panKotskyi.id}/0/`);
+
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    for (const theme of ["light", "dark"] as const) {
+      await page.emulateMedia({ colorScheme: theme });
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${screenshots}/tale_${theme}_${viewport.width}.png` });
+    }
+    await page.emulateMedia({ colorScheme: "light" });
+
+    await button(page, "audio_play").click();
+    await expect.poll(() => shownSeconds(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    expect(await button(page, "audio_pause").count()).toBe(1);
+
+    const slider = listenPage(page).getByRole("slider", { name: "position" });
+    const box = (await slider.boundingBox())!;
+    await page.mouse.move(box.x + 8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.75, box.y + box.height / 2, { steps: 8 });
+    const whileDragged = await shownSeconds(page);
+    await page.waitForTimeout(1_200);
+    // The player's reports do not move the slider while it is held.
+    expect(await shownSeconds(page)).toBe(whileDragged);
+    await page.mouse.up();
+    expect(whileDragged).toBeGreaterThanOrEqual(16);
+    await expect.poll(() => shownSeconds(page), { timeout: 5_000 }).toBeGreaterThan(whileDragged);
+
+    await button(page, "audio_next").click();
+    await expect.poll(() => taleName(page)).not.toBe(panKotskyi.name);
+    await expect.poll(() => galleryPicture(page)).not.toContain(`/tales/${panKotskyi.id}/0/`);
+    expect(await listenPage(page).textContent()).toContain("Усі (9)");
+    expect(await button(page, "audio_pause").count()).toBe(1);
+  },
+);
+
+test("playing audio stays in the current-audio bar, whose tap reopens the same tale still playing and whose stop hides it", async () => {
+  const { page } = await openTaleScreen();
+  // The tale repeats, so that a slow machine cannot let the player move on to the next one meanwhile.
+  await button(page, "repeat_all").click();
+  await button(page, "repeat_one").waitFor();
+  await button(page, "audio_play").click();
+  await expect.poll(() => shownSeconds(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
+
+  await barButton(page, "arrow_left").click();
+  const bar = page.getByTestId("current-audio");
+  await expect.poll(() => bar.textContent()).toContain(panKotskyi.name);
+  await bar.getByText(panKotskyi.name).click();
+  await listenPage(page).waitFor();
+  expect(await taleName(page)).toBe(panKotskyi.name);
+  const reopenedAt = await shownSeconds(page);
+  expect(reopenedAt).toBeGreaterThanOrEqual(1);
+  await expect.poll(() => shownSeconds(page), { timeout: 5_000 }).toBeGreaterThan(reopenedAt);
+  expect(await button(page, "audio_pause").count()).toBe(1);
+
+  await barButton(page, "arrow_left").click();
+  await bar.getByRole("button", { name: "audio_stop" }).click();
+  await expect.poll(() => bar.count()).toBe(0);
+});
+
+test("the bottom bar's heart fills the heart of the tale's row in the tales tab", async () => {
+  const { page } = await openTaleScreen();
+  await barButton(page, "favorite").click();
+  await expect
+    .poll(() => barButton(page, "favorite").locator('[role="img"]').last().getAttribute("aria-label"))
+    .toBe("heart_solid");
+  await barButton(page, "arrow_left").click();
+  const row = await rowOf(page, panKotskyi.name);
+  await expect.poll(() => row.locator("button[aria-pressed]").getAttribute("aria-pressed")).toBe("true");
+});
+
+test("the loop mode cycles and is kept over a reload", async () => {
+  const { page } = await openTaleScreen();
+  expect(await button(page, "repeat_all").count()).toBe(1);
+  await button(page, "repeat_all").click();
+  await button(page, "repeat_one").waitFor();
+  await page.reload();
+  await openFromTalesTab(page);
+  expect(await button(page, "repeat_one").count()).toBe(1);
+  await button(page, "repeat_one").click();
+  await button(page, "repeat_off").waitFor();
+});
+
+test("a 5-minute sleep timer starts playback, colours the stopwatch and stops playback when it runs out", async () => {
+  const { page } = await openTaleScreen();
+  // The page clock stands still but when the test moves it, so slow playback cannot use up the timer.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1_000);
+  await button(page, "stopwatch").click();
+  await page.getByText("Автоматично зупинити аудіо через").waitFor();
+  await page.getByRole("button", { name: "5 хвилин" }).click();
+  // The answer comes 200 ms after the sheet closes; the sheet then opens again on the running timer.
+  await page.clock.runFor(300);
+  await page.getByText("Аудіо зупиниться через").waitFor();
+  await page.keyboard.press("Escape");
+  await page.clock.runFor(1_000);
+  await expect.poll(() => button(page, "audio_pause").count(), { timeout: 15_000 }).toBe(1);
+  expect(await stopwatchTint(page)).toBe(accent);
+
+  await page.clock.fastForward("04:58");
+  expect(await button(page, "audio_pause").count()).toBe(1);
+  await page.clock.fastForward("00:03");
+  await expect.poll(() => button(page, "audio_play").count()).toBe(1);
+  await expect.poll(() => stopwatchTint(page)).not.toBe(accent);
+});
+
+test("a vote reaches the ratings service with thanks; a vote that cannot be sent brings the prompt back", async () => {
+  const { context, page } = await openTaleScreen();
+  const prompt = () => listenPage(page).getByText("Будь ласка, оцініть твір").isVisible();
+  const vote = async (face: string) => {
+    await listenPage(page).getByRole("button", { name: face }).click();
+    await page.getByRole("button", { name: "Оцінити" }).click();
+  };
+
+  const ratings = /\/ratings\//;
+  await context.route(ratings, (route) => route.abort("connectionrefused"));
+  await vote("Середнячок");
+  await page.getByText("Відсутнє (або ж дуже погане) з'єднання з мережею Інтернет").waitFor();
+  await expect.poll(prompt).toBe(true);
+  await context.unroute(ratings);
+
+  await vote("Неймовірно");
+  await page.getByText("Ви щойно допомогли нам, та іншим батькам, отримувати кращий контент 😊").waitFor();
+  await expect.poll(prompt).toBe(false);
+  const stored = await fetch(new URL(`/ratings/${panKotskyi.id}.json`, inject("baseUrl"))).then((r) =>
+    r.json(),
+  );
+  expect(stored).toMatchObject({ amount: 1, avg_rating: 5 });
+});
