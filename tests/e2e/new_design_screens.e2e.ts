@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
-import { loseContentServer, newFrame, newStack, openNewDesign } from "./support/new_design.ts";
+import { loseContentServer, newFrame, newStack, openNewDesign, settled } from "./support/new_design.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,17 +29,6 @@ const storedTales = async (page: Page) =>
   (await page.evaluate(() => window.designSwitch.storedTales())) ?? [];
 
 const barItem = (page: Page, icon: string) => page.locator(`${newFrame} nav button[aria-label="${icon}"]`);
-
-/** Every animation that ends has ended: pictures faded in, the page slid in. */
-const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
 
 const taleTitle = (page: Page) => page.locator(`${newFrame} [data-route="TaleRoute"] h1`);
 

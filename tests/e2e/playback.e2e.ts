@@ -44,7 +44,8 @@ test("a playlist of two tales plays through and wraps to the first in loop all",
   await setPlaylist(page, [tale7, tale12], 7, "all");
   await action(page, "play");
   await poll(page, (s) => s.status).toBe("playing");
-  expect((await state(page)).title).toBe("Казка 7");
+  // Under load the title can follow the status by a moment.
+  await poll(page, (s) => s.title).toBe("Казка 7");
 
   await seekTo(page, 23_500);
   await poll(page, (s) => s.currentTaleId).toBe(12);

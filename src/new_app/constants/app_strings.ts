@@ -18,4 +18,11 @@ export const AppStrings = {
   quickChoiceLullabies: "Колискові",
   menuPage: "Menu page",
   changeToOldDesign: "Перемкнути на старий дизайн",
+  library: "Бібліотека",
+  favorites: "Улюблені",
+  search: "Пошук",
+  searchPeople: "Люди",
+  searchTales: "Казки",
+  searchStartTyping: "Почніть друкувати\nназву казки або ж\nім'я автора",
+  searchNothingFound: "За вашим запитом\nнічого не знайдено ...",
 } as const;

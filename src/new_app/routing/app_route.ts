@@ -1,3 +1,4 @@
+import type { ComponentType } from "react";
 import type { RouteEntrance } from "../../presentation/navigation/screen/route_stack_view.tsx";
 import type { Person } from "../features/shared/model/person.ts";
 import type { Tale } from "../features/shared/model/tale.ts";
@@ -36,9 +37,18 @@ export type AppRoute =
 
 export type RouteName = AppRoute["kind"];
 
+/** A page a screen pushes itself, outside the typed routes: it has no name and takes no arguments. */
+export interface PageRoute {
+  readonly kind: "PageRoute";
+  readonly page: ComponentType;
+}
+
+/** What the route stack holds. */
+export type StackRoute = AppRoute | PageRoute;
+
 export type RouteOf<N extends RouteName> = Extract<AppRoute, { kind: N }>;
 
 /** Every route is a page, but search, a full-screen dialog. */
-export function transitionOf(route: AppRoute): RouteEntrance {
+export function transitionOf(route: StackRoute): RouteEntrance {
   return route.kind === "SearchRoute" ? "fullScreenDialog" : "page";
 }

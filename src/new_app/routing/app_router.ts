@@ -1,17 +1,23 @@
 import { token } from "../../platform/locator/index.ts";
 import { RouteStack, type StackEntry } from "../../presentation/navigation/screen/route_stack.ts";
-import type { AppRoute } from "./app_route.ts";
+import type { ComponentType } from "react";
+import type { AppRoute, StackRoute } from "./app_route.ts";
 
-export type RouteEntry = StackEntry<AppRoute>;
+export type RouteEntry = StackEntry<StackRoute>;
 
 /** The new design's route stack; it starts at the splash. */
-export class AppRouter extends RouteStack<AppRoute> {
+export class AppRouter extends RouteStack<StackRoute> {
   constructor(initialRoute: AppRoute = { kind: "SplashRoute" }) {
     super(initialRoute);
   }
 
-  push(route: AppRoute): void {
+  push(route: StackRoute): void {
     this.setEntries([...this.entries, this.entry(route, true)]);
+  }
+
+  /** Pushes a page of a screen's own; the back action pops it like any route. */
+  pushPage(page: ComponentType): void {
+    this.push({ kind: "PageRoute", page });
   }
 
   /** The stack becomes this one route. */

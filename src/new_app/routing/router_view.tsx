@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { RouteStackView } from "../../presentation/navigation/screen/route_stack_view.tsx";
-import { type AppRoute, type RouteName, type RouteOf, transitionOf } from "./app_route.ts";
+import { type PageRoute, type RouteName, type RouteOf, type StackRoute, transitionOf } from "./app_route.ts";
 import type { AppRouter } from "./app_router.ts";
 import { FlyingStack } from "./shared_element_flight.ts";
 
@@ -17,8 +17,17 @@ export function RouterView({ router, pages }: { readonly router: AppRouter; read
   return (
     <RouteStackView
       stack={stack}
-      pageOf={(route) => pages[route.kind] as ComponentType<{ readonly route: AppRoute }>}
+      pageOf={(route) =>
+        (route.kind === "PageRoute" ? PushedPage : pages[route.kind]) as ComponentType<{
+          readonly route: StackRoute;
+        }>
+      }
       entranceOf={transitionOf}
     />
   );
+}
+
+function PushedPage({ route }: { readonly route: PageRoute }) {
+  const Page = route.page;
+  return <Page />;
 }

@@ -2,11 +2,11 @@ import { flushSync } from "react-dom";
 import { BehaviorSubject, type Observable } from "rxjs";
 import type { StackEntry } from "../../presentation/navigation/screen/route_stack.ts";
 import type { ShownStack } from "../../presentation/navigation/screen/route_stack_view.tsx";
-import type { AppRoute } from "./app_route.ts";
+import type { StackRoute } from "./app_route.ts";
 import type { AppRouter } from "./app_router.ts";
 import "./shared_element_flight.css";
 
-type Entries = readonly StackEntry<AppRoute>[];
+type Entries = readonly StackEntry<StackRoute>[];
 
 /** The shared-element views of the top page that a person can see, by tag. */
 function visibleTagged(document: Document): Map<string, HTMLElement> {
@@ -34,7 +34,7 @@ function visibleTagged(document: Document): Map<string, HTMLElement> {
  * other while the pages move as they always do. Without the View Transitions API, or with nothing to fly,
  * a change is shown at once.
  */
-export class FlyingStack implements ShownStack<AppRoute> {
+export class FlyingStack implements ShownStack<StackRoute> {
   private readonly shown: BehaviorSubject<Entries>;
   private waiting = false;
 

@@ -5,6 +5,8 @@ export async function bundleForPage(entry: string, globalName: string): Promise<
   const result = (await build({
     configFile: false,
     logLevel: "warn",
+    // Modules that reach React read the build mode from here.
+    define: { "process.env.NODE_ENV": JSON.stringify("production") },
     build: { write: false, minify: false, lib: { entry, formats: ["iife"], name: globalName } },
   })) as Rollup.RollupOutput[];
   return `${result[0].output[0].code};window.${globalName} = ${globalName};`;

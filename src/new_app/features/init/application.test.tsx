@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import { afterEach, expect, test } from "vitest";
 import { locator } from "../../../platform/locator/index.ts";
 import { AppRouter, AppRouterToken } from "../../routing/app_router.ts";
@@ -24,7 +24,8 @@ test("the root is dark from its first commit, turns the back button into a pop, 
   const view = render(<Application />);
 
   expect(documentLook()).toEqual({ background: "#0A1921", colorScheme: "dark", themeColor: "#0A1921" });
-  expect(await screen.findByLabelText("DebugRoute")).toBeTruthy();
+  // The route's page is in place at once; its screen's chunk may still be on its way.
+  expect(view.container.querySelector('[data-route="DebugRoute"]')).not.toBeNull();
   act(() => router.push({ kind: "SearchRoute" }));
   act(() => void window.dispatchEvent(new PopStateEvent("popstate", { state: { backButtonBase: true } })));
   expect(router.entries.map((entry) => entry.route.kind)).toEqual(["DebugRoute"]);

@@ -1,13 +1,13 @@
 import { useState } from "react";
 import { tokenFor } from "../../../platform/locator/index.ts";
 import { KeepAliveTabs } from "../../../presentation/navigation/screen/keep_alive_tabs.tsx";
-import { Placeholder } from "../../routing/route_placeholder.tsx";
+import { FavoritePage } from "../favorite/favorite_page.tsx";
 import { HomePage } from "../home/home_page.tsx";
+import { LibraryPage } from "../library/library_page.tsx";
 import { MenuPage } from "../menu/menu_page.tsx";
 import { createInitialState, useScreenController } from "../shared/screen_controller_state.tsx";
 import { MainScreenBottomBar } from "./main_screen_bottom_bar.tsx";
 import { MainScreenController } from "./main_screen_controller.ts";
-import { MainScreenPageType } from "./main_screen_page_type.ts";
 import styles from "./main_screen.module.css";
 
 const controllerToken = tokenFor(MainScreenController);
@@ -15,8 +15,8 @@ const controllerToken = tokenFor(MainScreenController);
 // One slot per page kind; `dev` opens a screen of its own, so its slot is never shown.
 const slots = [
   <HomePage key="home" />,
-  <Placeholder key="library" name={MainScreenPageType.library.toString()} />,
-  <Placeholder key="favorite" name={MainScreenPageType.favorite.toString()} />,
+  <LibraryPage key="library" />,
+  <FavoritePage key="favorite" />,
   <MenuPage key="menu" />,
   null,
 ];

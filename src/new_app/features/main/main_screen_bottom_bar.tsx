@@ -4,7 +4,8 @@ import { BottomBarItem } from "../shared/model/bottom_bar_item.ts";
 import { BottomBar } from "../shared/widget/bottom_bar.tsx";
 import type { MainScreenPageType } from "./main_screen_page_type.ts";
 
-const items: Readonly<Record<MainScreenPageType["name"], BottomBarItem>> = {
+/** The bar's item of each page kind. */
+export const mainScreenBarItems: Readonly<Record<MainScreenPageType["name"], BottomBarItem>> = {
   home: new BottomBarItem(AppIcons.home, AppIcons.home_solid, AppColors.green),
   library: new BottomBarItem(AppIcons.books, AppIcons.books_solid, AppColors.yellow),
   favorite: new BottomBarItem(AppIcons.favourite, AppIcons.favourite_solid, AppColors.red),
@@ -21,6 +22,9 @@ export interface MainScreenBottomBarProps {
 /** One item per page kind, home selected at first. */
 export function MainScreenBottomBar({ pages, onPageItemTap }: MainScreenBottomBarProps) {
   return (
-    <BottomBar items={pages.map((page) => items[page.name])} onTap={(index) => onPageItemTap(pages[index])} />
+    <BottomBar
+      items={pages.map((page) => mainScreenBarItems[page.name])}
+      onTap={(index) => onPageItemTap(pages[index])}
+    />
   );
 }

@@ -85,8 +85,24 @@ describe("the new design's graph", () => {
       "FindTaleService factory",
       "SplashScreenController factory",
       "TaleScreenController factory",
+      "FilterTalesService factory",
+      "SortPeopleService factory",
+      "SortTalesService factory",
+      "GetAndWatchFavoritePeopleChangesService lazy",
+      "GetSortedPeopleService factory",
+      "GetAndWatchFavoriteTalesChangesService lazy",
+      "SearchForTalesAndPeopleService factory",
+      "FavoritePageController factory",
+      "SearchScreenController factory",
+      "GetFilteredAndSortedTalesService factory",
+      "LibraryPageController factory",
       "NetworkConnection lazy",
     ]);
+    const kinds = locator.listRegistrations().map(({ kind }) => kind);
+    expect([
+      kinds.length,
+      ...["factory", "lazy", "async"].map((k) => kinds.filter((x) => x === k).length),
+    ]).toEqual([65, 40, 23, 2]);
     expect(locator.get(NewAppDatabaseToken).isOpen()).toBe(true);
     // Without a Firebase configuration: no app, and remote configuration is the local stand-in.
     expect(locator.get(FirebaseAppToken)).toBeUndefined();

@@ -24,6 +24,7 @@ import {
   FirebaseRemoteConfig,
 } from "./firebase_tokens.ts";
 import { registerRemoteConfig } from "./remote_config_registrations.ts";
+import { registerFinding } from "./finding_registrations.ts";
 import { registerScreens } from "./screen_registrations.ts";
 
 /** What the new design's graph takes from the browser; tests give their own. */
@@ -64,6 +65,7 @@ export async function configureDependencyInjections(
   registerRemoteConfig(locator);
   locator.registerLazySingleton(ScreenController, () => new ScreenControllerImpl(get(AppRouterToken)));
   registerScreens(locator);
+  registerFinding(locator);
   // The one service shared with the old design, built as its graph builds it.
   locator.registerLazySingleton(
     NetworkConnection,

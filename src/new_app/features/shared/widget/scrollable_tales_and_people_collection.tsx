@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { BehaviorSubject } from "rxjs";
 import type { Color } from "../../../../presentation/resource/color.ts";
 import { ScrollController, type ScrollDirection } from "../../../../presentation/util/scroll_controller.ts";
@@ -11,6 +11,7 @@ import { LibraryPeoplePage, LibraryTalesPage } from "./library_pages.tsx";
 import type { CardPerson } from "./person_card.tsx";
 import { ScrollToHide } from "./scroll_to_hide.tsx";
 import { SearchView, searchViewHeight } from "./search_view.tsx";
+import { usePager } from "./use_pager.ts";
 import type { CardTale } from "./tale_card.tsx";
 import styles from "./scrollable_tales_and_people_collection.module.css";
 
@@ -150,44 +151,4 @@ export function ScrollableTalesAndPeopleCollection<T extends CardTale, P extends
       )}
     </div>
   );
-}
-
-/**
- * Keeps the sideways pager and the tab controller together: a tab change scrolls the pager, a swipe moves
- * the indicator and selects the page it settles on.
- */
-function usePager(tabController: TabController) {
-  const pager = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = pager.current;
-    if (!element) return;
-    let steering = false;
-    let shownIndex = tabController.index;
-    const subscription = tabController.changes.subscribe(({ index }) => {
-      if (index === shownIndex) return;
-      shownIndex = index;
-      const left = index * element.clientWidth;
-      if (Math.abs(element.scrollLeft - left) < 1) return;
-      steering = true;
-      element.scrollTo({ left, behavior: "smooth" });
-    });
-    const onScroll = () => {
-      if (!steering && element.clientWidth > 0)
-        tabController.dragTo(element.scrollLeft / element.clientWidth);
-    };
-    const onScrollEnd = () => {
-      steering = false;
-      if (element.clientWidth === 0) return;
-      const page = Math.round(element.scrollLeft / element.clientWidth);
-      if (page !== tabController.index) tabController.animateTo(page);
-    };
-    element.addEventListener("scroll", onScroll, { passive: true });
-    element.addEventListener("scrollend", onScrollEnd);
-    return () => {
-      subscription.unsubscribe();
-      element.removeEventListener("scroll", onScroll);
-      element.removeEventListener("scrollend", onScrollEnd);
-    };
-  }, [tabController]);
-  return pager;
 }

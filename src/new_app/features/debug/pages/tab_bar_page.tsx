@@ -1,0 +1,85 @@
+import { useEffect, useState } from "react";
+import { type Color, withOpacity } from "../../../../presentation/resource/color.ts";
+import { TabController } from "../../../../presentation/util/tab_controller.ts";
+import { AppColors, colorCss } from "../../../constants/app_colors.ts";
+import { AppTextStyles } from "../../../constants/app_text_styles.ts";
+import { DebugStrings } from "../../../constants/debug_strings.ts";
+import { AppTabData } from "../../shared/model/app_tab_data.ts";
+import { AppTabBar } from "../../shared/widget/app_tab_bar.tsx";
+import { usePager } from "../../shared/widget/use_pager.ts";
+import { DebugPageFrame } from "../debug_page_frame.tsx";
+import styles from "./pages.module.css";
+
+const tabColors: readonly Color[] = [
+  AppColors.red,
+  AppColors.yellow,
+  AppColors.green,
+  AppColors.blue,
+  AppColors.violet,
+  AppColors.turquoise,
+];
+
+function TabSample({
+  count,
+  scrollable,
+  labelColor,
+  dividerColor,
+}: {
+  readonly count: number;
+  readonly scrollable: boolean;
+  readonly labelColor: Color;
+  readonly dividerColor: Color;
+}) {
+  const [controller] = useState(() => new TabController(count));
+  useEffect(() => () => controller.dispose(), [controller]);
+  const pager = usePager(controller);
+  const tabs = DebugStrings.tabNames.slice(0, count).map((name) => new AppTabData(name));
+  return (
+    <>
+      <AppTabBar
+        labelColor={labelColor}
+        indicatorColor={labelColor}
+        dividerColor={dividerColor}
+        scrollable={scrollable}
+        margin={0}
+        tabs={tabs}
+        controller={controller}
+      />
+      <div ref={pager} className={styles.pager}>
+        {tabs.map((tab, index) => (
+          <div
+            key={tab.title}
+            className={styles.pagerBox}
+            role="tabpanel"
+            aria-label={tab.title}
+            style={{ background: colorCss(tabColors[index]) }}
+          />
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** A fixed and a scrollable tab bar, each over boxes of its tabs' colours. */
+export function DesignSystemPageTabBar() {
+  return (
+    <DebugPageFrame title={DebugStrings.tabBar}>
+      <div style={{ height: 40 }} />
+      <p style={AppTextStyles.heading3}>{DebugStrings.fullWidthTabs}</p>
+      <TabSample
+        count={3}
+        scrollable={false}
+        labelColor={AppColors.white}
+        dividerColor={AppColors.darkGunmetal}
+      />
+      <div style={{ height: 40 }} />
+      <p style={AppTextStyles.heading3}>{DebugStrings.scrollableTabs}</p>
+      <TabSample
+        count={6}
+        scrollable
+        labelColor={AppColors.red}
+        dividerColor={withOpacity(AppColors.white, 0.5)}
+      />
+    </DebugPageFrame>
+  );
+}

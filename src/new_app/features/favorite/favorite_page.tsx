@@ -1,0 +1,33 @@
+import { tokenFor } from "../../../platform/locator/index.ts";
+import { AppColors } from "../../constants/app_colors.ts";
+import { AppStrings } from "../../constants/app_strings.ts";
+import { createInitialState, useScreenController } from "../shared/screen_controller_state.tsx";
+import { TalesAndPeoplePage } from "../shared/widget/tales_and_people_page.tsx";
+import { FavoritePageController } from "./favorite_page_controller.ts";
+
+const controllerToken = tokenFor(FavoritePageController);
+
+function emptyCallback(): void {}
+
+export function FavoritePage() {
+  const { buildBlockProvider } = useScreenController(controllerToken, (controller) => controller.init());
+  return buildBlockProvider((state, controller) =>
+    state.kind === "initial" ? (
+      createInitialState()
+    ) : (
+      <TalesAndPeoplePage
+        title={AppStrings.favorites}
+        sharedToolbar={false}
+        tales={state.tales}
+        people={state.people}
+        onTale={(tale) => controller.onTalePressed(tale)}
+        onPerson={(person) => controller.onPersonPressed(person)}
+        onSearch={emptyCallback}
+        onFilter={emptyCallback}
+        onSort={emptyCallback}
+        withSearch={false}
+        accentColor={AppColors.red}
+      />
+    ),
+  );
+}
