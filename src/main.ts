@@ -12,7 +12,8 @@ import { SettingsStorage } from "./domain/data_source/local/settings_storage.ts"
 import { Tracker } from "./domain/tracking/tracker.ts";
 import { freezeRootView, runApp, setRootErrorHandlers } from "./platform/root_view.ts";
 import { OldAppRoot } from "./presentation/view/application/old_app_root.tsx";
-import { preloadStartRoutePages, startRoutePages } from "./presentation/view/screen/start_route_pages.tsx";
+import { routePages } from "./presentation/view/screen/route_pages.tsx";
+import { preloadStartRoutePages } from "./presentation/view/screen/start_route_pages.tsx";
 import { StartUpErrorView } from "./presentation/view/application/start_up_error_view.tsx";
 import { StartUp, type RestartOptions } from "./start_up.ts";
 
@@ -35,7 +36,7 @@ async function runOldApp(): Promise<void> {
     createElement(OldAppRoot, {
       initialTheme,
       themeChanges: settings.watchAppThemeChanges(),
-      pages: startRoutePages,
+      pages: routePages,
     }),
   );
   preloadStartRoutePages();

@@ -1,10 +1,10 @@
 import { mkdirSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { peopleCountFor, syntheticPeople, syntheticTales } from "../../bench/make_catalogue.ts";
 import { launchChromium } from "./support/chromium.ts";
 import { mainTabs, talesToolbarTitle } from "./support/main_screen.ts";
 import { openApp } from "./support/page.ts";
+import { serveSyntheticCatalogue } from "./support/synthetic_catalogue.ts";
 
 const screenshots = "tests/e2e/screenshots";
 const accent = "rgb(255, 82, 82)";
@@ -162,13 +162,8 @@ describe.each([
 });
 
 test("with 10,000 tales the tales tab scrolls end to end holding under 800 elements in its list", async () => {
-  const tales = syntheticTales(10_000, peopleCountFor(10_000));
-  const shown = tales.filter((tale) => !tale.ignore).length;
   const { context, page } = await openApp(browser, "about:blank");
-  await context.route(/\/data\/2\/tales\/list\.json$/, (route) => route.fulfill({ json: tales }));
-  await context.route(/\/data\/2\/people\/list\.json$/, (route) =>
-    route.fulfill({ json: syntheticPeople(peopleCountFor(10_000)) }),
-  );
+  const shown = await serveSyntheticCatalogue(context, 10_000);
   await page.goto(new URL("/", inject("baseUrl")).href);
   expect(await talesToolbarTitle(page, 60_000)).toBe(`Усі (${shown})`);
 

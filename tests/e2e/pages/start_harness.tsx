@@ -21,15 +21,15 @@ import { TaleListStorage } from "../../../src/domain/data_source/local/tale_list
 import { TaleFilterType } from "../../../src/domain/enum/tale_filter_type.ts";
 import { runApp } from "../../../src/platform/root_view.ts";
 import { OldAppRoot } from "../../../src/presentation/view/application/old_app_root.tsx";
-import { startRoutePages } from "../../../src/presentation/view/screen/start_route_pages.tsx";
+import { routePages } from "../../../src/presentation/view/screen/route_pages.tsx";
 
 // With "?brokenMain" a page that throws while rendering stands in for main, as a faulty screen would.
 function BrokenPage(): never {
   throw new Error("main failed to render");
 }
 const pages = new URLSearchParams(location.search).has("brokenMain")
-  ? { ...startRoutePages, MainRoute: BrokenPage }
-  : startRoutePages;
+  ? { ...routePages, MainRoute: BrokenPage }
+  : routePages;
 
 setAppFlavor(Flavor.dev);
 await configureOldInjection("dev");

@@ -1,4 +1,4 @@
-import { type ComponentType, type PointerEvent, useEffect, useState } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 import { SetAppThemeUseCase } from "../../../../data/use_case/settings/set_app_theme_use_case.ts";
 import { AppTheme } from "../../../../domain/enum/app_theme.ts";
 import { ScreenController } from "../../../../domain/navigation/screen_controller.ts";
@@ -8,8 +8,8 @@ import { R } from "../../../resource/r.ts";
 import { useCustomTheme } from "../../../resource/theme/custom_theme.tsx";
 import { ButtonIcon } from "../../../widget/button/button_icon.tsx";
 import { AppTabBar } from "../../../widget/tab_bar/app_tab_bar.tsx";
+import { TabPager } from "../../../widget/tab_bar/tab_pager.tsx";
 import { TabController } from "../../../util/tab_controller.ts";
-import { useObservable } from "../../../util/use_observable.ts";
 import { AppTabData } from "../../../../domain/model/app_tab_data.ts";
 import { StringSingleLine } from "../../../../domain/value_object/string_single_line.ts";
 import { ScreenPage } from "../screen_page.tsx";
@@ -23,7 +23,6 @@ import { DebugPageSnackbar } from "./pages/debug_page_snackbar.tsx";
 import { DebugPageProgress } from "./pages/debug_page_progress.tsx";
 import { DebugPageTextStyles } from "./pages/debug_page_text_styles.tsx";
 import { DebugPageUrlPreview } from "./pages/debug_page_url_preview.tsx";
-import styles from "./debug_screen.module.css";
 
 const _pages: ReadonlyMap<string, ComponentType> = new Map([
   ["Assets", DebugPageAssets],
@@ -52,34 +51,11 @@ function _onChangeThemePressed(): void {
   void locator.get(tokenFor(SetAppThemeUseCase)).call(next);
 }
 
-const swipeMinPx = 60;
-
-/** A sideways swipe over the pages selects the next or previous tab, as a tap on it would. */
-function swipeBetweenTabs(controller: TabController) {
-  let start: { x: number; y: number } | undefined;
-  return {
-    onPointerDown: (event: PointerEvent<HTMLElement>) => {
-      start = { x: event.clientX, y: event.clientY };
-    },
-    onPointerUp: (event: PointerEvent<HTMLElement>) => {
-      if (!start) return;
-      const dx = event.clientX - start.x;
-      const dy = event.clientY - start.y;
-      start = undefined;
-      if (Math.abs(dx) < swipeMinPx || Math.abs(dx) < Math.abs(dy)) return;
-      const next = controller.index + (dx < 0 ? 1 : -1);
-      if (next >= 0 && next < controller.length) controller.animateTo(next);
-    },
-  };
-}
-
 /** A developer's catalogue of the shared views, with the feature flags and a theme switch at hand. */
 export function DebugScreen() {
   useCustomTheme();
   const [tabsController] = useState(() => new TabController(pageViews.length));
   useEffect(() => () => tabsController.dispose(), [tabsController]);
-  const { index } = useObservable(tabsController.changes, () => tabsController.position);
-  const Page = pageViews[index];
   return (
     <ScreenPage
       name="debug"
@@ -92,9 +68,13 @@ export function DebugScreen() {
         </>
       }
       bottom={<AppTabBar tabs={tabs} controller={tabsController} scrollable />}
-      bodyProps={{ className: styles.body, role: "tabpanel", ...swipeBetweenTabs(tabsController) }}
     >
-      <Page />
+      <TabPager
+        controller={tabsController}
+        pages={pageViews.map((Page, index) => (
+          <Page key={index} />
+        ))}
+      />
     </ScreenPage>
   );
 }
