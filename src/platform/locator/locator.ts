@@ -81,7 +81,8 @@ export class ServiceLocator {
   loadRegistrations(load: () => Promise<(locator: ServiceLocator) => void>): () => Promise<void> {
     const generation = this.generation;
     const loading = load();
-    // Awaited by the returned call; a registration that fails before reaching it must not leave it unheard.
+    // The returned call reports a failed load; a start-up that fails before making that call must not
+    // leave it as an unhandled rejection.
     loading.catch(() => undefined);
     return async () => {
       const register = await loading;
