@@ -126,8 +126,6 @@ import {
   RemoteConfigServiceToken,
   DevFeatureFlagStore,
 } from "./platform_tokens.ts";
-import { registerScreenManagers } from "./screen_manager_registrations.ts";
-import { registerUseCases } from "./use_case_registrations.ts";
 
 /**
  * Registers the old design's graph. Lazy and factory registrations only record how to build their object;
@@ -147,6 +145,17 @@ export async function configureOldInjection(
   const get = locator.get.bind(locator);
   const cacheDirPath = () => get(CacheDirPath.token, CacheDirPath.name);
   const keyValueStore = () => get(KeyValueStoreToken);
+  // The splash needs none of the use cases and screen managers: their code loads while the rest registers.
+  const registerScreens = locator.loadRegistrations(async () => {
+    const [{ registerUseCases }, { registerScreenManagers }] = await Promise.all([
+      import("./use_case_registrations.ts"),
+      import("./screen_manager_registrations.ts"),
+    ]);
+    return (target) => {
+      registerUseCases(target);
+      registerScreenManagers(target);
+    };
+  });
 
   // Platform and outside-service objects.
   locator.registerLazySingleton(
@@ -310,8 +319,6 @@ export async function configureOldInjection(
   locator.registerLazySingleton(ActiveScreenNotifier, () => new ActiveScreenNotifierImpl());
 
   registerMappers(locator);
-  registerUseCases(locator);
-  registerScreenManagers(locator);
 
   // The objects that exist before anything runs, in their fixed order.
   await locator.registerSingletonAsync(PackageInfoToken, () => utilsModule.packageInfo());
@@ -380,5 +387,6 @@ export async function configureOldInjection(
     });
     crashAnalytic.exception(error, error.stack, false);
   });
+  await registerScreens();
   return locator;
 }

@@ -99,6 +99,21 @@ describe("ServiceLocator", () => {
     expect(locator.get(Other)).toBe("fresh");
   });
 
+  test("loaded registrations are added by the call that awaits them, unless a reset came first", async () => {
+    const locator = new ServiceLocator();
+    const register = (target: ServiceLocator) => target.registerSingleton(Other, "loaded");
+    const current = locator.loadRegistrations(async () => register);
+    expect(locator.isRegistered(Other)).toBe(false);
+    await current();
+    expect(locator.get(Other)).toBe("loaded");
+
+    await locator.reset();
+    const stale = locator.loadRegistrations(async () => register);
+    await locator.reset();
+    await expect(stale()).rejects.toThrow("reset while registrations were loading");
+    expect(locator.isRegistered(Other)).toBe(false);
+  });
+
   test("registering the same token twice is refused", () => {
     const locator = new ServiceLocator();
     locator.registerSingleton(Other, "a");

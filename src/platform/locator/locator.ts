@@ -74,6 +74,24 @@ export class ServiceLocator {
     this.add(token, options, { kind: "async", instance, created: true, dispose: options.dispose });
   }
 
+  /**
+   * Starts loading registrations whose code is a chunk of its own; the returned call adds them. Loaded after
+   * a `reset()` began, they belong to a graph that is gone: nothing is added, and the call rejects.
+   */
+  loadRegistrations(load: () => Promise<(locator: ServiceLocator) => void>): () => Promise<void> {
+    const generation = this.generation;
+    const loading = load();
+    // The returned call reports a failed load; a start-up that fails before making that call must not
+    // leave it as an unhandled rejection.
+    loading.catch(() => undefined);
+    return async () => {
+      const register = await loading;
+      if (generation !== this.generation)
+        throw new Error("The locator was reset while registrations were loading");
+      register(this);
+    };
+  }
+
   get<T>(token: Token<T>, instanceName?: string): T {
     const registration = this.registrations.get(keyOf(token, instanceName)) as Registration<T> | undefined;
     if (!registration) throw new Error(`No service is registered for ${describe(token, instanceName)}`);
