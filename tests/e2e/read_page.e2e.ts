@@ -53,8 +53,11 @@ async function openTale(page: Page, name: string): Promise<void> {
   await storedTales(page);
   const tales = page.locator('[data-page="tales"]');
   const row = tales.getByText(name, { exact: true });
+  const scroller = tales.locator('[data-testid="virtuoso-scroller"]');
+  // The order is random per profile and the list keeps its offset, so the row may lie above: start at the top.
+  if (!(await row.isVisible())) await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
   for (let step = 0; step < 20 && !(await row.isVisible()); step++) {
-    const box = (await tales.locator('[data-testid="virtuoso-scroller"]').boundingBox())!;
+    const box = (await scroller.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(100);
