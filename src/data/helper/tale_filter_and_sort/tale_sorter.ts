@@ -22,7 +22,7 @@ type Column =
   | { readonly kind: "text"; readonly read: (fields: SortFields) => RankedText };
 
 /** The fields an order compares in turn; the row hash last when two distinct rows must never tie. */
-interface OrderSpec {
+interface OrderRule {
   readonly columns: readonly Column[];
   readonly thenHash: boolean;
 }
@@ -40,7 +40,7 @@ const bestAverage: Column = { kind: "number", read: (f) => f.avg, descending: tr
 
 type SortedType = Exclude<TaleSortType["name"], "random">;
 
-const orders: Record<SortedType, OrderSpec> = {
+const orders: Record<SortedType, OrderRule> = {
   newestFirst: { columns: [whole((f) => f.created, true), whole((f) => f.id)], thenHash: false },
   oldestFirst: { columns: [whole((f) => f.created), whole((f) => f.id)], thenHash: false },
   byName: { columns: [name, author], thenHash: true },
@@ -56,9 +56,9 @@ const orderSlots = Object.fromEntries(Object.keys(orders).map((type, slot) => [t
 >;
 
 /** The order's own comparison of two rows. */
-function comparison(spec: OrderSpec, fields: readonly SortFields[]): (a: number, b: number) => number {
+function comparison(rule: OrderRule, fields: readonly SortFields[]): (a: number, b: number) => number {
   return (a, b) => {
-    for (const column of spec.columns) {
+    for (const column of rule.columns) {
       let difference: number;
       if (column.kind === "text") {
         difference = compareRankedTexts(column.read(fields[a]), column.read(fields[b]));
@@ -69,7 +69,7 @@ function comparison(spec: OrderSpec, fields: readonly SortFields[]): (a: number,
       }
       if (difference !== 0) return difference;
     }
-    return spec.thenHash ? fields[a].hash() - fields[b].hash() : 0;
+    return rule.thenHash ? fields[a].hash() - fields[b].hash() : 0;
   };
 }
 
@@ -93,10 +93,10 @@ function packedKey(column: Column, fields: readonly SortFields[]): Float64Array 
  * it; a text without a rank orders intransitively, so those lists are merged by the comparison itself,
  * which still orders every row against its neighbour, and the order holds only for that list.
  */
-function orderOf(spec: OrderSpec, fields: readonly SortFields[]): { order: number[]; total: boolean } {
-  const compare = comparison(spec, fields);
+function orderOf(rule: OrderRule, fields: readonly SortFields[]): { order: number[]; total: boolean } {
+  const compare = comparison(rule, fields);
   const keys: Float64Array[] = [];
-  for (const column of spec.columns) {
+  for (const column of rule.columns) {
     const key = packedKey(column, fields);
     if (key === undefined) {
       const order = mergeSort(
