@@ -1,5 +1,6 @@
 import { filter, first } from "rxjs";
 import { PeopleStorage } from "../../domain/data_source/local/people_storage.ts";
+import { PeopleRepository } from "../../domain/repository/people_repository.ts";
 import { TaleStorage } from "../../domain/data_source/local/tale_storage.ts";
 import { TaleSortType } from "../../domain/enum/tale_sort_type.ts";
 import { TaleSorter } from "../../domain/helper/tale_sorter.ts";
@@ -14,18 +15,30 @@ import { MapperTokens as M } from "./mapper_tokens.ts";
 /**
  * Starts what the splash will wait for, while remote configuration holds it for its minimum: the tales
  * and people stores load, and a device that stores no catalogue yet fetches the content lists. Only
- * fetched: the splash still writes them in its own order, after remote configuration has succeeded.
+ * fetched: the splash still writes them in its own order, after remote configuration has succeeded. A
+ * stored catalogue is readied for its lists in the minimum's idle time; a downloaded one once main shows.
  */
 export function startSplashRoad(locator: ServiceLocator): void {
   const tales = locator.get(TaleStorage);
   const people = locator.get(PeopleStorage);
   const api = locator.get(tokenFor(PrefetchingApiClient));
+  const prepare = listPreparation(locator);
   void Promise.all([tales.isEmpty(), people.isEmpty()]).then(
-    ([noTales, noPeople]) => (noTales || noPeople) && api.prefetchContentLists(),
+    ([noTales, noPeople]) => {
+      if (noTales || noPeople) {
+        void api.prefetchContentLists();
+        whenMainShows(locator, prepare);
+      } else {
+        // The author lines need the people; the splash's own call joins this fill.
+        void locator
+          .get(PeopleRepository)
+          .prepare(false)
+          .then(prepare, () => undefined);
+      }
+    },
     // A store that cannot open is reported by the key-value store; the splash meets it again.
     () => undefined,
   );
-  prepareListsOnceMainShows(locator);
 }
 
 /** When the page has nothing else to do; a browser without idle callbacks runs it after the current task. */
@@ -34,12 +47,22 @@ const idle = (work: () => void) => {
   else setTimeout(work, 0);
 };
 
+function whenMainShows(locator: ServiceLocator, work: () => void): void {
+  locator
+    .get(tokenFor(AppRouter))
+    .changes.pipe(
+      filter((entries) => entries.some((entry) => entry.route.kind === "MainRoute")),
+      first(),
+    )
+    .subscribe(() => work());
+}
+
 /**
- * Once main shows, the idle page readies the catalogue's lists, one step per idle moment: it ranks the
- * names and author lines, sorts the whole catalogue once in every order, and makes the search texts. The
- * first sort and the first search after that only look up what is ready.
+ * The idle page readies the catalogue's lists, one step per idle moment: it ranks the names and author
+ * lines, sorts the whole catalogue once in every order (the home tab's orders first), and makes the search
+ * texts. The first sort and the first search after that only look up what is ready.
  */
-function prepareListsOnceMainShows(locator: ServiceLocator): void {
+function listPreparation(locator: ServiceLocator): () => void {
   const storage = locator.get(TaleStorage);
   const sorter = locator.get(TaleSorter);
   const authorLine = locator.get(M.taleEntityToAuthor);
@@ -49,31 +72,27 @@ function prepareListsOnceMainShows(locator: ServiceLocator): void {
     const [step, ...rest] = steps;
     if (step) idle(() => void Promise.resolve(step()).then(() => inTurn(rest)));
   };
-  locator
-    .get(tokenFor(AppRouter))
-    .changes.pipe(
-      filter((entries) => entries.some((entry) => entry.route.kind === "MainRoute")),
-      first(),
-    )
-    .subscribe(() =>
-      idle(async () => {
-        const tales = await storage.getAll();
-        const slice = 1_000;
-        const slices = Array.from({ length: Math.ceil(tales.length / slice) }, (_, i) =>
-          tales.slice(i * slice, (i + 1) * slice),
-        );
-        let rows: TalesPageItemData[] = [];
-        inTurn([
-          ...slices.map(
-            (part) => () =>
-              sorter.rankTexts(part.flatMap((tale) => [tale.name, valueText(authorLine.map(tale))])),
-          ),
-          () => (rows = tales.map((tale) => rowMapper.map(tale))),
-          ...TaleSortType.values
-            .filter((type) => type !== TaleSortType.random)
-            .map((type) => () => sorter.sort([...rows], type)),
-          () => search.prepare(),
-        ]);
-      }),
-    );
+  const homeOrders: readonly TaleSortType[] = [TaleSortType.newestFirst, TaleSortType.byRating];
+  const sortedOrders = [
+    ...homeOrders,
+    ...TaleSortType.values.filter((type) => type !== TaleSortType.random && !homeOrders.includes(type)),
+  ];
+  return () =>
+    idle(async () => {
+      const tales = await storage.getAll();
+      const slice = 1_000;
+      const slices = Array.from({ length: Math.ceil(tales.length / slice) }, (_, i) =>
+        tales.slice(i * slice, (i + 1) * slice),
+      );
+      let rows: TalesPageItemData[] = [];
+      inTurn([
+        ...slices.map(
+          (part) => () =>
+            sorter.rankTexts(part.flatMap((tale) => [tale.name, valueText(authorLine.map(tale))])),
+        ),
+        () => (rows = tales.map((tale) => rowMapper.map(tale))),
+        ...sortedOrders.map((type) => () => sorter.sort([...rows], type)),
+        () => search.prepare(),
+      ]);
+    });
 }

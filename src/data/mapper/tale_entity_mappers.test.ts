@@ -119,6 +119,20 @@ describe("TaleEntityToTaleListItemMapper", () => {
     expect(await env.rowMapper.map(fullTale()).isCached).toBe(true);
   });
 
+  // Rows of one record share what is worked out from it; the cached mark and the author line must not.
+  test("mapping the same record again asks anew whether it is cached and follows a renamed author", async () => {
+    const tale = fullTale();
+    const before = env.rowMapper.map(tale);
+    expect(await before.isCached).toBe(false);
+    await env.files.write("docs/audio/7/0.mp3", bytes(1_048_576));
+    await withPeople(env, [{ id: 1, name: "Марія Вілінська" }]);
+    const after = env.rowMapper.map(tale);
+    expect(after).not.toBe(before);
+    expect(await after.isCached).toBe(true);
+    expect(after.author.get()).toBe("Марія Вілінська");
+    expect(env.rowMapper.map(tale).equals(after)).toBe(true);
+  });
+
   test.each([
     { case: "no crew", crew: undefined },
     { case: "readers only", crew: new TaleCrewEntity({ readers: [1] }) },

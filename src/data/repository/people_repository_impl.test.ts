@@ -40,6 +40,25 @@ describe("PeopleRepositoryImpl", () => {
     expect(peopleRepository.people).toEqual(before);
   });
 
+  // The start-up fills the list ahead of the splash; the splash's own call must not read it again.
+  test("an unforced prepare while one is filling joins it: one read, one list", async () => {
+    const env = contentCollaborators();
+    await env.peopleStorage.update(new PersonEntity({ id: 1, name: "Марко Вовчок" }));
+    let reads = 0;
+    const read = env.peopleStorage.getPeople.bind(env.peopleStorage);
+    env.peopleStorage.getPeople = () => {
+      reads += 1;
+      return read();
+    };
+    const first = env.peopleRepository.prepare(false);
+    await env.peopleRepository.prepare(false);
+    const list = env.peopleRepository.people;
+    await first;
+    expect(reads).toBe(1);
+    expect(env.peopleRepository.people).toBe(list);
+    expect(names(list)).toEqual(["Марко Вовчок"]);
+  });
+
   // Every refill used to add one more subscription, so each change was applied once per fill.
   test("a refill drops the previous subscription", async () => {
     const { peopleRepository, peopleStorage, personMapper } = await filled();

@@ -13,6 +13,7 @@ export class PeopleRepositoryImpl implements PeopleRepository {
   /** The first person of the list by id, built when first asked: a catalogue's author lines ask for thousands. */
   private byId: Map<number, Person> | undefined;
   private subscription: Subscription | undefined;
+  private filling: Promise<void> | undefined;
 
   constructor(
     private readonly peopleStorage: PeopleStorage,
@@ -23,9 +24,24 @@ export class PeopleRepositoryImpl implements PeopleRepository {
     return this.list;
   }
 
-  async prepare(force: boolean): Promise<void> {
+  /**
+   * An unforced call while a fill is under way joins it: the start-up fills the list ahead of the splash,
+   * and a second read would hand every author line a new list to be made from.
+   */
+  prepare(force: boolean): Promise<void> {
     if (force) this.setList([]);
-    if (this.list.length > 0) return;
+    else if (this.list.length > 0) return Promise.resolve();
+    else if (this.filling !== undefined) return this.filling;
+    const filling = this.fill();
+    this.filling = filling;
+    const settled = () => {
+      if (this.filling === filling) this.filling = undefined;
+    };
+    filling.then(settled, settled);
+    return filling;
+  }
+
+  private async fill(): Promise<void> {
     // One subscription at a time: a refill replaces the one before. Subscribing before the read loses no
     // change made meanwhile, as the read already shows every write.
     this.subscription?.unsubscribe();

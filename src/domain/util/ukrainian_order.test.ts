@@ -92,6 +92,11 @@ describe("ukrainianSortKey", () => {
     }
   });
 
+  test("keys a text of thousands of letters whole", () => {
+    const long = "Ґава".repeat(3_000);
+    expect(ukrainianSortKey(long)).toBe(ukrainianSortKey("Ґава")!.repeat(3_000));
+  });
+
   test.each(["ёлка", "Ыр", "ў"])(
     "has no key for %s, which holds a Cyrillic letter outside the alphabet",
     (text) => {

@@ -31,24 +31,36 @@ export function localeCompareToIgnoringCase(a: string, b: string): number {
 /** Code units the alphabet's letters lie among; other characters there have no rank. */
 const cyrillicFirst = 0x0400;
 const cyrillicLast = 0x0491;
-const keyOfLetter = new Map(
-  [...alphabet].map((letter, rank) => [letter, String.fromCharCode(cyrillicFirst + rank)]),
+/** By code unit from `cyrillicFirst`: the letter's key unit, or -1 for a character without a rank. */
+const keyOfCode = new Int32Array(cyrillicLast - cyrillicFirst + 1).fill(-1);
+[...alphabet].forEach(
+  (letter, rank) => (keyOfCode[letter.charCodeAt(0) - cyrillicFirst] = cyrillicFirst + rank),
 );
+/** Code units turned into a string at a time: few enough for any engine's argument limit. */
+const unitsPerCall = 4096;
 
 /**
  * A text whose plain code-unit order is the order of `localeCompareTo`, so a long list compares keys
  * natively: letters become their ranks placed at the start of the Cyrillic block, where they still sort
  * after every character below it and before every one above it. Undefined for a text holding a
- * Cyrillic character outside the alphabet, which only `localeCompareTo` itself orders.
+ * Cyrillic character outside the alphabet, which only `localeCompareTo` itself orders. Read by code
+ * unit: every letter is one, and a surrogate never falls in the Cyrillic block.
  */
 export function ukrainianSortKey(text: string): string | undefined {
-  let key = "";
-  for (const char of text) {
-    const mapped = keyOfLetter.get(char);
-    if (mapped !== undefined) key += mapped;
-    else if (char.length === 1 && char.charCodeAt(0) >= cyrillicFirst && char.charCodeAt(0) <= cyrillicLast)
-      return undefined;
-    else key += char;
+  const units = new Array<number>(text.length);
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < cyrillicFirst || unit > cyrillicLast) {
+      units[i] = unit;
+      continue;
+    }
+    const key = keyOfCode[unit - cyrillicFirst];
+    if (key < 0) return undefined;
+    units[i] = key;
   }
+  if (units.length <= unitsPerCall) return String.fromCharCode(...units);
+  let key = "";
+  for (let at = 0; at < units.length; at += unitsPerCall)
+    key += String.fromCharCode(...units.slice(at, at + unitsPerCall));
   return key;
 }
