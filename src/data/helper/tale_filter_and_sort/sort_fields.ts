@@ -3,6 +3,7 @@ import type { TaleTag } from "../../../domain/enum/tale_tag.ts";
 import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
 import { combineHashes, hashText, hashValue } from "../../../domain/util/hash.ts";
 import type { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
+import type { TaleId } from "../../../domain/value_object/tale_id.ts";
 import { recordOf } from "../../mapper/row_records.ts";
 import { valueText } from "../../util/value_text.ts";
 import { UkrainianTextRanks, type RankedText } from "./ukrainian_text_ranks.ts";
@@ -90,8 +91,15 @@ function sameRecord(known: CachedFields, row: TalesPageItemData): boolean {
 export class SortFieldsCache {
   readonly ranks = new UkrainianTextRanks();
   private readonly byId = new Map<number, CachedFields>();
+  /**
+   * The same fields by the id object of rows made from a stored record: the rows of one record share it,
+   * so one lookup finds them where a list of thousands is placed.
+   */
+  private readonly byRowId = new WeakMap<TaleId, CachedFields>();
 
   fieldsOf(row: TalesPageItemData): SortFields {
+    const quick = this.byRowId.get(row.id);
+    if (quick !== undefined && quick.authorLine === row.author) return quick;
     const id = idOf(row);
     const known = this.byId.get(id);
     const record = recordOf(row);
@@ -124,6 +132,7 @@ export class SortFieldsCache {
       placedBy: new Int32Array(placedOrders),
     };
     this.byId.set(id, fields);
+    if (record !== undefined) this.byRowId.set(row.id, fields);
     return fields;
   }
 }

@@ -138,9 +138,10 @@ export class TaleSorterImpl implements TaleSorter {
 
   sort(rows: TalesPageItemData[], type: TaleSortType): TalesPageItemData[] {
     if (type.name === "random") return this.sortRandom(rows);
+    if (this.placeKnown(type.name, rows)) return rows;
     const fields = rows.map((row) => this.sortFields.fieldsOf(row));
     this.sortFields.ranks.refresh();
-    const order = this.knownOrder(type.name, fields) ?? this.freshOrder(type.name, fields);
+    const order = this.freshOrder(type.name, fields);
     const given = rows.slice();
     for (let i = 0; i < order.length; i++) rows[i] = given[order[i]];
     return rows;
@@ -185,23 +186,26 @@ export class TaleSorterImpl implements TaleSorter {
     this.randomIdList.forEach((id, place) => this.randomRank.set(id.get(), place));
   }
 
-  /** The rows' positions by their places in the last placing of the order, if it placed them all. */
-  private knownOrder(type: SortedType, fields: readonly SortFields[]): number[] | undefined {
+  /**
+   * Puts the rows in order by their places in the last placing of the order, if it placed them all; the
+   * rows stay as given otherwise.
+   */
+  private placeKnown(type: SortedType, rows: TalesPageItemData[]): boolean {
     const placing = this.lastPlacings.get(type);
-    if (placing === undefined) return undefined;
+    if (placing === undefined) return false;
     const slot = orderSlots[type];
-    const slots = new Int32Array(placing.size).fill(-1);
-    for (let i = 0; i < fields.length; i++) {
-      const f = fields[i];
-      if (f.placedBy[slot] !== placing.mark) return undefined;
+    const placed = new Array<TalesPageItemData | undefined>(placing.size).fill(undefined);
+    for (const row of rows) {
+      const f = this.sortFields.fieldsOf(row);
+      if (f.placedBy[slot] !== placing.mark) return false;
       const place = f.places[slot];
       // The same tale twice in one list: only a sort tells them apart.
-      if (slots[place] !== -1) return undefined;
-      slots[place] = i;
+      if (placed[place] !== undefined) return false;
+      placed[place] = row;
     }
-    const order: number[] = [];
-    for (const position of slots) if (position !== -1) order.push(position);
-    return order;
+    let at = 0;
+    for (const row of placed) if (row !== undefined) rows[at++] = row;
+    return true;
   }
 
   private freshOrder(type: SortedType, fields: readonly SortFields[]): number[] {

@@ -166,6 +166,26 @@ describe("GetHomePageTalesUseCase", () => {
   });
 });
 
+// Rows of stored tales are placed by what the sorter remembers of their records; a changed record or
+// author line must be sorted afresh, never put where the old one stood.
+describe("sorting stored rows again after their tales change", () => {
+  test("a renamed tale and a renamed author move as a new sorter would move them", async () => {
+    const setup = await storedCatalogue(30);
+    const rows = async () => (await setup.taleStorage.getAll()).map((tale) => setup.rowMapper.map(tale));
+    const sorter = new TaleSorterImpl();
+    const byName = async () => ids(sorter.sort(await rows(), TaleSortType.byName));
+    const byAuthor = async () => ids(sorter.sort(await rows(), TaleSortType.byAuthor));
+    const fresh = async (type: TaleSortType) => ids(new TaleSorterImpl().sort(await rows(), type));
+    await byName();
+    await byAuthor();
+    await setup.taleStorage.modify(new TaleId(7), (tale) => downloadedTale({ ...tale, name: "Абетка" }));
+    expect(await byName()).toEqual(await fresh(TaleSortType.byName));
+    expect((await byName())[0]).toBe(7);
+    await setup.withPeople([1, "Яна Ясень"], [2, "Тарас Ковила"]);
+    expect(await byAuthor()).toEqual(await fresh(TaleSortType.byAuthor));
+  });
+});
+
 describe("GetRandomTaleNameAndAuthorUseCase", () => {
   test("names a stored tale and its first author", async () => {
     const setup = await storedCatalogue(6);
