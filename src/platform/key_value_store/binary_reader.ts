@@ -2,6 +2,8 @@ import { firstRecordTag, ValueTag } from "./value_tag.ts";
 import { TypeAdapterRegistry } from "./type_adapter.ts";
 
 const decoder = new TextDecoder("utf-8", { fatal: true });
+/** Texts up to this many bytes are tried without the decoder. */
+const shortText = 128;
 const noAdapters = new TypeAdapterRegistry();
 
 /** Raised when stored bytes do not hold what their tags announce. */
@@ -158,9 +160,36 @@ export class BinaryReader {
   private readRawString(): string {
     const length = this.readUint32();
     this.need(length);
-    const text = decoder.decode(this.bytes.subarray(this.offset, this.offset + length));
-    this.offset += length;
+    const end = this.offset + length;
+    const text =
+      (length <= shortText ? this.readShortText(end) : undefined) ??
+      decoder.decode(this.bytes.subarray(this.offset, end));
+    this.offset = end;
     return text;
+  }
+
+  /**
+   * A short text of one- and two-byte sequences (Latin and Cyrillic) decoded here, or undefined for any
+   * other, which the strict decoder reads or refuses: a record holds many short texts, and a call into the
+   * decoder costs more than the bytes.
+   */
+  private readShortText(end: number): string | undefined {
+    const bytes = this.bytes;
+    const units: number[] = [];
+    for (let at = this.offset; at < end;) {
+      const lead = bytes[at];
+      if (lead < 0x80) {
+        units.push(lead);
+        at += 1;
+        continue;
+      }
+      // 0xc0 and 0xc1 would lead an overlong form, which UTF-8 forbids.
+      const next = at + 1 < end ? bytes[at + 1] : 0;
+      if (lead < 0xc2 || lead > 0xdf || (next & 0xc0) !== 0x80) return undefined;
+      units.push(((lead & 0x1f) << 6) | (next & 0x3f));
+      at += 2;
+    }
+    return String.fromCharCode(...units);
   }
 
   private need(bytes: number): void {

@@ -2,6 +2,8 @@ import { firstRecordTag, ValueTag } from "./value_tag.ts";
 import type { TypeAdapterRegistry } from "./type_adapter.ts";
 
 const encoder = new TextEncoder();
+/** Texts up to this many units are tried without the encoder. */
+const shortText = 128;
 
 /**
  * The store's typed value encoding: a tag byte, then the value (numbers as 64-bit floats, so every
@@ -113,9 +115,33 @@ export class BinaryWriter {
   private writeRawString(value: string): void {
     // UTF-8 takes at most three bytes per UTF-16 unit.
     this.reserve(4 + value.length * 3);
-    const { written } = encoder.encodeInto(value, this.buffer.subarray(this.length + 4));
+    const written =
+      (value.length <= shortText ? this.writeShortText(value) : undefined) ??
+      encoder.encodeInto(value, this.buffer.subarray(this.length + 4)).written;
     this.view.setUint32(this.length, written, true);
     this.length += 4 + written;
+  }
+
+  /**
+   * A short text of one- and two-byte characters (Latin and Cyrillic) encoded here, or undefined for
+   * any other: a record holds many short texts, and a call into the encoder costs more than the bytes.
+   */
+  private writeShortText(value: string): number | undefined {
+    const buffer = this.buffer;
+    const start = this.length + 4;
+    let at = start;
+    for (let i = 0; i < value.length; i++) {
+      const unit = value.charCodeAt(i);
+      if (unit < 0x80) {
+        buffer[at++] = unit;
+      } else if (unit < 0x800) {
+        buffer[at++] = 0xc0 | (unit >> 6);
+        buffer[at++] = 0x80 | (unit & 0x3f);
+      } else {
+        return undefined;
+      }
+    }
+    return at - start;
   }
 
   private reserve(bytes: number): void {
