@@ -44,10 +44,14 @@ interface CachedFields extends SortFields {
   readonly rated: boolean;
 }
 
-/** A tale id as a number; stored ids are always valid. */
+/** A tale id as a number, -1 for an invalid one; stored ids are always valid. */
+export function taleIdNumber(id: TaleId): number {
+  const value = id.value;
+  return value.isRight() ? value.value : -1;
+}
+
 export function idOf(row: TalesPageItemData): number {
-  const id = row.id.value;
-  return id.isRight() ? id.value : -1;
+  return taleIdNumber(row.id);
 }
 
 const votesOf = (row: TalesPageItemData): number => row.rating?.count.value.getOrElse(() => 0) ?? 0;

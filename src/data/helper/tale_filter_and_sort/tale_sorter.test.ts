@@ -227,6 +227,34 @@ describe("TaleSorterImpl random order", () => {
     expect(full).toEqual([...reduced, ...ids(catalogue).filter((id) => id % 3 !== 0)]);
   });
 
+  // The order keeps its own bookkeeping of places; over a long run of filters, new tales and repeated
+  // rows it must stay what the plain rule gives.
+  test("over hundreds of lists follows the plain rule: shuffle once, append new ids, drop the unseen ones", () => {
+    const draws = seededRandom(5);
+    const taleSorter = new TaleSorterImpl(seededRandom(9));
+    const ruleRandom = seededRandom(9);
+    const rule: number[] = [];
+    for (let round = 0; round < 400; round++) {
+      const given = Array.from({ length: Math.floor(draws() * 60) }, () => 1 + Math.floor(draws() * 80));
+      if (rule.length === 0) {
+        rule.push(...new Set(given));
+        shuffle(rule, ruleRandom);
+      } else {
+        rule.push(...new Set(given.filter((id) => !rule.includes(id))));
+        if (rule.length > given.length)
+          rule.splice(0, rule.length, ...rule.filter((id) => given.includes(id)));
+      }
+      const sorted = ids(
+        taleSorter.sort(
+          given.map((id) => row({ id })),
+          TaleSortType.random,
+        ),
+      );
+      expect(sorted, `round ${round}`).toEqual(rule.filter((id) => given.includes(id)));
+      expect(taleSorter.randomIdList.map((id) => id.get())).toEqual(rule);
+    }
+  });
+
   test("updateRandomIdList drops the ids no row has once it holds more ids than there are rows", () => {
     const taleSorter = sorter();
     taleSorter.sort([row({ id: 1 }), row({ id: 2 })], TaleSortType.random);

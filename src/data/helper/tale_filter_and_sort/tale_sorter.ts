@@ -5,7 +5,7 @@ import type { TaleId } from "../../../domain/value_object/tale_id.ts";
 import { shuffle } from "../../util/shuffle.ts";
 import { denseRanks, offsets, packedIndexSort } from "./packed_index_sort.ts";
 import { mergeSort } from "./merge_sort.ts";
-import { idOf, SortFieldsCache, type SortFields } from "./sort_fields.ts";
+import { idOf, SortFieldsCache, taleIdNumber, type SortFields } from "./sort_fields.ts";
 import { compareRankedTexts, type RankedText } from "./ukrainian_text_ranks.ts";
 
 /**
@@ -110,6 +110,15 @@ function orderOf(rule: OrderRule, fields: readonly SortFields[]): { order: numbe
   return { order: packedIndexSort(keys, compare), total: true };
 }
 
+/** A tale's entry in the random order. */
+interface RandomPlace {
+  readonly id: TaleId;
+  /** Ascending along `randomIdList`, not necessarily its index. */
+  place: number;
+  /** The last random sort whose rows held the tale. */
+  metBy: number;
+}
+
 /** A sorting afresh of one list in one order: which rows it placed are marked on their fields. */
 interface Placing {
   readonly mark: number;
@@ -122,8 +131,13 @@ interface Placing {
  */
 export class TaleSorterImpl implements TaleSorter {
   readonly randomIdList: TaleId[] = [];
-  /** Each id's place in `randomIdList`. */
-  private readonly randomRank = new Map<number, number>();
+  /**
+   * By tale id: its place in the random order, and the last random sort that met it. Places only grow
+   * along `randomIdList`, so dropping ids leaves the others' places in order without renumbering them.
+   */
+  private readonly randomPlaces = new Map<number, RandomPlace>();
+  private nextRandomPlace = 0;
+  private randomSorts = 0;
   private readonly sortFields = new SortFieldsCache();
   /**
    * By order, the last list sorted afresh, whose rows' places are marked on their fields. A total order
@@ -155,35 +169,61 @@ export class TaleSorterImpl implements TaleSorter {
 
   clearRandomness(): void {
     this.randomIdList.length = 0;
-    this.randomRank.clear();
+    this.randomPlaces.clear();
+    this.nextRandomPlace = 0;
   }
 
   /** New ids join at the end in the given order; ids no row has leave once the order outgrows the rows. */
   updateRandomIdList(rows: readonly TalesPageItemData[]): TaleId[] {
-    const list = this.randomIdList;
-    const shuffleAll = list.length === 0;
-    for (const row of rows) {
-      const id = idOf(row);
-      if (this.randomRank.has(id)) continue;
-      this.randomRank.set(id, list.length);
-      list.push(row.id);
-    }
-    if (shuffleAll) {
-      shuffle(list, this.random);
-      this.rankRandomIds();
-    } else if (list.length > rows.length) {
-      const given = new Set(rows.map(idOf));
-      const kept = list.filter((id) => given.has(id.get()));
-      list.length = 0;
-      list.push(...kept);
-      this.rankRandomIds();
-    }
-    return list;
+    this.randomPlacesOf(rows);
+    return this.randomIdList;
   }
 
-  private rankRandomIds(): void {
-    this.randomRank.clear();
-    this.randomIdList.forEach((id, place) => this.randomRank.set(id.get(), place));
+  /** Each row's entry in the random order, the order brought up to date with the rows first. */
+  private randomPlacesOf(rows: readonly TalesPageItemData[]): RandomPlace[] {
+    const list = this.randomIdList;
+    const shuffleAll = list.length === 0;
+    const sorting = ++this.randomSorts;
+    const added: RandomPlace[] = [];
+    const found = rows.map((row) => {
+      const id = idOf(row);
+      let entry = this.randomPlaces.get(id);
+      if (entry === undefined) {
+        entry = { id: row.id, place: this.nextRandomPlace++, metBy: 0 };
+        this.randomPlaces.set(id, entry);
+        added.push(entry);
+      }
+      entry.metBy = sorting;
+      return entry;
+    });
+    if (shuffleAll) {
+      // The same permutation as shuffling the ids themselves, which are in the same order.
+      shuffle(added, this.random);
+      added.forEach((entry, place) => (entry.place = place));
+      list.push(...added.map((entry) => entry.id));
+    } else {
+      list.push(...added.map((entry) => entry.id));
+      if (list.length > rows.length) this.dropUnmet(sorting);
+    }
+    return found;
+  }
+
+  /** Leaves out of the random order every id the given sort did not meet. */
+  private dropUnmet(sorting: number): void {
+    const list = this.randomIdList;
+    const kept = list.filter((id) => {
+      const key = taleIdNumber(id);
+      if (this.randomPlaces.get(key)!.metBy === sorting) return true;
+      this.randomPlaces.delete(key);
+      return false;
+    });
+    list.length = 0;
+    list.push(...kept);
+    // Places grow with every id that joins; renumber once they run far past the order's length.
+    if (this.nextRandomPlace > 2 * list.length + 64) {
+      list.forEach((id, place) => (this.randomPlaces.get(taleIdNumber(id))!.place = place));
+      this.nextRandomPlace = list.length;
+    }
   }
 
   /**
@@ -226,12 +266,9 @@ export class TaleSorterImpl implements TaleSorter {
 
   /** The rows in the shared random order; of rows sharing an id, the first. */
   private sortRandom(rows: readonly TalesPageItemData[]): TalesPageItemData[] {
-    const order = this.updateRandomIdList(rows);
-    const slots = new Array<TalesPageItemData | undefined>(order.length);
-    for (const row of rows) {
-      const place = this.randomRank.get(idOf(row))!;
-      slots[place] ??= row;
-    }
+    const entries = this.randomPlacesOf(rows);
+    const slots = new Array<TalesPageItemData | undefined>(this.nextRandomPlace).fill(undefined);
+    for (let i = 0; i < rows.length; i++) slots[entries[i].place] ??= rows[i];
     return slots.filter((row) => row !== undefined);
   }
 }
