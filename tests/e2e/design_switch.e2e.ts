@@ -85,6 +85,9 @@ test.each([
   for (const scheme of ["light", "dark"] as const) {
     const { context, page } = await newDesignProfile(width, height, scheme);
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(darkPage);
+    // The frame is dark before the splash draws; the kept picture shows the splash on it.
+    await page.locator(newFrame).getByText("Тихозвук", { exact: true }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: `tests/e2e/screenshots/new_frame_${scheme}_${width}.png` });
     await context.close();
   }

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { mainTabs, talesToolbarTitle } from "./support/main_screen.ts";
-import { type DeviceOptions, openApp } from "./support/page.ts";
+import { type DeviceOptions, openApp, settled } from "./support/page.ts";
 
 const screenshots = "tests/e2e/screenshots";
 const sampleRemoteConfig = JSON.parse(readFileSync("sample_content/remote_config.json", "utf8")) as {
@@ -92,6 +92,8 @@ describe.each([
         await block(page, "bestRating").locator("[data-tale-id]").first().getAttribute("data-tale-id"),
       ).toBe("5");
 
+      // The action card grows into place, and the page's scroll bar with it, which moves the cards sideways.
+      await settled(page);
       // A card is its picture plus the 48-wide column, its picture half the width on a phone, a third on a tablet.
       const picture = (viewport.width === 390 ? 390 / 2 : 800 / 3) + 48;
       const box = await card(page, "bestRating", 5).boundingBox();

@@ -2,7 +2,8 @@ import { afterAll, beforeAll, expect, test } from "vitest";
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { localeCompareToIgnoringCase } from "../../src/domain/util/ukrainian_order.ts";
 import { launchChromium } from "./support/chromium.ts";
-import { newFrame, newStack, openNewDesign, settled, type NewDesignOptions } from "./support/new_design.ts";
+import { newFrame, newStack, openNewDesign, type NewDesignOptions } from "./support/new_design.ts";
+import { settled } from "./support/page.ts";
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
-import { loseContentServer, newFrame, newStack, openNewDesign, settled } from "./support/new_design.ts";
+import { loseContentServer, newFrame, newStack, openNewDesign } from "./support/new_design.ts";
+import { settled } from "./support/page.ts";
 
 let browser: Browser;
 beforeAll(async () => {

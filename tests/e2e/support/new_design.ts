@@ -48,14 +48,3 @@ export const newStack = (page: Page) =>
   page
     .locator(`${newFrame} [data-route]`)
     .evaluateAll((pages) => pages.map((it) => it.getAttribute("data-route")));
-
-/** Every animation that ends has ended: pictures faded in, the page slid in. */
-export const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );

@@ -35,3 +35,14 @@ export async function openApp(
   await page.goto(url);
   return { context, page };
 }
+
+/** Every animation that ends has ended: pictures faded in, pages slid in, blocks grown to their size. */
+export const settled = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
