@@ -1,3 +1,4 @@
+import { useMemo } from "react";
 import { Virtuoso } from "react-virtuoso";
 import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
 import type { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
@@ -27,7 +28,16 @@ export interface ListOfTalesProps {
 /** The tales as a windowed list, only the rows in view built; an empty list shows its message instead. */
 export function ListOfTales(props: ListOfTalesProps) {
   const { items, onTalePressed, onFavoritePressed, onRatingPressed, insets = {}, scrollController } = props;
+  const { top, bottom } = insets;
   const { searchText, favoritesList = false, customScrollParent } = props;
+  // The same components from render to render: new ones would make the list remount its header and footer.
+  const edges = useMemo(
+    () => ({
+      Header: () => <div style={{ height: top ?? 0 }} />,
+      Footer: () => <div style={{ height: bottom ?? 0 }} />,
+    }),
+    [top, bottom],
+  );
   const child =
     items.length === 0 ? (
       <EmptyListView key="empty" search={searchText !== undefined} favoriteTales={favoritesList} />
@@ -39,10 +49,7 @@ export function ListOfTales(props: ListOfTalesProps) {
         scrollerRef={scrollController?.attach}
         customScrollParent={customScrollParent}
         computeItemKey={(_, item) => item.id.get()}
-        components={{
-          Header: () => <div style={{ height: insets.top ?? 0 }} />,
-          Footer: () => <div style={{ height: insets.bottom ?? 0 }} />,
-        }}
+        components={edges}
         itemContent={(_, item) => (
           <div style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
             <TalesListItem
