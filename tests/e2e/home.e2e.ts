@@ -42,7 +42,7 @@ interface HomeOptions extends DeviceOptions {
   readonly remoteConfig?: Record<string, unknown>;
 }
 
-/** The app on a fresh device, the ratings answered from `ratings`, once the home tab shows its rows. */
+/** The app on a fresh device, the ratings answered from `ratings`, once the home tab shows its rows at rest. */
 async function openHome(viewport: DeviceOptions["viewport"], options: HomeOptions = {}) {
   const { context, page } = await openApp(browser, "about:blank", {
     viewport,
@@ -55,6 +55,8 @@ async function openHome(viewport: DeviceOptions["viewport"], options: HomeOption
   }
   await page.goto(new URL("/", inject("baseUrl")).href);
   await block(page, "latest").locator("[data-tale-id]").first().waitFor({ timeout: 20_000 });
+  // As a person would, the tests act on a home that has come to rest, not on blocks still fading in.
+  await settled(page);
   return { context, page };
 }
 
