@@ -1,3 +1,4 @@
+import { useEffect, useState } from "react";
 import type { Observable } from "rxjs";
 import { StateHolder } from "../../platform/state_holder/index.ts";
 
@@ -62,4 +63,14 @@ export class TabController {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.holder.close();
   }
+}
+
+/**
+ * A tab controller made at the first render and disposed with the component: later renders never move
+ * the tabs or change their number.
+ */
+export function useTabController(length: number, initialIndex = 0): TabController {
+  const [controller] = useState(() => new TabController(length, initialIndex));
+  useEffect(() => () => controller.dispose(), [controller]);
+  return controller;
 }

@@ -1,6 +1,5 @@
-import { useEffect, useState } from "react";
 import { type Color, withOpacity } from "../../../../presentation/resource/color.ts";
-import { TabController } from "../../../../presentation/util/tab_controller.ts";
+import { useTabController } from "../../../../presentation/util/tab_controller.ts";
 import { AppColors, colorCss } from "../../../constants/app_colors.ts";
 import { AppTextStyles } from "../../../constants/app_text_styles.ts";
 import { DebugStrings } from "../../../constants/debug_strings.ts";
@@ -30,8 +29,7 @@ function TabSample({
   readonly labelColor: Color;
   readonly dividerColor: Color;
 }) {
-  const [controller] = useState(() => new TabController(count));
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useTabController(count);
   const pager = usePager(controller);
   const tabs = DebugStrings.tabNames.slice(0, count).map((name) => new AppTabData(name));
   return (

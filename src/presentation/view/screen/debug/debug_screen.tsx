@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from "react";
+import type { ComponentType } from "react";
 import { SetAppThemeUseCase } from "../../../../data/use_case/settings/set_app_theme_use_case.ts";
 import { AppTheme } from "../../../../domain/enum/app_theme.ts";
 import { ScreenController } from "../../../../domain/navigation/screen_controller.ts";
@@ -9,7 +9,7 @@ import { useCustomTheme } from "../../../resource/theme/custom_theme.tsx";
 import { ButtonIcon } from "../../../widget/button/button_icon.tsx";
 import { AppTabBar } from "../../../widget/tab_bar/app_tab_bar.tsx";
 import { TabPager } from "../../../widget/tab_bar/tab_pager.tsx";
-import { TabController } from "../../../util/tab_controller.ts";
+import { useTabController } from "../../../util/tab_controller.ts";
 import { AppTabData } from "../../../../domain/model/app_tab_data.ts";
 import { StringSingleLine } from "../../../../domain/value_object/string_single_line.ts";
 import { ScreenPage } from "../screen_page.tsx";
@@ -54,8 +54,7 @@ function _onChangeThemePressed(): void {
 /** A developer's catalogue of the shared views, with the feature flags and a theme switch at hand. */
 export function DebugScreen() {
   useCustomTheme();
-  const [tabsController] = useState(() => new TabController(pageViews.length));
-  useEffect(() => () => tabsController.dispose(), [tabsController]);
+  const tabsController = useTabController(pageViews.length);
   return (
     <ScreenPage
       name="debug"

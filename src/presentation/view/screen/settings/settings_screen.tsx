@@ -1,4 +1,3 @@
-import { useEffect, useState } from "react";
 import type { SettingsPageType } from "../../../../domain/enum/settings_page_type.ts";
 import { AppTabData } from "../../../../domain/model/app_tab_data.ts";
 import { StringSingleLine } from "../../../../domain/value_object/string_single_line.ts";
@@ -8,7 +7,7 @@ import type { RouteOf } from "../../../navigation/screen/app_route.ts";
 import { useScreenManager } from "../../../navigation/screen/screen_base.ts";
 import { R } from "../../../resource/r.ts";
 import { useCustomTheme } from "../../../resource/theme/custom_theme.tsx";
-import { TabController } from "../../../util/tab_controller.ts";
+import { useTabController } from "../../../util/tab_controller.ts";
 import { BottomBarWithActions } from "../../../widget/bottom_bar_with_actions.tsx";
 import { ScreenFadeSwitcher } from "../../../widget/fade_animated_switcher.tsx";
 import { ScreenInitialState } from "../../../widget/screen_initial_state.tsx";
@@ -58,8 +57,7 @@ function SettingsReadyView({
 }) {
   useCustomTheme();
   // Made with the first ready state: later states never move the tabs.
-  const [controller] = useState(() => new TabController(tabs.length, state.initialPageIndex));
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useTabController(tabs.length, state.initialPageIndex);
   return (
     <div className={styles.column}>
       <AppTabBar tabs={tabs} controller={controller} topInset />

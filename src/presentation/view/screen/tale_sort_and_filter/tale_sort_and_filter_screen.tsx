@@ -1,4 +1,3 @@
-import { useEffect, useState } from "react";
 import type { SortAndFilterOpenType } from "../../../../domain/enum/sort_and_filter_open_type.ts";
 import type { TaleFilterType } from "../../../../domain/enum/tale_filter_type.ts";
 import type { TaleSortType } from "../../../../domain/enum/tale_sort_type.ts";
@@ -11,7 +10,7 @@ import { Graphics, Icons } from "../../../resource/asset.ts";
 import { durations } from "../../../resource/duration.ts";
 import { R } from "../../../resource/r.ts";
 import { useCustomTheme } from "../../../resource/theme/custom_theme.tsx";
-import { TabController } from "../../../util/tab_controller.ts";
+import { useTabController } from "../../../util/tab_controller.ts";
 import { AppRadio } from "../../../widget/app_radio.tsx";
 import { BottomBarWithActions } from "../../../widget/bottom_bar_with_actions.tsx";
 import { ButtonSecondary } from "../../../widget/button/button_secondary.tsx";
@@ -70,8 +69,7 @@ function SortAndFilterReadyView({
   readonly openType: SortAndFilterOpenType;
 }) {
   useCustomTheme();
-  const [controller] = useState(() => new TabController(tabs.length, openType.index));
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useTabController(tabs.length, openType.index);
   const apply = state.showApplyButton ? (
     <ButtonSecondary
       key="apply"

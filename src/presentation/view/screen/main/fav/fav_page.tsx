@@ -1,4 +1,3 @@
-import { useEffect, useState } from "react";
 import { AppTabData } from "../../../../../domain/model/app_tab_data.ts";
 import { StringSingleLine } from "../../../../../domain/value_object/string_single_line.ts";
 import { tokenFor } from "../../../../../platform/locator/index.ts";
@@ -6,7 +5,7 @@ import { useStateHolder } from "../../../../../platform/state_holder/index.ts";
 import { useTabPageManager } from "../../../../navigation/screen/screen_base.ts";
 import { Icons } from "../../../../resource/asset.ts";
 import { R } from "../../../../resource/r.ts";
-import { TabController } from "../../../../util/tab_controller.ts";
+import { useTabController } from "../../../../util/tab_controller.ts";
 import { ScreenFadeSwitcher } from "../../../../widget/fade_animated_switcher.tsx";
 import { ListOfTales } from "../../../../widget/list/list_of_tales.tsx";
 import { PeopleList } from "../../../../widget/list/people_list.tsx";
@@ -44,8 +43,7 @@ function FavPageReadyView({
   readonly state: FavPageReady;
   readonly manager: FavPageManager;
 }) {
-  const [controller] = useState(() => new TabController(2));
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useTabController(2);
   const { main } = R.stringRes;
   const tabs = [
     new AppTabData(counted(main.favTabTales, state.tales.length), Icons.tales_list.path),

@@ -1,9 +1,8 @@
-import { useEffect, useState } from "react";
 import { AppTabData } from "../../../../../domain/model/app_tab_data.ts";
 import { tokenFor } from "../../../../../platform/locator/index.ts";
 import { useStateHolder } from "../../../../../platform/state_holder/index.ts";
 import { useTabPageManager } from "../../../../navigation/screen/screen_base.ts";
-import { TabController } from "../../../../util/tab_controller.ts";
+import { useTabController } from "../../../../util/tab_controller.ts";
 import { ScreenFadeSwitcher } from "../../../../widget/fade_animated_switcher.tsx";
 import { ScreenInitialState } from "../../../../widget/screen_initial_state.tsx";
 import { TabbedPages } from "../../../../widget/tab_bar/tabbed_pages.tsx";
@@ -36,8 +35,7 @@ function PeoplePageReadyView({
   readonly manager: PeoplePageManager;
 }) {
   // The tabs are fixed by the first load.
-  const [controller] = useState(() => new TabController(state.tabDataList.length));
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useTabController(state.tabDataList.length);
   return (
     <TabbedPages
       tabs={state.tabDataList.map((tab) => new AppTabData(tab.label, undefined))}
