@@ -24,7 +24,7 @@ const setFieldSource = `(text) => {
 const resultsShownSource = `(text) => new Promise((resolve) => {
   const screen = document.querySelector('[data-screen="search-tale"]');
   const shown = () =>
-    screen.querySelector("[data-fade=in] [data-highlight]")?.textContent?.toLowerCase() === text;
+    screen.querySelector("[data-highlight]:not([data-fade=out] *)")?.textContent?.toLowerCase() === text;
   const observer = new MutationObserver(() => {
     if (!shown()) return;
     observer.disconnect();

@@ -135,6 +135,9 @@ describe.each([
       screen
         .locator("[data-testid=virtuoso-item-list] button > span:nth-of-type(2) > span:first-child")
         .allTextContents();
+    // In the list only: the example's names stay in the page while it fades out and after.
+    const resultRow = (screen: Locator, name: RegExp) =>
+      screen.locator("[data-testid=virtuoso-item-list]").getByRole("button", { name }).first();
     const clear = (screen: Locator) => screen.getByRole("button", { name: "circle_cross" }).click();
 
     test("finds tales by name and by author, says when nothing is found, and shows the example while empty", async () => {
@@ -164,7 +167,7 @@ describe.each([
       await page.keyboard.type("жжжж");
       await screen.getByText("Нажаль, за Вашим запитом").waitFor();
       // The example has gone once it has faded out.
-      await expect.poll(() => screen.getByText("або ж імʼя автора").count()).toBe(0);
+      await expect.poll(() => screen.getByText("або ж імʼя автора").isHidden()).toBe(true);
 
       await clear(screen);
       await page.keyboard.type("абвгдежзийклмнопрстуфхцчшщьюяєї");
@@ -185,10 +188,7 @@ describe.each([
       await clear(screen);
       await page.keyboard.type("колобок");
       await expect.poll(() => shownNames(screen)).toEqual(["Колобок"]);
-      await screen
-        .getByRole("button", { name: /Колобок/ })
-        .first()
-        .click();
+      await resultRow(screen, /Колобок/).click();
       await expect.poll(() => topRoute(page)).toBe("TaleRoute");
       await close();
     });
@@ -205,10 +205,7 @@ describe.each([
       const search = page.locator('[data-screen="search-tale"]');
       await search.getByText("або ж імʼя автора").waitFor();
       await page.keyboard.type("пан коцький");
-      await search
-        .getByRole("button", { name: /Пан Коцький/ })
-        .first()
-        .click();
+      await resultRow(search, /Пан Коцький/).click();
       const tale = page.locator('[data-screen="tale"]');
       const listen = tale.locator('[data-page="listen"]');
       await listen.waitFor({ timeout: 15_000 });

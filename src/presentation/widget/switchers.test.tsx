@@ -1,7 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { AnimatedSizeAndFade } from "./animated_size_and_fade.tsx";
 import { ScreenFadeSwitcher } from "./fade_animated_switcher.tsx";
+import { FadeLayers } from "./fade_layers.tsx";
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
@@ -41,4 +43,23 @@ test("a hidden size-and-fade takes no height and fades its child in when shown",
   expect(screen.getByText("card").closest("[data-fade]")!.className).toMatch(/outgoingFullWidth/);
   act(() => vi.advanceTimersByTime(400));
   expect(screen.queryByText("card")).toBeNull();
+});
+
+test("fade layers keep every layer mounted, and a hidden one shows what it drew when last in view", () => {
+  let mounts = 0;
+  function Counted({ text }: { readonly text: string }) {
+    useEffect(() => void mounts++, []);
+    return <p>{text}</p>;
+  }
+  const layers = (text: string) => ({ list: <Counted text={text} />, empty: <p>nothing</p> });
+  const view = render(<FadeLayers duration={400} shown="list" layers={layers("one")} />);
+  const layer = (text: string) => screen.getByText(text).closest("[data-fade]")!;
+  view.rerender(<FadeLayers duration={400} shown="empty" layers={layers("")} />);
+  expect(layer("one").getAttribute("data-fade")).toBe("out");
+  expect(layer("one").hasAttribute("inert")).toBe(true);
+  expect(layer("nothing").getAttribute("data-fade")).toBe("in");
+  view.rerender(<FadeLayers duration={400} shown="list" layers={layers("two")} />);
+  expect(layer("two").getAttribute("data-fade")).toBe("in");
+  expect(layer("nothing").getAttribute("data-fade")).toBe("out");
+  expect(mounts).toBe(1);
 });

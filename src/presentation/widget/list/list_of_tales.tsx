@@ -4,7 +4,7 @@ import type { TalesPageItemData } from "../../../domain/model/tales_page_item_da
 import type { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
 import { durations } from "../../resource/duration.ts";
 import type { ScrollController } from "../../util/scroll_controller.ts";
-import { FadeAnimatedSwitcher } from "../fade_animated_switcher.tsx";
+import { FadeLayers } from "../fade_layers.tsx";
 import { EmptyListView } from "./empty_list_view.tsx";
 import type { ListInsets } from "./list_insets.ts";
 import { type OnRatingPressed, TalesListItem } from "./tales_list_item.tsx";
@@ -38,30 +38,34 @@ export function ListOfTales(props: ListOfTalesProps) {
     }),
     [top, bottom],
   );
-  const child =
-    items.length === 0 ? (
-      <EmptyListView key="empty" search={searchText !== undefined} favoriteTales={favoritesList} />
-    ) : (
-      <Virtuoso
-        key="list"
-        className={styles.list}
-        data={items}
-        scrollerRef={scrollController?.attach}
-        customScrollParent={customScrollParent}
-        computeItemKey={(_, item) => item.id.get()}
-        components={edges}
-        itemContent={(_, item) => (
-          <div style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
-            <TalesListItem
-              item={item}
-              onPressed={() => onTalePressed(item)}
-              onFavoritePressed={() => onFavoritePressed(item)}
-              onRatingPressed={onRatingPressed}
-              searchText={searchText}
-            />
-          </div>
-        )}
-      />
-    );
-  return <FadeAnimatedSwitcher duration={durations.ms400} fill child={child} />;
+  const list = (
+    <Virtuoso
+      className={styles.list}
+      data={items}
+      scrollerRef={scrollController?.attach}
+      customScrollParent={customScrollParent}
+      computeItemKey={(_, item) => item.id.get()}
+      components={edges}
+      itemContent={(_, item) => (
+        <div style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
+          <TalesListItem
+            item={item}
+            onPressed={() => onTalePressed(item)}
+            onFavoritePressed={() => onFavoritePressed(item)}
+            onRatingPressed={onRatingPressed}
+            searchText={searchText}
+          />
+        </div>
+      )}
+    />
+  );
+  const empty = <EmptyListView search={searchText !== undefined} favoriteTales={favoritesList} />;
+  // The windowed list stays mounted while the message shows: built anew, it measures itself over frames.
+  return (
+    <FadeLayers
+      duration={durations.ms400}
+      shown={items.length === 0 ? "empty" : "list"}
+      layers={{ list, empty }}
+    />
+  );
 }

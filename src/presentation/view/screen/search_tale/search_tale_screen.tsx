@@ -5,7 +5,8 @@ import { durations } from "../../../resource/duration.ts";
 import { R } from "../../../resource/r.ts";
 import { AppDivider } from "../../../widget/app_divider.tsx";
 import { BottomBarWithActions } from "../../../widget/bottom_bar_with_actions.tsx";
-import { FadeAnimatedSwitcher, ScreenFadeSwitcher } from "../../../widget/fade_animated_switcher.tsx";
+import { ScreenFadeSwitcher } from "../../../widget/fade_animated_switcher.tsx";
+import { FadeLayers } from "../../../widget/fade_layers.tsx";
 import { ListOfTales } from "../../../widget/list/list_of_tales.tsx";
 import { ScreenInitialState } from "../../../widget/screen_initial_state.tsx";
 import { ScreenPage } from "../screen_page.tsx";
@@ -47,8 +48,8 @@ function SearchTaleReadyView({
   const { results, searchPhraseOption, taleName, authorName } = state;
   const { dimen } = R;
   const showExample = results.length === 0 && searchPhraseOption === undefined;
-  const main = showExample ? (
-    <div key="example" className={styles.exampleArea}>
+  const example = (
+    <div className={styles.exampleArea}>
       {taleName && authorName && (
         <SearchTaleExample
           taleName={taleName}
@@ -57,9 +58,9 @@ function SearchTaleReadyView({
         />
       )}
     </div>
-  ) : (
+  );
+  const resultList = (
     <ListOfTales
-      key="results"
       items={results}
       searchText={searchPhraseOption}
       onTalePressed={(row) => void manager.onTalePressed(row)}
@@ -70,7 +71,11 @@ function SearchTaleReadyView({
   );
   return (
     <div className={styles.layers}>
-      <FadeAnimatedSwitcher duration={durations.ms400} fill child={main} />
+      <FadeLayers
+        duration={durations.ms400}
+        shown={showExample ? "example" : "results"}
+        layers={{ example, results: resultList }}
+      />
       <div className={styles.bottomBar}>
         <AppDivider margin={0} />
         <BottomBarWithActions
