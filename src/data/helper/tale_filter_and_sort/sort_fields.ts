@@ -45,7 +45,7 @@ interface CachedFields extends SortFields {
 }
 
 /** A tale id as a number, -1 for an invalid one; stored ids are always valid. */
-export function taleIdNumber(id: TaleId): number {
+function taleIdNumber(id: TaleId): number {
   const value = id.value;
   return value.isRight() ? value.value : -1;
 }

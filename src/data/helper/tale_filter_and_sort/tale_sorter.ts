@@ -5,7 +5,7 @@ import type { TaleId } from "../../../domain/value_object/tale_id.ts";
 import { shuffle } from "../../util/shuffle.ts";
 import { denseRanks, offsets, packedIndexSort } from "./packed_index_sort.ts";
 import { mergeSort } from "./merge_sort.ts";
-import { idOf, SortFieldsCache, taleIdNumber, type SortFields } from "./sort_fields.ts";
+import { idOf, SortFieldsCache, type SortFields } from "./sort_fields.ts";
 import { compareRankedTexts, type RankedText } from "./ukrainian_text_ranks.ts";
 
 /**
@@ -112,11 +112,16 @@ function orderOf(rule: OrderRule, fields: readonly SortFields[]): { order: numbe
 
 /** A tale's entry in the random order. */
 interface RandomPlace {
-  readonly id: TaleId;
+  id: TaleId;
   /** Ascending along `randomIdList`, not necessarily its index. */
   place: number;
   /** The last random sort whose rows held the tale. */
   metBy: number;
+  /**
+   * Left out of the order. Its entry stays, so that a tale coming back is given its new place without
+   * a new entry: a filter that narrows and widens the list would otherwise rebuild thousands.
+   */
+  dropped: boolean;
 }
 
 /** A sorting afresh of one list in one order: which rows it placed are marked on their fields. */
@@ -136,6 +141,8 @@ export class TaleSorterImpl implements TaleSorter {
    * along `randomIdList`, so dropping ids leaves the others' places in order without renumbering them.
    */
   private readonly randomPlaces = new Map<number, RandomPlace>();
+  /** The entries of `randomIdList`, in its order. */
+  private randomEntries: RandomPlace[] = [];
   private nextRandomPlace = 0;
   private randomSorts = 0;
   private readonly sortFields = new SortFieldsCache();
@@ -169,6 +176,7 @@ export class TaleSorterImpl implements TaleSorter {
 
   clearRandomness(): void {
     this.randomIdList.length = 0;
+    this.randomEntries = [];
     this.randomPlaces.clear();
     this.nextRandomPlace = 0;
   }
@@ -189,8 +197,13 @@ export class TaleSorterImpl implements TaleSorter {
       const id = idOf(row);
       let entry = this.randomPlaces.get(id);
       if (entry === undefined) {
-        entry = { id: row.id, place: this.nextRandomPlace++, metBy: 0 };
+        entry = { id: row.id, place: this.nextRandomPlace++, metBy: 0, dropped: false };
         this.randomPlaces.set(id, entry);
+        added.push(entry);
+      } else if (entry.dropped) {
+        entry.id = row.id;
+        entry.dropped = false;
+        entry.place = this.nextRandomPlace++;
         added.push(entry);
       }
       entry.metBy = sorting;
@@ -200,29 +213,30 @@ export class TaleSorterImpl implements TaleSorter {
       // The same permutation as shuffling the ids themselves, which are in the same order.
       shuffle(added, this.random);
       added.forEach((entry, place) => (entry.place = place));
-      list.push(...added.map((entry) => entry.id));
-    } else {
-      list.push(...added.map((entry) => entry.id));
-      if (list.length > rows.length) this.dropUnmet(sorting);
     }
+    for (const entry of added) {
+      list.push(entry.id);
+      this.randomEntries.push(entry);
+    }
+    if (!shuffleAll && list.length > rows.length) this.dropUnmet(sorting);
     return found;
   }
 
   /** Leaves out of the random order every id the given sort did not meet. */
   private dropUnmet(sorting: number): void {
-    const list = this.randomIdList;
-    const kept = list.filter((id) => {
-      const key = taleIdNumber(id);
-      if (this.randomPlaces.get(key)!.metBy === sorting) return true;
-      this.randomPlaces.delete(key);
+    const kept = this.randomEntries.filter((entry) => {
+      if (entry.metBy === sorting) return true;
+      entry.dropped = true;
       return false;
     });
-    list.length = 0;
-    list.push(...kept);
+    this.randomEntries = kept;
+    const list = this.randomIdList;
+    list.length = kept.length;
+    kept.forEach((entry, at) => (list[at] = entry.id));
     // Places grow with every id that joins; renumber once they run far past the order's length.
-    if (this.nextRandomPlace > 2 * list.length + 64) {
-      list.forEach((id, place) => (this.randomPlaces.get(taleIdNumber(id))!.place = place));
-      this.nextRandomPlace = list.length;
+    if (this.nextRandomPlace > 2 * kept.length + 64) {
+      kept.forEach((entry, place) => (entry.place = place));
+      this.nextRandomPlace = kept.length;
     }
   }
 
