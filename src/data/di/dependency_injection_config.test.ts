@@ -197,6 +197,24 @@ describe("the old design's registration", () => {
     expect(analyticsCollection.mock.calls).toEqual([[enabled]]);
   });
 
+  test("opens the stores while the documents folder is still opening, and registers in order once it has", async () => {
+    const base = testPlatform();
+    let openFiles = () => undefined as void;
+    const filesOpened = new Promise<void>((resolve) => (openFiles = resolve));
+    const openStore = vi.spyOn(base.keyValueStore, "openStore");
+    const platform = {
+      ...base,
+      openDocumentFiles: () => filesOpened.then(() => base.openDocumentFiles()),
+    };
+    const locator = new ServiceLocator();
+    const registered = configureOldInjection("prod", platform, locator);
+    await vi.waitFor(() => expect(openStore).toHaveBeenCalledWith(StoreName.appState));
+    expect(locator.isRegistered(KeyValueStoreToken)).toBe(false);
+    openFiles();
+    await registered;
+    expect(locator.isRegistered(KeyValueStoreToken)).toBe(true);
+  });
+
   test("a failing awaited step rejects the registration and registers nothing after it", async () => {
     const platform = { ...testPlatform(), openDocumentFiles: () => Promise.reject(new Error("no files")) };
     const locator = new ServiceLocator();

@@ -143,6 +143,14 @@ export async function configureOldInjection(
   const firebaseModule = new ModuleFirebase(platform);
   const utilsModule = new ModuleUtils(platform);
   const get = locator.get.bind(locator);
+  // The browser opens the files and the stores at once, while the rest registers; the fixed objects
+  // below still take them in their order.
+  const opening = {
+    files: platform.openDocumentFiles(),
+    store: storageModule.keyValueStore(),
+  };
+  // Whichever step fails first rejects the registration; the other's failure has nowhere to go.
+  for (const started of Object.values(opening)) started.catch(() => undefined);
   const cacheDirPath = () => get(CacheDirPath.token, CacheDirPath.name);
   const keyValueStore = () => get(KeyValueStoreToken);
   // The splash needs none of the use cases and screen managers: their code loads while the rest registers.
@@ -337,9 +345,9 @@ export async function configureOldInjection(
   await locator.registerSingletonAsync(CacheDirPath.token, () => storageModule.cacheDirPath(), {
     instanceName: CacheDirPath.name,
   });
-  await locator.registerSingletonAsync(DocumentFilesToken, () => platform.openDocumentFiles());
+  await locator.registerSingletonAsync(DocumentFilesToken, () => opening.files);
   locator.registerSingleton(M.connectionType, new ConnectionTypeMapper());
-  await locator.registerSingletonAsync(KeyValueStoreToken, () => storageModule.keyValueStore(cacheDirPath()));
+  await locator.registerSingletonAsync(KeyValueStoreToken, () => opening.store);
   // Only the dev feature-flag provider reads it; outside a release build it is open already.
   await locator.registerSingletonAsync(
     DevFeatureFlagStore,

@@ -20,8 +20,8 @@ export class StorageModule {
     return new FilePath("/");
   }
 
-  keyValueStore(_cacheDirPath: FilePath): Promise<KeyValueStore> {
-    // Each store is an IndexedDB database of its own, so the documents folder holds none of them.
+  /** Each store is an IndexedDB database of its own: it needs nothing of the documents folder. */
+  keyValueStore(): Promise<KeyValueStore> {
     return provideKeyValueStore(this.platform.keyValueStore, { isProdRelease: isProdRelease() });
   }
 
