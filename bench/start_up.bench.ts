@@ -67,20 +67,27 @@ async function reportInitialScripts(outDir: string): Promise<void> {
     console.log(`  ${chunk.file}: ${kB(chunk.gzipped)} gzipped, ${kB(chunk.bytes)} as served`);
 }
 
-/**
- * Milliseconds from the navigation's start to the frame that shows main's tab bar; the catalogue is
- * stored by then, which the tales tab's count confirms afterwards.
- */
-async function timeToMain(page: Page, shownTales: number): Promise<number> {
+/** Milliseconds from the navigation's start to the first frame in which the selector finds an element. */
+async function frameShowing(page: Page, selector: string): Promise<number> {
   const shown = await page.waitForFunction(
-    () => document.querySelector('[data-screen="main"] [role="tablist"]') !== null && performance.now(),
-    undefined,
+    (selector) => document.querySelector(selector) !== null && performance.now(),
+    selector,
     { polling: "raf", timeout: 120_000 },
   );
-  const time = (await shown.jsonValue()) as number;
+  return (await shown.jsonValue()) as number;
+}
+
+/**
+ * Milliseconds from the navigation's start to the frame that shows main's tab bar, and to the one that
+ * shows the home tab's sections, which load once main is drawn; the catalogue is stored by then, which
+ * the tales tab's count confirms afterwards.
+ */
+async function timeToMain(page: Page, shownTales: number): Promise<{ main: number; sections: number }> {
+  const main = await frameShowing(page, '[data-screen="main"] [role="tablist"]');
+  const sections = await frameShowing(page, '[data-screen="main"] [data-page="home"] [data-block]');
   const title = await talesToolbarTitle(page);
   if (title !== `Усі (${shownTales})`) throw new Error(`main shows "${title}", not all ${shownTales} tales`);
-  return time;
+  return { main, sections };
 }
 
 /** Starts on the stored catalogue after the first one, each round; the first is reported apart. */
@@ -95,6 +102,7 @@ async function starts(browser: Browser, url: string, shownTales: number, cpuRate
   const fresh: number[] = [];
   const firstStored: number[] = [];
   const stored: number[] = [];
+  const storedSections: number[] = [];
   for (let round = 0; round < rounds; round++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
@@ -102,16 +110,23 @@ async function starts(browser: Browser, url: string, shownTales: number, cpuRate
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
     await page.goto(url);
     // The download is on disk once main shows, so the reloads start on the stored catalogue.
-    fresh.push((await timeToMain(page, shownTales)) - splashMinimumMs);
+    fresh.push((await timeToMain(page, shownTales)).main - splashMinimumMs);
     await page.reload();
-    firstStored.push((await timeToMain(page, shownTales)) - splashMinimumMs);
+    firstStored.push((await timeToMain(page, shownTales)).main - splashMinimumMs);
     for (let start = 0; start < laterStarts; start++) {
       await page.reload();
-      stored.push((await timeToMain(page, shownTales)) - splashMinimumMs);
+      const { main, sections } = await timeToMain(page, shownTales);
+      stored.push(main - splashMinimumMs);
+      storedSections.push(sections - splashMinimumMs);
     }
     await context.close();
   }
-  return { fresh: summarize(fresh), firstStored: summarize(firstStored), stored: summarize(stored) };
+  return {
+    fresh: summarize(fresh),
+    firstStored: summarize(firstStored),
+    stored: summarize(stored),
+    storedSections: summarize(storedSections),
+  };
 }
 
 export default async function run(): Promise<void> {
@@ -144,9 +159,15 @@ export default async function run(): Promise<void> {
       try {
         const url = new URL("/", server.resolvedUrls!.local[0]).href;
         for (const cpuRate of cpuRates) {
-          const { fresh, firstStored, stored } = await starts(browser, url, shownTales, cpuRate);
+          const { fresh, firstStored, stored, storedSections } = await starts(
+            browser,
+            url,
+            shownTales,
+            cpuRate,
+          );
           for (const [kind, figures, targets] of [
             ["stored catalogue", stored, storedTargetMs],
+            ["stored catalogue, to the home tab's sections", storedSections, noTarget],
             ["stored catalogue, first start after installation", firstStored, noTarget],
             ["first download", fresh, downloadTargetMs],
           ] as const) {

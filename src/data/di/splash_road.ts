@@ -59,8 +59,9 @@ function whenMainShows(locator: ServiceLocator, work: () => void): void {
 
 /**
  * The idle page readies the catalogue's lists, one step per idle moment: it ranks the names and author
- * lines, sorts the whole catalogue once in every order (the home tab's orders first), and makes the search
- * texts. The first sort and the first search after that only look up what is ready.
+ * lines, sorts the whole catalogue once in every order (the home tab's orders first; the random one deals
+ * the shared random order, as the home's first section would), and makes the search texts. The first sort
+ * and the first search after that only look up what is ready.
  */
 function listPreparation(locator: ServiceLocator): () => void {
   const storage = locator.get(TaleStorage);
@@ -72,11 +73,12 @@ function listPreparation(locator: ServiceLocator): () => void {
     const [step, ...rest] = steps;
     if (step) idle(() => void Promise.resolve(step()).then(() => inTurn(rest)));
   };
-  const homeOrders: readonly TaleSortType[] = [TaleSortType.newestFirst, TaleSortType.byRating];
-  const sortedOrders = [
-    ...homeOrders,
-    ...TaleSortType.values.filter((type) => type !== TaleSortType.random && !homeOrders.includes(type)),
+  const homeOrders: readonly TaleSortType[] = [
+    TaleSortType.random,
+    TaleSortType.newestFirst,
+    TaleSortType.byRating,
   ];
+  const sortedOrders = [...homeOrders, ...TaleSortType.values.filter((type) => !homeOrders.includes(type))];
   return () =>
     idle(async () => {
       const tales = await storage.getAll();

@@ -35,6 +35,8 @@ afterEach(() => {
 
 /** Lets promise chains run; the stores answer from memory, so no timer is needed. */
 async function settle(): Promise<void> {
+  // The sections load once the task that made the page has ended.
+  await vi.advanceTimersByTimeAsync(0);
   for (let i = 0; i < 50; i++) await Promise.resolve();
 }
 

@@ -35,6 +35,12 @@ const rebuildDebounceMs = 100;
 const sectionSize = 10;
 const whatsNewHiddenBannerMs = 5_000;
 
+/**
+ * Once the task that made the page has ended: the browser draws main before the sections map and sort the
+ * whole catalogue three times, which a slow phone takes a good part of a second for.
+ */
+const afterThisTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** What the action button of a card does. */
 interface CtaAction {
   readonly event: TrackingEvent;
@@ -142,6 +148,8 @@ export class HomePageManager extends StateHolder<HomePageState> {
   }
 
   private async _prepareTales(): Promise<void> {
+    await afterThisTask();
+    if (this.isClosed) return;
     const load = (type: GetHomePageTalesType) =>
       this.getHomePageTales.call(new GetHomePageTalesInput(sectionSize, type));
     this.random.push(...(await load(GetHomePageTalesType.random)));
