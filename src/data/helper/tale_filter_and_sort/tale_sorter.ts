@@ -113,7 +113,7 @@ function orderOf(rule: OrderRule, fields: readonly SortFields[]): { order: numbe
 /** A tale's entry in the random order. */
 interface RandomPlace {
   id: TaleId;
-  /** Ascending along `randomIdList`, not necessarily its index. */
+  /** Ascending along the order, not necessarily its index. */
   place: number;
   /** The last random sort whose rows held the tale. */
   metBy: number;
@@ -135,13 +135,12 @@ interface Placing {
  * every caller, so the tales tab, the home picks and the playlist agree on it.
  */
 export class TaleSorterImpl implements TaleSorter {
-  readonly randomIdList: TaleId[] = [];
   /**
    * By tale id: its place in the random order, and the last random sort that met it. Places only grow
-   * along `randomIdList`, so dropping ids leaves the others' places in order without renumbering them.
+   * along the order, so dropping ids leaves the others' places in order without renumbering them.
    */
   private readonly randomPlaces = new Map<number, RandomPlace>();
-  /** The entries of `randomIdList`, in its order. */
+  /** The random order: its tales' entries, first to last. */
   private randomEntries: RandomPlace[] = [];
   private nextRandomPlace = 0;
   private randomSorts = 0;
@@ -175,7 +174,6 @@ export class TaleSorterImpl implements TaleSorter {
   }
 
   clearRandomness(): void {
-    this.randomIdList.length = 0;
     this.randomEntries = [];
     this.randomPlaces.clear();
     this.nextRandomPlace = 0;
@@ -187,10 +185,14 @@ export class TaleSorterImpl implements TaleSorter {
     return this.randomIdList;
   }
 
+  /** The ids of the random order, first to last. */
+  get randomIdList(): TaleId[] {
+    return this.randomEntries.map((entry) => entry.id);
+  }
+
   /** Each row's entry in the random order, the order brought up to date with the rows first. */
   private randomPlacesOf(rows: readonly TalesPageItemData[]): RandomPlace[] {
-    const list = this.randomIdList;
-    const shuffleAll = list.length === 0;
+    const shuffleAll = this.randomEntries.length === 0;
     const sorting = ++this.randomSorts;
     const added: RandomPlace[] = [];
     const found = rows.map((row) => {
@@ -214,11 +216,8 @@ export class TaleSorterImpl implements TaleSorter {
       shuffle(added, this.random);
       added.forEach((entry, place) => (entry.place = place));
     }
-    for (const entry of added) {
-      list.push(entry.id);
-      this.randomEntries.push(entry);
-    }
-    if (!shuffleAll && list.length > rows.length) this.dropUnmet(sorting);
+    for (const entry of added) this.randomEntries.push(entry);
+    if (!shuffleAll && this.randomEntries.length > rows.length) this.dropUnmet(sorting);
     return found;
   }
 
@@ -230,9 +229,6 @@ export class TaleSorterImpl implements TaleSorter {
       return false;
     });
     this.randomEntries = kept;
-    const list = this.randomIdList;
-    list.length = kept.length;
-    kept.forEach((entry, at) => (list[at] = entry.id));
     // Places grow with every id that joins; renumber once they run far past the order's length.
     if (this.nextRandomPlace > 2 * kept.length + 64) {
       kept.forEach((entry, place) => (entry.place = place));
