@@ -147,7 +147,7 @@ async function benchCatalogue(taleCount: number): Promise<void> {
       const sorter = new TaleSorterImpl();
       sorter.rankTexts(stored.flatMap((tale) => [tale.name, valueText(setup.authorMapper.map(tale))]));
       const idleRows = mapRows();
-      for (const sort of sorts) sorter.sort([...idleRows], sort);
+      for (const sort of TaleSortType.values) sorter.sort([...idleRows], sort);
       return sorter;
     };
     const time = async (work: () => Promise<unknown>) => {

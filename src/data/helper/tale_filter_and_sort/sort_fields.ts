@@ -23,20 +23,16 @@ export interface SortFields {
   /** Ties on everything else fall to it: a hash of the row's record fields, made when first asked. */
   readonly hash: () => number;
   /**
-   * By order: the row's place in the last list sorted afresh in it, and which sorting that was. Kept
-   * here, where every list finds it at once, rather than in a table beside the rows.
+   * The id object that the rows of its stored record share, undefined for a row of unknown origin: with
+   * the author line, what tells at a glance that a row carries these fields.
    */
-  readonly places: Int32Array;
-  readonly placedBy: Int32Array;
+  readonly rowId: TaleId | undefined;
+  readonly authorLine: StringSingleLine;
 }
 
-/** How many orders keep places on the fields. */
-export const placedOrders = 8;
-
 interface CachedFields extends SortFields {
-  /** The stored record and the author line the row was made from, where known. */
+  /** The stored record the row was made from, where known. */
   readonly record: TaleEntity | undefined;
-  readonly authorLine: StringSingleLine;
   readonly updated: number;
   readonly image: string;
   readonly tags: readonly TaleTag[];
@@ -132,8 +128,7 @@ export class SortFieldsCache {
       tags: row.tags,
       hasAuthors: row.hasAuthors,
       hash: () => (hash ??= recordHash(fields)),
-      places: new Int32Array(placedOrders),
-      placedBy: new Int32Array(placedOrders),
+      rowId: record !== undefined ? row.id : undefined,
     };
     this.byId.set(id, fields);
     if (record !== undefined) this.byRowId.set(row.id, fields);

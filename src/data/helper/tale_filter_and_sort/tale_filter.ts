@@ -1,4 +1,4 @@
-import { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
+import type { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
 import { TaleTag } from "../../../domain/enum/tale_tag.ts";
 import type { TaleFilter } from "../../../domain/helper/tale_filter.ts";
 import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
@@ -13,44 +13,51 @@ const hasTag =
   (row) =>
     row.tags.includes(tag);
 
+const rules: Record<Exclude<TaleFilterType["name"], "all" | "lastAdded">, RowRule> = {
+  unwatched: (row) => !row.isWatched,
+  favorite: (row) => row.isFavorite,
+  national: (row) => !row.tags.includes(TaleTag.author),
+  author: hasTag(TaleTag.author),
+  audio: hasTag(TaleTag.audio),
+  lullaby: hasTag(TaleTag.lullaby),
+  poem: hasTag(TaleTag.poem),
+  hidden: (row) => row.isHidden,
+};
+
+/*
+ * Plain indexed loops rather than `Array.filter` with a rule chosen at run time: the engine cannot
+ * inline a callback that differs from call to call, and over a catalogue of thousands the calls cost
+ * more than the tests themselves.
+ */
 export class TaleFilterImpl implements TaleFilter {
   filter(rows: TalesPageItemData[], type: TaleFilterType): TalesPageItemData[] {
-    if (type === TaleFilterType.all) return rows;
-    return rows.filter(this.ruleFor(type, rows));
-  }
-
-  private ruleFor(type: TaleFilterType, rows: TalesPageItemData[]): RowRule {
     switch (type.name) {
-      case "unwatched":
-        return (row) => !row.isWatched;
-      case "favorite":
-        return (row) => row.isFavorite;
-      case "national":
-        return (row) => !row.tags.includes(TaleTag.author);
-      case "author":
-        return hasTag(TaleTag.author);
-      case "audio":
-        return hasTag(TaleTag.audio);
-      case "lullaby":
-        return hasTag(TaleTag.lullaby);
-      case "poem":
-        return hasTag(TaleTag.poem);
-      case "lastAdded":
-        return lastAddedRule(rows);
       case "all":
-        return () => true;
-      case "hidden":
-        return (row) => row.isHidden;
+        return rows;
+      case "lastAdded":
+        return lastAdded(rows);
+      default:
+        return kept(rows, rules[type.name]);
     }
   }
 }
 
+function kept(rows: readonly TalesPageItemData[], rule: RowRule): TalesPageItemData[] {
+  const result: TalesPageItemData[] = [];
+  for (let i = 0; i < rows.length; i++) if (rule(rows[i])) result.push(rows[i]);
+  return result;
+}
+
 /** Added within the last three days, or as new as the newest row: the list never comes out empty for old catalogues. */
-function lastAddedRule(rows: readonly TalesPageItemData[]): RowRule {
-  const now = Date.now();
-  const newest = rows.reduce((latest, row) => Math.max(latest, row.createDate.getTime()), 0);
-  return (row) => {
-    const created = row.createDate.getTime();
-    return created + lastAddedPeriodMs > now || created === newest;
-  };
+function lastAdded(rows: readonly TalesPageItemData[]): TalesPageItemData[] {
+  const created = new Float64Array(rows.length);
+  let newest = 0;
+  for (let i = 0; i < rows.length; i++) {
+    created[i] = rows[i].createDate.getTime();
+    if (created[i] > newest) newest = created[i];
+  }
+  const since = Date.now() - lastAddedPeriodMs;
+  const result: TalesPageItemData[] = [];
+  for (let i = 0; i < rows.length; i++) if (created[i] > since || created[i] === newest) result.push(rows[i]);
+  return result;
 }

@@ -1,6 +1,12 @@
 import { describe, expect, test } from "vitest";
+import { RatingEntity } from "../../../domain/data_source/local/entity/rating_entity.ts";
+import { TaleCrewEntity } from "../../../domain/data_source/local/entity/tale_crew_entity.ts";
+import { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
+import { TaleId } from "../../../domain/value_object/tale_id.ts";
+import { downloadedTale } from "../../data_source/local/testing/tale_entity_fixture.ts";
+import { taleEntityMappers } from "../../mapper/testing/content_mappers.ts";
+import { contentCollaborators, withPeople } from "../../mapper/testing/mapper_fixtures.ts";
 import { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
-import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
 import { localeCompareTo } from "../../../domain/util/ukrainian_order.ts";
 import { shuffle } from "../../util/shuffle.ts";
 import { TaleSorterImpl } from "./tale_sorter.ts";
@@ -187,6 +193,68 @@ describe("TaleSorterImpl over many lists", () => {
       );
       for (const type of TaleSortType.values.filter((t) => t !== TaleSortType.random)) {
         expect(ids(taleSorter.sort([...list], type))).toEqual(ids(sorter().sort([...list], type)));
+      }
+    }
+  });
+  // Rows mapped from stored records share their id objects, so most lists are placed without a sort;
+  // twin sorters fed copies with ids of their own always sort, and each list must come out as theirs.
+  test("orders rows of stored records as without their shared ids: filters, lists mapped anew, changes", async () => {
+    const random = seededRandom(3);
+    const collaborators = contentCollaborators();
+    const { rowMapper } = taleEntityMappers(collaborators);
+    const names = ["Вовк", "Гуска", "Ґава", "Дуб", "Жук", "Єнот"];
+    const people = (version: number) =>
+      names.slice(0, 3).map((name, i) => ({ id: i + 1, name: `${name} ${version}` }));
+    await withPeople(collaborators, people(0));
+    const record = (id: number, version: number) =>
+      downloadedTale({
+        id,
+        name: `${names[(id + version) % names.length]} ${id % 3}`,
+        createDate: ((id * 7 + version) % 4) * day,
+        crew:
+          id % 4 === 0
+            ? undefined
+            : new TaleCrewEntity({ authors: [1 + (id % 3)], readers: [], translators: [], graphics: [] }),
+        rating:
+          (id + version) % 3 === 0 ? undefined : new RatingEntity(5 + (id % 6), 1 + ((id * version) % 4)),
+      });
+    const stored = Array.from({ length: 40 }, (_, i) => record(i + 1, 0));
+    const withOwnIds = (rows: readonly TalesPageItemData[]) =>
+      rows.map(
+        (r) =>
+          new TalesPageItemData(
+            new TaleId(r.id.get()),
+            r.name,
+            r.createDate,
+            r.updateDate,
+            r.author,
+            r.image,
+            r.tags,
+            r.isFavorite,
+            r.isHidden,
+            r.isWatched,
+            r.hasAuthors,
+            r.isCached,
+            r.rating,
+          ),
+      );
+    const taleSorter = new TaleSorterImpl(seededRandom(8));
+    const twin = new TaleSorterImpl(seededRandom(8));
+    for (let round = 0; round < 150; round++) {
+      if (round % 7 === 3) {
+        const at = Math.floor(random() * stored.length);
+        stored[at] = record(at + 1, round);
+      }
+      if (round % 25 === 12) await withPeople(collaborators, people(round));
+      const rows = stored.map((tale) => rowMapper.map(tale));
+      const kept = round % 4 === 0 ? rows : rows.filter(() => random() < 0.6);
+      const list = round % 9 === 0 ? shuffle([...kept], random) : kept;
+      for (const type of TaleSortType.values) {
+        const expected =
+          type === TaleSortType.random
+            ? twin.sort(withOwnIds(list), type)
+            : sorter().sort(withOwnIds(list), type);
+        expect(ids(taleSorter.sort([...list], type)), `round ${round}, ${type.name}`).toEqual(ids(expected));
       }
     }
   });

@@ -5,6 +5,7 @@ import type { TaleId } from "../../../domain/value_object/tale_id.ts";
 import { shuffle } from "../../util/shuffle.ts";
 import { denseRanks, offsets, packedIndexSort } from "./packed_index_sort.ts";
 import { mergeSort } from "./merge_sort.ts";
+import { RowSequence } from "./row_sequence.ts";
 import { idOf, SortFieldsCache, type SortFields } from "./sort_fields.ts";
 import { compareRankedTexts, type RankedText } from "./ukrainian_text_ranks.ts";
 
@@ -48,12 +49,6 @@ const orders: Record<SortedType, OrderRule> = {
   byRating: { columns: [bestAverage, author, name], thenHash: true },
   byRatingAmount: { columns: [whole((f) => f.votes, true), bestAverage, author, name], thenHash: true },
 };
-
-/** Where each order keeps its places on the sort fields. */
-const orderSlots = Object.fromEntries(Object.keys(orders).map((type, slot) => [type, slot])) as Record<
-  SortedType,
-  number
->;
 
 /** The order's own comparison of two rows. */
 function comparison(rule: OrderRule, fields: readonly SortFields[]): (a: number, b: number) => number {
@@ -118,16 +113,11 @@ interface RandomPlace {
   /** The last random sort whose rows held the tale. */
   metBy: number;
   /**
-   * Left out of the order. Its entry stays, so that a tale coming back is given its new place without
-   * a new entry: a filter that narrows and widens the list would otherwise rebuild thousands.
+   * False for a tale not yet in the order, or left out of it. The entry of a tale left out stays, so that
+   * a tale coming back is given its new place without a new entry: a filter that narrows and widens the
+   * list would otherwise rebuild thousands.
    */
-  dropped: boolean;
-}
-
-/** A sorting afresh of one list in one order: which rows it placed are marked on their fields. */
-interface Placing {
-  readonly mark: number;
-  readonly size: number;
+  inOrder: boolean;
 }
 
 /**
@@ -144,21 +134,26 @@ export class TaleSorterImpl implements TaleSorter {
   private randomEntries: RandomPlace[] = [];
   private nextRandomPlace = 0;
   private randomSorts = 0;
+  /**
+   * A list the random order has met, with each row's entry: entries last as long as the order, so any
+   * list of those rows finds its entries without a lookup. Replaced by the first list it cannot serve.
+   */
+  private knownRandomRows: RowSequence<RandomPlace> | undefined;
   private readonly sortFields = new SortFieldsCache();
   /**
-   * By order, the last list sorted afresh, whose rows' places are marked on their fields. A total order
-   * is the same for any part of the list, so a later list of those rows (a filter of it, or the same
-   * tales mapped anew) is put in place without comparing.
+   * By order, the last list sorted afresh in it, with each row's place, when the order was total. Such an
+   * order is the same for any part of the list, so a later list of its rows needs no comparing.
    */
-  private readonly lastPlacings = new Map<string, Placing>();
-  private placings = 0;
+  private readonly lastPlacings = new Map<SortedType, RowSequence<number>>();
 
   /** `random` gives numbers in [0, 1); unseeded unless a test seeds it. */
   constructor(private readonly random: () => number = Math.random) {}
 
   sort(rows: TalesPageItemData[], type: TaleSortType): TalesPageItemData[] {
     if (type.name === "random") return this.sortRandom(rows);
-    if (this.placeKnown(type.name, rows)) return rows;
+    const placing = this.lastPlacings.get(type.name);
+    const places = placing?.valuesOf(rows);
+    if (placing !== undefined && places !== undefined) return putInPlaces(rows, places, placing.length);
     const fields = rows.map((row) => this.sortFields.fieldsOf(row));
     this.sortFields.ranks.refresh();
     const order = this.freshOrder(type.name, fields);
@@ -177,6 +172,7 @@ export class TaleSorterImpl implements TaleSorter {
     this.randomEntries = [];
     this.randomPlaces.clear();
     this.nextRandomPlace = 0;
+    this.knownRandomRows = undefined;
   }
 
   /** New ids join at the end in the given order; ids no row has leave once the order outgrows the rows. */
@@ -194,30 +190,44 @@ export class TaleSorterImpl implements TaleSorter {
   private randomPlacesOf(rows: readonly TalesPageItemData[]): RandomPlace[] {
     const shuffleAll = this.randomEntries.length === 0;
     const sorting = ++this.randomSorts;
-    const added: RandomPlace[] = [];
+    const found = this.knownRandomRows?.valuesOf(rows) ?? this.randomEntriesByIdOf(rows);
+    const joining: RandomPlace[] = [];
+    for (let i = 0; i < found.length; i++) {
+      const entry = found[i];
+      if (!entry.inOrder) {
+        entry.id = rows[i].id;
+        entry.inOrder = true;
+        entry.place = this.nextRandomPlace++;
+        joining.push(entry);
+      }
+      entry.metBy = sorting;
+    }
+    if (shuffleAll) {
+      // The same permutation as shuffling the ids themselves, which are in the same order.
+      shuffle(joining, this.random);
+      joining.forEach((entry, place) => (entry.place = place));
+    }
+    for (const entry of joining) this.randomEntries.push(entry);
+    if (!shuffleAll && this.randomEntries.length > rows.length) this.dropUnmet(sorting);
+    return found;
+  }
+
+  /** Each row's entry found by its id, a new one for a tale never met; the rows become the known list. */
+  private randomEntriesByIdOf(rows: readonly TalesPageItemData[]): RandomPlace[] {
     const found = rows.map((row) => {
       const id = idOf(row);
       let entry = this.randomPlaces.get(id);
       if (entry === undefined) {
-        entry = { id: row.id, place: this.nextRandomPlace++, metBy: 0, dropped: false };
+        entry = { id: row.id, place: -1, metBy: 0, inOrder: false };
         this.randomPlaces.set(id, entry);
-        added.push(entry);
-      } else if (entry.dropped) {
-        entry.id = row.id;
-        entry.dropped = false;
-        entry.place = this.nextRandomPlace++;
-        added.push(entry);
       }
-      entry.metBy = sorting;
       return entry;
     });
-    if (shuffleAll) {
-      // The same permutation as shuffling the ids themselves, which are in the same order.
-      shuffle(added, this.random);
-      added.forEach((entry, place) => (entry.place = place));
-    }
-    for (const entry of added) this.randomEntries.push(entry);
-    if (!shuffleAll && this.randomEntries.length > rows.length) this.dropUnmet(sorting);
+    this.knownRandomRows = new RowSequence(
+      rows.map((row) => row.id),
+      rows.map((row) => row.author),
+      found,
+    );
     return found;
   }
 
@@ -225,7 +235,7 @@ export class TaleSorterImpl implements TaleSorter {
   private dropUnmet(sorting: number): void {
     const kept = this.randomEntries.filter((entry) => {
       if (entry.metBy === sorting) return true;
-      entry.dropped = true;
+      entry.inOrder = false;
       return false;
     });
     this.randomEntries = kept;
@@ -236,41 +246,22 @@ export class TaleSorterImpl implements TaleSorter {
     }
   }
 
-  /**
-   * Puts the rows in order by their places in the last placing of the order, if it placed them all; the
-   * rows stay as given otherwise.
-   */
-  private placeKnown(type: SortedType, rows: TalesPageItemData[]): boolean {
-    const placing = this.lastPlacings.get(type);
-    if (placing === undefined) return false;
-    const slot = orderSlots[type];
-    const placed = new Array<TalesPageItemData | undefined>(placing.size).fill(undefined);
-    for (const row of rows) {
-      const f = this.sortFields.fieldsOf(row);
-      if (f.placedBy[slot] !== placing.mark) return false;
-      const place = f.places[slot];
-      // The same tale twice in one list: only a sort tells them apart.
-      if (placed[place] !== undefined) return false;
-      placed[place] = row;
-    }
-    let at = 0;
-    for (const row of placed) if (row !== undefined) rows[at++] = row;
-    return true;
-  }
-
   private freshOrder(type: SortedType, fields: readonly SortFields[]): number[] {
     const { order, total } = orderOf(orders[type], fields);
     if (!total) {
       this.lastPlacings.delete(type);
       return order;
     }
-    const mark = ++this.placings;
-    const slot = orderSlots[type];
-    order.forEach((position, place) => {
-      fields[position].places[slot] = place;
-      fields[position].placedBy[slot] = mark;
-    });
-    this.lastPlacings.set(type, { mark, size: order.length });
+    const places = new Array<number>(fields.length);
+    order.forEach((position, place) => (places[position] = place));
+    this.lastPlacings.set(
+      type,
+      new RowSequence(
+        fields.map((f) => f.rowId),
+        fields.map((f) => f.authorLine),
+        places,
+      ),
+    );
     return order;
   }
 
@@ -279,6 +270,26 @@ export class TaleSorterImpl implements TaleSorter {
     const entries = this.randomPlacesOf(rows);
     const slots = new Array<TalesPageItemData | undefined>(this.nextRandomPlace).fill(undefined);
     for (let i = 0; i < rows.length; i++) slots[entries[i].place] ??= rows[i];
-    return slots.filter((row) => row !== undefined);
+    return present(slots);
   }
+}
+
+/** The rows put in order by their places, which are distinct and below `size`. */
+function putInPlaces(
+  rows: TalesPageItemData[],
+  places: readonly number[],
+  size: number,
+): TalesPageItemData[] {
+  const slots = new Array<TalesPageItemData | undefined>(size).fill(undefined);
+  for (let i = 0; i < rows.length; i++) slots[places[i]] = rows[i];
+  const placed = present(slots);
+  for (let i = 0; i < placed.length; i++) rows[i] = placed[i];
+  return rows;
+}
+
+/** The filled slots, in order: a plain loop, as this runs over whole catalogues. */
+function present(slots: readonly (TalesPageItemData | undefined)[]): TalesPageItemData[] {
+  const result: TalesPageItemData[] = [];
+  for (const row of slots) if (row !== undefined) result.push(row);
+  return result;
 }
