@@ -114,7 +114,7 @@ describe("IndexedDbKeyValueStore", () => {
     expect(reopened.get(10)).toBeInstanceOf(Point);
   });
 
-  test("a write is readable and emitted before it commits, and its promise resolves once it is on disk", async () => {
+  test("a write is readable, listed and emitted before it commits, and its promise resolves once it is on disk", async () => {
     const { open } = setUp();
     const store = await open().openStore("storage_test");
     const seen: StoreChange<unknown>[] = [];
@@ -126,6 +126,16 @@ describe("IndexedDbKeyValueStore", () => {
 
     await written;
     expect((await open().openStore("storage_test")).get("k")).toBe(1);
+
+    // The list of values is kept between changes; what a caller does to its copy stays there.
+    const listed = store.values();
+    listed.push(99);
+    expect(store.values()).toEqual([1]);
+    void store.put("k", 2);
+    void store.put("j", 3);
+    expect(store.values()).toEqual([3, 2]);
+    await store.delete("j");
+    expect(store.values()).toEqual([2]);
   });
 
   test("watching one key gives only its changes; deleting an absent key gives none", async () => {
@@ -253,11 +263,11 @@ describe("IndexedDbKeyValueStore", () => {
     await Promise.resolve();
     const second = store.put("b", "b2");
     await expect(first).rejects.toBeInstanceOf(StoreWriteError);
-    expect([store.get("a"), store.get("b")]).toEqual(["a0", "b2"]);
+    expect(store.values()).toEqual(["a0", "b2"]);
     await expect(second).rejects.toBeInstanceOf(StoreWriteError);
     disk.lift();
 
-    expect([store.get("a"), store.get("b")]).toEqual(["a0", "b0"]);
+    expect(store.values()).toEqual(["a0", "b0"]);
   });
 
   test("a batch with one value that cannot be encoded changes neither memory nor disk", async () => {

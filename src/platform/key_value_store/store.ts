@@ -33,6 +33,8 @@ class Batch<V> {
 export class Store<V = unknown> {
   private readonly entries: Map<StoreKey, V>;
   private sortedKeys: StoreKey[] | undefined;
+  /** Kept between changes: whole lists are read at every rebuild and every keystroke of a search. */
+  private sortedValues: V[] | undefined;
   private readonly changes = new Subject<StoreChange<V>>();
   /** Batches not yet known to be on disk, oldest first; the last one may still take writes. */
   private readonly uncommitted: Batch<V>[] = [];
@@ -85,7 +87,8 @@ export class Store<V = unknown> {
 
   /** Values in ascending key order. */
   values(): V[] {
-    return this.keys().map((key) => this.entries.get(key)!);
+    this.sortedValues ??= this.keys().map((key) => this.entries.get(key)!);
+    return this.sortedValues.slice();
   }
 
   put(key: StoreKey, value: V): Promise<void> {
@@ -215,6 +218,7 @@ export class Store<V = unknown> {
 
   private set(key: StoreKey, value: V): void {
     if (!this.entries.has(key)) this.sortedKeys = undefined;
+    this.sortedValues = undefined;
     this.entries.set(key, value);
     this.changes.next({ kind: "updated", key, value });
   }
@@ -222,6 +226,7 @@ export class Store<V = unknown> {
   private remove(key: StoreKey): void {
     if (!this.entries.delete(key)) return;
     this.sortedKeys = undefined;
+    this.sortedValues = undefined;
     this.changes.next({ kind: "deleted", key });
   }
 }

@@ -107,6 +107,34 @@ describe("SearchTalesUseCase", () => {
     expect(lines.at(-1)).toBe(`SearchTalesUseCase: Search tale with phrase: "${query}"`);
   });
 
+  // Searches reuse what the previous one made of each stored tale; every change in between must show.
+  test("a later search finds by the tales and people as they are: renamed, added, deleted", async () => {
+    const setup = await storedCatalogue(12);
+    const search = async (query: string) =>
+      ids(
+        (
+          await new SearchTalesUseCase(
+            setup.taleStorage,
+            setup.rowMapper,
+            setup.logger,
+            setup.authorMapper,
+          ).call(new StringSingleLine(query))
+        ).tales,
+      );
+    expect(await search("номер 1")).toEqual([1, 10, 11, 12]);
+    await setup.taleStorage.modify(new TaleId(10), (tale) => downloadedTale({ ...tale, name: "Рукавичка" }));
+    await setup.taleStorage.deleteTales([new TaleId(11)]);
+    // A tale before all others shifts every position the previous search knew.
+    await setup.taleStorage.updateTales([
+      downloadedTale({ id: 0, name: "Казка номер 15", crew: undefined }),
+      downloadedTale({ id: 13, name: "Казка номер 13", crew: undefined }),
+    ]);
+    expect(await search("номер 1")).toEqual([0, 1, 12, 13]);
+    expect(await search("рукавичка")).toEqual([10]);
+    await setup.withPeople([1, "Яна Ясень"], [2, "Тарас Ковила"]);
+    expect(await search("ясень")).toEqual([1, 4, 7, 10]);
+  });
+
   test("starts no file lookup for the cached mark until a row's mark is read", async () => {
     const { taleStorage, rowMapper, authorMapper, logger, audioCacheHelper } = await storedCatalogue(12);
     const lookups = vi.spyOn(audioCacheHelper, "isCached");

@@ -30,6 +30,16 @@ interface SearchTexts {
 const searchTexts = new WeakMap<TaleEntity, SearchTexts>();
 
 /**
+ * The texts of the catalogue as last searched, by position in store order. The next search walks its
+ * list beside them and looks up by record only where a tale differs: a lookup per tale at every
+ * keystroke cost more than the matching itself.
+ */
+let lastSearched: { readonly tales: readonly TaleEntity[]; readonly texts: readonly SearchTexts[] } = {
+  tales: [],
+  texts: [],
+};
+
+/**
  * Tales whose name, or else whose author line, contains the query, in store order. The query is used as
  * given (the search screen trims and lower-cases it); folk tales are found by name only. Only the tales
  * found are made into rows, each once while its record and author line hold.
@@ -48,19 +58,33 @@ export class SearchTalesUseCase extends UseCase<StringSingleLine, SearchTalesOut
   protected async transaction(query: StringSingleLine): Promise<SearchTalesOutput> {
     const phrase = valueText(query);
     this.logger.log(() => `Search tale with phrase: "${phrase}"`, "SearchTalesUseCase");
+    const tales = await this.taleStorage.getAll();
+    const texts = this.textsOfAll(tales);
     const found: TalesPageItemData[] = [];
-    for (const tale of await this.taleStorage.getAll()) {
-      const author = this.authorMapper.map(tale);
-      const texts = this.textsOf(tale, author);
-      if (texts.name.includes(phrase) || (texts.authorLine?.includes(phrase) ?? false))
-        found.push((texts.row ??= this.taleListItemMapper.map(tale)));
+    for (let i = 0; i < texts.length; i++) {
+      const tale = texts[i];
+      if (tale.name.includes(phrase) || (tale.authorLine?.includes(phrase) ?? false))
+        found.push((tale.row ??= this.taleListItemMapper.map(tales[i])));
     }
     return new SearchTalesOutput(found);
   }
 
   /** Warms the texts of every stored tale, so that the first search need not make them. */
   async prepare(): Promise<void> {
-    for (const tale of await this.taleStorage.getAll()) this.textsOf(tale, this.authorMapper.map(tale));
+    this.textsOfAll(await this.taleStorage.getAll());
+  }
+
+  private textsOfAll(tales: readonly TaleEntity[]): SearchTexts[] {
+    const known = lastSearched;
+    const texts: SearchTexts[] = [];
+    for (let i = 0; i < tales.length; i++) {
+      const tale = tales[i];
+      const author = this.authorMapper.map(tale);
+      const same = known.tales[i] === tale ? known.texts[i] : undefined;
+      texts.push(same !== undefined && same.author === author ? same : this.textsOf(tale, author));
+    }
+    lastSearched = { tales: tales.slice(), texts };
+    return texts;
   }
 
   private textsOf(tale: TaleEntity, author: StringSingleLine): SearchTexts {
