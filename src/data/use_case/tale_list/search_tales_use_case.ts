@@ -62,9 +62,9 @@ export class SearchTalesUseCase extends UseCase<StringSingleLine, SearchTalesOut
     const texts = this.textsOfAll(tales);
     const found: TalesPageItemData[] = [];
     for (let i = 0; i < texts.length; i++) {
-      const tale = texts[i];
-      if (tale.name.includes(phrase) || (tale.authorLine?.includes(phrase) ?? false))
-        found.push((tale.row ??= this.taleListItemMapper.map(tales[i])));
+      const entry = texts[i];
+      if (entry.name.includes(phrase) || (entry.authorLine?.includes(phrase) ?? false))
+        found.push((entry.row ??= this.taleListItemMapper.map(tales[i])));
     }
     return new SearchTalesOutput(found);
   }
