@@ -64,7 +64,10 @@ const startUp = new StartUp({
   resetDI,
   runOldApp,
   // A chunk of its own: the old design's first load carries none of the new design's code.
-  runNewApp: async () => (await import("./new_app/main.ts")).main(),
+  runNewApp: async () => {
+    _locator.registerSingleton(RestartMain, restartMain);
+    await (await import("./new_app/main.ts")).main();
+  },
   freezeView: freezeRootView,
   onRestartFailed: showStartUpError,
 });

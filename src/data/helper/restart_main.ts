@@ -3,7 +3,7 @@ import type { RestartOptions } from "../../start_up.ts";
 
 /**
  * The common restart into the chosen design; callers do not wait for it. The start-up registers it with
- * each registration of the old design, so that screens reach it without importing the start-up module,
+ * each registration of either design, so that screens reach it without importing the start-up module,
  * which imports every screen.
  */
 export type RestartMain = (runNewApp: boolean, options?: RestartOptions) => Promise<void>;

@@ -1,4 +1,4 @@
-import { restartMain } from "../../../main.ts";
+import type { RestartMain } from "../../../data/helper/restart_main.ts";
 import { StateHolder } from "../../../platform/state_holder/index.ts";
 
 export type MenuPageState = { readonly kind: "initial" } | { readonly kind: "ready" };
@@ -7,7 +7,7 @@ export type MenuPageState = { readonly kind: "initial" } | { readonly kind: "rea
 export class MenuPageController extends StateHolder<MenuPageState> {
   private switching = false;
 
-  constructor() {
+  constructor(private readonly restartMain: RestartMain) {
     super({ kind: "initial" });
   }
 
@@ -19,6 +19,6 @@ export class MenuPageController extends StateHolder<MenuPageState> {
   onChangeToOldDesignPressed(): void {
     if (this.switching) return;
     this.switching = true;
-    void restartMain(false);
+    void this.restartMain(false);
   }
 }

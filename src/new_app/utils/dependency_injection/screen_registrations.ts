@@ -1,3 +1,4 @@
+import { RestartMain } from "../../../data/helper/restart_main.ts";
 import { tokenFor, type ServiceLocator } from "../../../platform/locator/index.ts";
 import { TaleEntityToModelMapper } from "../../features/content/mapper/tale_entity_to_model_mapper.ts";
 import { PersonRegistry } from "../../features/content/person_registry/person_registry.ts";
@@ -29,7 +30,7 @@ import { ScreenController } from "../../routing/screen_controller.ts";
 export function registerScreens(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
   const taleMapper = () => get(tokenFor(TaleEntityToModelMapper));
-  locator.registerFactory(tokenFor(MenuPageController), () => new MenuPageController());
+  locator.registerFactory(tokenFor(MenuPageController), () => new MenuPageController(get(RestartMain)));
   locator.registerFactory(
     tokenFor(ChangePersonFavService),
     () => new ChangePersonFavService(get(PersonStorage)),
