@@ -146,3 +146,63 @@ test("opening the files removes the partial files a reload left mid-download, an
   });
   expect(outcome).toEqual(["0.mp3"]);
 });
+
+test("checks made at once share their directory lookups, and a check after a write or delete sees it", async () => {
+  const outcome = await page.evaluate(async () => {
+    const files = await window.opfsFiles.OpfsDocumentFiles.open();
+    await files.delete("shelf");
+    const proto = FileSystemDirectoryHandle.prototype;
+    const lookUp = proto.getDirectoryHandle;
+    let lookups = 0;
+    // While set, lookups answer as the folder stood when they were made, but only once it opens.
+    let gate: Promise<void> | undefined;
+    proto.getDirectoryHandle = function (this: FileSystemDirectoryHandle, ...args) {
+      lookups++;
+      const answer = lookUp.apply(this, args);
+      const held = gate;
+      return held ? answer.finally(() => held) : answer;
+    };
+    try {
+      async function* one() {
+        yield new Uint8Array([1]);
+      }
+      const ids = Array.from({ length: 500 }, (_, i) => i);
+      const absent = await Promise.all(ids.map((id) => files.length(`shelf/${id}/0.mp3`)));
+      const lookupsWhileAbsent = lookups;
+      // A check still under way when the file has been written; the one after the write must find it.
+      let open = () => undefined as void;
+      gate = new Promise((resolve) => (open = resolve));
+      const during = files.length("shelf/7/0.mp3");
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      gate = undefined;
+      await files.write("shelf/7/0.mp3", one());
+      const checked = files.length("shelf/7/0.mp3");
+      open();
+      const after = await checked;
+      await during;
+      lookups = 0;
+      const present = await Promise.all(ids.map((id) => files.length(`shelf/${id}/0.mp3`)));
+      const lookupsWhilePresent = lookups;
+      await files.delete("shelf/7");
+      return {
+        absent: absent.filter((length) => length !== undefined).length,
+        lookupsWhileAbsent,
+        after,
+        present: present.filter((length) => length !== undefined).length,
+        lookupsWhilePresent,
+        afterDelete: await files.length("shelf/7/0.mp3"),
+      };
+    } finally {
+      proto.getDirectoryHandle = lookUp;
+    }
+  });
+  // With the shelf absent, one lookup answers all 500; once present, one more per tale's folder.
+  expect(outcome).toEqual({
+    absent: 0,
+    lookupsWhileAbsent: 1,
+    after: 1,
+    present: 1,
+    lookupsWhilePresent: 501,
+    afterDelete: undefined,
+  });
+});

@@ -16,6 +16,12 @@ const isWrongKind = (error: unknown) => error instanceof DOMException && error.n
 export class OpfsDocumentFiles implements DocumentFiles {
   private readonly changed = new Subject<FileChange>();
   readonly changes = this.changed.asObservable();
+  /**
+   * Lookups of a directory under way, by path: a playlist checks thousands of files at once under the
+   * same few directories, and every lookup is a call into the browser. Each is dropped once settled, and
+   * all of them once this class has created or deleted anything, so that no answer outlives a change.
+   */
+  private readonly lookups = new Map<string, Promise<FileSystemDirectoryHandle | undefined>>();
 
   constructor(private readonly root: FileSystemDirectoryHandle) {}
 
@@ -28,6 +34,7 @@ export class OpfsDocumentFiles implements DocumentFiles {
 
   async createDirectory(path: string): Promise<void> {
     await this.directory(pathSegments(path), true);
+    this.lookups.clear();
   }
 
   async exists(path: string): Promise<boolean> {
@@ -44,6 +51,7 @@ export class OpfsDocumentFiles implements DocumentFiles {
     const name = segments.at(-1);
     if (name === undefined) throw new Error(`Not a file path: ${path}`);
     const dir = await this.directory(segments.slice(0, -1), true);
+    this.lookups.clear();
     const partialName = name + partialSuffix;
     const partial = (await dir.getFileHandle(partialName, { create: true })) as MovableFileHandle;
     const stream = await partial.createWritable({ keepExistingData: false });
@@ -69,6 +77,7 @@ export class OpfsDocumentFiles implements DocumentFiles {
       const names: string[] = [];
       for await (const key of this.root.keys()) names.push(key);
       for (const key of names) await this.root.removeEntry(key, { recursive: true });
+      this.lookups.clear();
       if (names.length > 0) this.changed.next({ kind: "deleted", path: "" });
       return;
     }
@@ -80,6 +89,7 @@ export class OpfsDocumentFiles implements DocumentFiles {
       if (isNotFound(error)) return;
       throw error;
     }
+    this.lookups.clear();
     this.changed.next({ kind: "deleted", path: joinPath(segments) });
   }
 
@@ -114,16 +124,32 @@ export class OpfsDocumentFiles implements DocumentFiles {
     create: false,
   ): Promise<FileSystemDirectoryHandle | undefined>;
   private async directory(segments: readonly string[], create: boolean) {
+    if (!create) return this.existingDirectory(segments);
     let dir = this.root;
-    for (const name of segments) {
+    for (const name of segments) dir = await dir.getDirectoryHandle(name, { create: true });
+    return dir;
+  }
+
+  private existingDirectory(segments: readonly string[]): Promise<FileSystemDirectoryHandle | undefined> {
+    const name = segments.at(-1);
+    if (name === undefined) return Promise.resolve(this.root);
+    const path = joinPath(segments);
+    const running = this.lookups.get(path);
+    if (running !== undefined) return running;
+    const lookup = this.existingDirectory(segments.slice(0, -1)).then(async (parent) => {
       try {
-        dir = await dir.getDirectoryHandle(name, { create });
+        return await parent?.getDirectoryHandle(name);
       } catch (error) {
-        if (!create && (isNotFound(error) || isWrongKind(error))) return undefined;
+        if (isNotFound(error) || isWrongKind(error)) return undefined;
         throw error;
       }
-    }
-    return dir;
+    });
+    this.lookups.set(path, lookup);
+    const forget = () => {
+      if (this.lookups.get(path) === lookup) this.lookups.delete(path);
+    };
+    lookup.then(forget, forget);
+    return lookup;
   }
 
   private async entry(
