@@ -27,7 +27,7 @@ const rules: Record<Exclude<TaleFilterType["name"], "all" | "lastAdded">, RowRul
 /*
  * Plain indexed loops rather than `Array.filter` with a rule chosen at run time: the engine cannot
  * inline a callback that differs from call to call, and over a catalogue of thousands the calls cost
- * more than the tests themselves.
+ * more than the checks themselves.
  */
 export class TaleFilterImpl implements TaleFilter {
   filter(rows: TalesPageItemData[], type: TaleFilterType): TalesPageItemData[] {
