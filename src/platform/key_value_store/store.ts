@@ -85,7 +85,7 @@ export class Store<V = unknown> {
     return this.sortedKeys;
   }
 
-  /** Values in ascending key order. */
+  /** Values in ascending key order, as a list of the caller's own. */
   values(): V[] {
     this.sortedValues ??= this.keys().map((key) => this.entries.get(key)!);
     return this.sortedValues.slice();

@@ -83,7 +83,7 @@ export class SearchTalesUseCase extends UseCase<StringSingleLine, SearchTalesOut
       const same = known.tales[i] === tale ? known.texts[i] : undefined;
       texts.push(same !== undefined && same.author === author ? same : this.textsOf(tale, author));
     }
-    lastSearched = { tales: tales.slice(), texts };
+    lastSearched = { tales, texts };
     return texts;
   }
 
