@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { newFrame, openNewDesign } from "./support/new_design.ts";
+import { screenshotDir } from "./support/screenshots.ts";
 
 const darkPage = "rgb(10, 25, 33)";
 
@@ -88,7 +89,7 @@ test.each([
     // The frame is dark before the splash draws; the kept picture shows the splash on it.
     await page.locator(newFrame).getByText("Тихозвук", { exact: true }).waitFor();
     await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: `tests/e2e/screenshots/new_frame_${scheme}_${width}.png` });
+    await page.screenshot({ path: `${screenshotDir}/new_frame_${scheme}_${width}.png` });
     await context.close();
   }
 });

@@ -1,11 +1,11 @@
-import { mkdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { mainTabs, talesToolbarTitle } from "./support/main_screen.ts";
 import { type DeviceOptions, openApp, settled } from "./support/page.ts";
+import { screenshotDir } from "./support/screenshots.ts";
 
-const screenshots = "tests/e2e/screenshots";
 const sampleRemoteConfig = JSON.parse(readFileSync("sample_content/remote_config.json", "utf8")) as {
   values: Record<string, unknown>;
 };
@@ -13,7 +13,6 @@ const sampleRemoteConfig = JSON.parse(readFileSync("sample_content/remote_config
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
-  mkdirSync(screenshots, { recursive: true });
 });
 afterAll(async () => browser?.close());
 
@@ -112,7 +111,7 @@ describe.each([
       await page.waitForLoadState("networkidle");
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(800);
-      await page.screenshot({ path: `${screenshots}/main_home_${colorScheme}_${viewport.width}.png` });
+      await page.screenshot({ path: `${screenshotDir}/main_home_${colorScheme}_${viewport.width}.png` });
       await context.close();
     },
   );

@@ -1,18 +1,16 @@
-import { mkdirSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { mainTabs, talesToolbarTitle } from "./support/main_screen.ts";
 import { openApp } from "./support/page.ts";
 import { serveSyntheticCatalogue } from "./support/synthetic_catalogue.ts";
+import { screenshotDir } from "./support/screenshots.ts";
 
-const screenshots = "tests/e2e/screenshots";
 const accent = "rgb(255, 82, 82)";
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
-  mkdirSync(screenshots, { recursive: true });
 });
 afterAll(async () => browser?.close());
 
@@ -128,7 +126,7 @@ describe.each([
       // Not an idle network: the playing audio keeps it busy.
       await picturesShown(page);
       await page.screenshot({
-        path: `${screenshots}/main_current_audio_${colorScheme}_${viewport.width}.png`,
+        path: `${screenshotDir}/main_current_audio_${colorScheme}_${viewport.width}.png`,
       });
 
       await bar.getByText("Пан Коцький").click();
@@ -155,7 +153,7 @@ describe.each([
         colorScheme === "dark" ? "rgb(255, 255, 255)" : "rgb(120, 120, 120)",
       );
       await picturesShown(page);
-      await page.screenshot({ path: `${screenshots}/main_tales_${colorScheme}_${viewport.width}.png` });
+      await page.screenshot({ path: `${screenshotDir}/main_tales_${colorScheme}_${viewport.width}.png` });
       await context.close();
     },
   );

@@ -4,6 +4,7 @@ import { localeCompareToIgnoringCase } from "../../src/domain/util/ukrainian_ord
 import { launchChromium } from "./support/chromium.ts";
 import { newFrame, newStack, openNewDesign, type NewDesignOptions } from "./support/new_design.ts";
 import { settled } from "./support/page.ts";
+import { screenshotDir } from "./support/screenshots.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -266,7 +267,7 @@ test.each([
       const { context, page } = await openMain({ width, height, colorScheme });
       const shot = async (screen: string) => {
         await picturesIn(page);
-        await page.screenshot({ path: `tests/e2e/screenshots/new_${screen}_${colorScheme}_${width}.png` });
+        await page.screenshot({ path: `${screenshotDir}/new_${screen}_${colorScheme}_${width}.png` });
       };
       await openLibrary(page);
       await shot("library");

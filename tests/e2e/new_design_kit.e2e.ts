@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { openApp } from "./support/page.ts";
+import { screenshotDir } from "./support/screenshots.ts";
 
 const harness = (query: string) => `/tests/e2e/pages/new_views_harness.html?${query}`;
 const sizes = [
@@ -71,7 +72,7 @@ test.each(sizes)("the kit at %i×%i, for review", async (width, height) => {
   await page.setViewportSize({ width, height });
   await page.evaluate(() => document.fonts.ready);
   await picturesSettled(page);
-  await page.screenshot({ path: `tests/e2e/screenshots/new_kit_dark_${width}.png`, fullPage: true });
+  await page.screenshot({ path: `${screenshotDir}/new_kit_dark_${width}.png`, fullPage: true });
   await context.close();
 });
 
@@ -88,7 +89,7 @@ test.each(sizes)(
       );
     expect(await elements()).toBeLessThan(800);
     await picturesSettled(page);
-    await page.screenshot({ path: `tests/e2e/screenshots/new_collection_dark_${width}.png` });
+    await page.screenshot({ path: `${screenshotDir}/new_collection_dark_${width}.png` });
 
     await page.mouse.move(width / 2, height / 2);
     for (let step = 0; step < 10; step++) await page.mouse.wheel(0, 400);
@@ -100,14 +101,14 @@ test.each(sizes)(
     await page.mouse.wheel(0, 800);
     await expect.poll(bars).toEqual(["false", "false"]);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `tests/e2e/screenshots/new_collection_scrolled_dark_${width}.png` });
+    await page.screenshot({ path: `${screenshotDir}/new_collection_scrolled_dark_${width}.png` });
     await page.mouse.wheel(0, -100);
     await expect.poll(bars).toEqual(["true", "true"]);
     await page.getByRole("tab", { name: "Люди" }).click();
     await page.getByRole("tabpanel", { name: "Люди" }).getByText("Леся Українка", { exact: true }).waitFor();
     await page.waitForTimeout(600);
     await picturesSettled(page);
-    await page.screenshot({ path: `tests/e2e/screenshots/new_collection_people_dark_${width}.png` });
+    await page.screenshot({ path: `${screenshotDir}/new_collection_people_dark_${width}.png` });
     await context.close();
   },
 );

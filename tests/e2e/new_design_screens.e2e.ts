@@ -3,6 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { loseContentServer, newFrame, newStack, openNewDesign } from "./support/new_design.ts";
 import { settled } from "./support/page.ts";
+import { screenshotDir } from "./support/screenshots.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -162,7 +163,7 @@ test.each([
   for (const colorScheme of ["light", "dark"] as const) {
     const { context, page } = await openNewDesign(browser, { width, height, colorScheme });
     const shot = (screen: string) =>
-      page.screenshot({ path: `tests/e2e/screenshots/new_${screen}_${colorScheme}_${width}.png` });
+      page.screenshot({ path: `${screenshotDir}/new_${screen}_${colorScheme}_${width}.png` });
     await page.locator(`${splash} h1`).waitFor();
     await shot("splash");
     await waitForHome(page);

@@ -1,21 +1,19 @@
-import { mkdirSync } from "node:fs";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { talesTitleOrNone } from "./support/main_screen.ts";
 import { openApp } from "./support/page.ts";
+import { screenshotDir } from "./support/screenshots.ts";
 
 // "Гарбузова родина" (11): a picture, then twelve short lines of verse. "Колобок" (1): text and audio,
 // three pictures among eight paragraphs, long enough to scroll on a tablet too.
 const harbuzova = "Гарбузова родина";
 const kolobok = "Колобок";
-const screenshots = "tests/e2e/screenshots";
 
 let browser: Browser;
 const contexts: BrowserContext[] = [];
 beforeAll(async () => {
   browser = await launchChromium();
-  mkdirSync(screenshots, { recursive: true });
 });
 afterAll(async () => {
   for (const context of contexts) await context.close();
@@ -142,7 +140,7 @@ test.each(sizes)(
     for (const theme of ["light", "dark"] as const) {
       await page.emulateMedia({ colorScheme: theme });
       await page.waitForTimeout(600);
-      await page.screenshot({ path: `${screenshots}/read_${theme}_${viewport.width}.png` });
+      await page.screenshot({ path: `${screenshotDir}/read_${theme}_${viewport.width}.png` });
     }
   },
 );

@@ -1,11 +1,10 @@
-import { mkdirSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { mainTabs, talesTitleOrNone } from "./support/main_screen.ts";
 import { type DeviceOptions, openApp } from "./support/page.ts";
+import { screenshotDir } from "./support/screenshots.ts";
 
-const screenshots = "tests/e2e/screenshots";
 const viewports = [
   { width: 390, height: 844 },
   { width: 800, height: 1280 },
@@ -15,7 +14,6 @@ let browser: Browser;
 const contexts: BrowserContext[] = [];
 beforeAll(async () => {
   browser = await launchChromium();
-  mkdirSync(screenshots, { recursive: true });
 });
 afterAll(async () => {
   for (const context of contexts) await context.close();
@@ -54,7 +52,7 @@ async function openSettingsFromMenu(page: Page): Promise<void> {
 async function screenshot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(800);
-  await page.screenshot({ path: `${screenshots}/${name}.png` });
+  await page.screenshot({ path: `${screenshotDir}/${name}.png` });
 }
 
 /** Opens a tale from the tales tab, scrolling the list to its row as a user would. */

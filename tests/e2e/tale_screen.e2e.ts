@@ -1,13 +1,12 @@
-import { mkdirSync } from "node:fs";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { rowOf } from "./support/main_screen.ts";
 import { openApp } from "./support/page.ts";
+import { screenshotDir } from "./support/screenshots.ts";
 
 // "Пан Коцький" (7) has audio only: one chapter of 24.7 s and one picture. Nine sample tales have audio.
 const panKotskyi = { id: 7, name: "Пан Коцький" };
-const screenshots = "tests/e2e/screenshots";
 const accent = "rgb(255, 82, 82)";
 const phone = { width: 390, height: 844 };
 const tablet = { width: 800, height: 1280 };
@@ -16,7 +15,6 @@ let browser: Browser;
 const contexts: BrowserContext[] = [];
 beforeAll(async () => {
   browser = await launchChromium();
-  mkdirSync(screenshots, { recursive: true });
 });
 afterAll(async () => {
   for (const context of contexts) await context.close();
@@ -82,7 +80,7 @@ test.each([
     for (const theme of ["light", "dark"] as const) {
       await page.emulateMedia({ colorScheme: theme });
       await page.waitForTimeout(500);
-      await page.screenshot({ path: `${screenshots}/tale_${theme}_${viewport.width}.png` });
+      await page.screenshot({ path: `${screenshotDir}/tale_${theme}_${viewport.width}.png` });
     }
     await page.emulateMedia({ colorScheme: "light" });
 

@@ -2,7 +2,10 @@ import { expect } from "vitest";
 import type { Page } from "playwright-core";
 import type { Viewport } from "./page.ts";
 
-/** Both themes of what is shown, kept beside the tests as <name>_<theme>_<width>.png. */
+/** Review screenshots are written here, outside the tracked tree, so a test run leaves git clean. */
+export const screenshotDir = "test-results/screenshots";
+
+/** Both themes of what is shown, as <name>_<theme>_<width>.png. */
 export async function screenshots(page: Page, name: string, viewport: Viewport): Promise<void> {
   for (const theme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: theme });
@@ -13,7 +16,7 @@ export async function screenshots(page: Page, name: string, viewport: Viewport):
     // Past the theme's colour transition, any fade, and the pictures.
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     await page.waitForTimeout(700);
-    await page.screenshot({ path: `tests/e2e/screenshots/${name}_${theme}_${viewport.width}.png` });
+    await page.screenshot({ path: `${screenshotDir}/${name}_${theme}_${viewport.width}.png` });
   }
   await page.emulateMedia({ colorScheme: "light" });
 }
