@@ -6,6 +6,7 @@ import { TaleSortType } from "../../domain/enum/tale_sort_type.ts";
 import { TaleSorter } from "../../domain/helper/tale_sorter.ts";
 import type { TalesPageItemData } from "../../domain/model/tales_page_item_data.ts";
 import { tokenFor, type ServiceLocator } from "../../platform/locator/index.ts";
+import { inIdleTurns, whenIdle } from "../../platform/idle/when_idle.ts";
 import { AppRouter } from "../../presentation/navigation/screen/app_router.ts";
 import { PrefetchingApiClient } from "../data_source/api/prefetching_api_client.ts";
 import { SearchTalesUseCase } from "../use_case/tale_list/search_tales_use_case.ts";
@@ -41,12 +42,6 @@ export function startSplashRoad(locator: ServiceLocator): void {
   );
 }
 
-/** When the page has nothing else to do; a browser without idle callbacks runs it after the current task. */
-const idle = (work: () => void) => {
-  if ("requestIdleCallback" in globalThis) requestIdleCallback(() => work());
-  else setTimeout(work, 0);
-};
-
 function whenMainShows(locator: ServiceLocator, work: () => void): void {
   locator
     .get(tokenFor(AppRouter))
@@ -69,10 +64,6 @@ function listPreparation(locator: ServiceLocator): () => void {
   const authorLine = locator.get(M.taleEntityToAuthor);
   const rowMapper = locator.get(M.taleEntityToTaleListItem);
   const search = locator.get(tokenFor(SearchTalesUseCase));
-  const inTurn = (steps: readonly (() => unknown)[]) => {
-    const [step, ...rest] = steps;
-    if (step) idle(() => void Promise.resolve(step()).then(() => inTurn(rest)));
-  };
   const homeOrders: readonly TaleSortType[] = [
     TaleSortType.random,
     TaleSortType.newestFirst,
@@ -80,14 +71,14 @@ function listPreparation(locator: ServiceLocator): () => void {
   ];
   const sortedOrders = [...homeOrders, ...TaleSortType.values.filter((type) => !homeOrders.includes(type))];
   return () =>
-    idle(async () => {
+    whenIdle(async () => {
       const tales = await storage.getAll();
       const slice = 1_000;
       const slices = Array.from({ length: Math.ceil(tales.length / slice) }, (_, i) =>
         tales.slice(i * slice, (i + 1) * slice),
       );
       let rows: TalesPageItemData[] = [];
-      inTurn([
+      inIdleTurns([
         ...slices.map(
           (part) => () =>
             sorter.rankTexts(part.flatMap((tale) => [tale.name, valueText(authorLine.map(tale))])),
