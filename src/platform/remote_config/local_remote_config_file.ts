@@ -1,4 +1,4 @@
-import type { LocalRemoteConfig } from "./local_remote_config_service.ts";
+import { localRemoteConfigFrom, type LocalRemoteConfig } from "./local_remote_config.ts";
 
 const READ_TIMEOUT_MS = 10_000;
 
@@ -15,22 +15,4 @@ export function localRemoteConfigAt(url: string): () => Promise<LocalRemoteConfi
       return undefined;
     }
   };
-}
-
-/** The configuration a decoded file holds; none when the file is not of that form. */
-export function localRemoteConfigFrom(json: unknown): LocalRemoteConfig | undefined {
-  if (!isObject(json)) return undefined;
-  const { values = {}, fetchFailure } = json;
-  if (
-    !isObject(values) ||
-    !Object.values(values).every((v) => typeof v === "string" || typeof v === "boolean")
-  )
-    return undefined;
-  if (fetchFailure !== undefined && fetchFailure !== null && typeof fetchFailure !== "string")
-    return undefined;
-  return { values: values as Record<string, string | boolean>, fetchFailure: fetchFailure ?? undefined };
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }

@@ -1,18 +1,5 @@
+import { LocalRemoteConfigFetchError, type LocalRemoteConfig } from "./local_remote_config.ts";
 import type { RemoteConfigService, RemoteConfigSettings } from "./remote_config_service.ts";
-
-/** What the local stand-in fetches: values by key and, to test the failure paths, the code its fetch fails with. */
-export interface LocalRemoteConfig {
-  readonly values?: Readonly<Record<string, string | boolean>>;
-  readonly fetchFailure?: string;
-}
-
-/** A fetch failure of the stand-in, coded as the remote-configuration SDK codes its own. */
-export class LocalRemoteConfigFetchError extends Error {
-  constructor(readonly code: string) {
-    super(`Remote config fetch failed (${code})`);
-    this.name = "LocalRemoteConfigFetchError";
-  }
-}
 
 /**
  * Remote configuration without a Firebase project: a fetch reads the local configuration (no values when

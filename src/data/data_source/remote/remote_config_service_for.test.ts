@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { startContentServer, type RunningContentServer } from "../../../../dev/content_server/server.ts";
 import { makeFixture, type Fixture } from "../../../../dev/content_server/test_support.ts";
-import { localRemoteConfigFrom } from "../../../platform/remote_config/local_remote_config_file.ts";
+import { localRemoteConfigFrom } from "../../../platform/remote_config/local_remote_config.ts";
 import { UrlCreatorImpl } from "../../helper/url_creator/url_creator_impl.ts";
 import { remoteConfigServiceFor } from "./remote_config_service_for.ts";
 

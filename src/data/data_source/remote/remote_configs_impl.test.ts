@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import {
-  LocalRemoteConfigService,
-  type LocalRemoteConfig,
-} from "../../../platform/remote_config/local_remote_config_service.ts";
+import type { LocalRemoteConfig } from "../../../platform/remote_config/local_remote_config.ts";
+import { LocalRemoteConfigService } from "../../../platform/remote_config/local_remote_config_service.ts";
 import type { RemoteConfigService } from "../../../platform/remote_config/remote_config_service.ts";
 import { RecordingCrashReporter } from "../../../platform/crash_reporter/recording_crash_reporter.ts";
 import { CrashAnalyticIml } from "../../helper/analytic/crash_analytic_impl.ts";
