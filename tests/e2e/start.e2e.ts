@@ -35,14 +35,15 @@ test("a fresh profile goes from the splash through the download to main with the
   await context.close();
 });
 
-test("without the content server a fresh profile shows the no-internet message, and the retry succeeds once it is back", async () => {
+// Remote configuration comes from the content server too: a fresh profile without it has nothing to start on.
+test("without the content server a fresh profile shows the start-up failure, and the retry succeeds once it is back", async () => {
   const { context, page } = await openApp(browser, "about:blank");
   const restore = await loseContentServer(context);
   await page.goto(new URL(harness, inject("baseUrl")).href);
   const alert = page.getByRole("alert");
   await expect
     .poll(() => alert.textContent(), { timeout: 15_000 })
-    .toContain("Відсутнє (або ж дуже погане) з'єднання з мережею Інтернет");
+    .toContain("Під час ініціалізції сталась помилка...");
 
   await restore();
   await page.getByRole("button", { name: "Повторити" }).click();

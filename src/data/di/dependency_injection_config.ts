@@ -381,7 +381,7 @@ export async function configureOldInjection(
   await locator.registerSingletonAsync(RemoteConfigServiceToken, () => {
     // Firebase is initialised by the crash reporter's provider; look it up first.
     get(CrashReporter);
-    return firebaseModule.firebaseRemoteConfig(get(UrlCreator));
+    return firebaseModule.firebaseRemoteConfig(get(UrlCreator), keyValueStore());
   });
   // Read now, so that the design event sent right after registration already obeys it.
   await locator.registerSingletonAsync(TrackingEnabledAtStart, () =>

@@ -27,7 +27,10 @@ describe("DevFeatureFlagProvider", () => {
 describe("StoreFeatureFlagProvider", () => {
   test("is off without remote values and follows the remote boolean under each feature's key", async () => {
     let values: Record<string, boolean> = {};
-    const service = new LocalRemoteConfigService(async () => ({ values }));
+    const service = new LocalRemoteConfigService(
+      async () => ({ values }),
+      freshKeyValueStore().keyValueStore,
+    );
     const provider = new StoreFeatureFlagProvider(service);
     expect(allFlags(provider)).toEqual([false, false]);
     values = { flag_try_new_design_enabled: true };

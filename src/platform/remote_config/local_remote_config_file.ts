@@ -1,36 +1,37 @@
-import type { LocalRemoteConfig } from "./local_remote_config_service.ts";
-
-const READ_TIMEOUT_MS = 10_000;
+import {
+  LocalRemoteConfigFetchError,
+  localRemoteConfigFrom,
+  type LocalRemoteConfig,
+} from "./local_remote_config.ts";
 
 /**
  * Reads the stand-in's configuration, a JSON file `{"values": {key: text or boolean}, "fetchFailure": code}`,
- * from `url`. Without the file (or its server) there is none, and the stand-in runs on the defaults.
+ * from `url`, until `signal` stops it. A server without the file, or with a file not of that form, holds
+ * none, and the stand-in runs on the defaults. A server that cannot be reached, or answers with an error,
+ * fails the fetch as the SDK's would, so that a device keeps what it fetched before.
  */
-export function localRemoteConfigAt(url: string): () => Promise<LocalRemoteConfig | undefined> {
-  return async () => {
+export function localRemoteConfigAt(
+  url: string,
+): (signal: AbortSignal) => Promise<LocalRemoteConfig | undefined> {
+  return async (signal) => {
     try {
-      const response = await fetch(url, { cache: "no-store", signal: AbortSignal.timeout(READ_TIMEOUT_MS) });
-      return response.ok ? localRemoteConfigFrom(await response.json()) : undefined;
-    } catch {
-      return undefined;
+      const response = await fetch(url, { cache: "no-store", signal });
+      if (response.status === 404) return undefined;
+      if (!response.ok) throw new LocalRemoteConfigFetchError("remoteconfig/fetch-status");
+      return localRemoteConfigFrom(jsonOrNone(await response.text()));
+    } catch (error) {
+      if (error instanceof LocalRemoteConfigFetchError) throw error;
+      throw new LocalRemoteConfigFetchError(
+        signal.aborted ? "remoteconfig/fetch-timeout" : "remoteconfig/fetch-client-network",
+      );
     }
   };
 }
 
-/** The configuration a decoded file holds; none when the file is not of that form. */
-export function localRemoteConfigFrom(json: unknown): LocalRemoteConfig | undefined {
-  if (!isObject(json)) return undefined;
-  const { values = {}, fetchFailure } = json;
-  if (
-    !isObject(values) ||
-    !Object.values(values).every((v) => typeof v === "string" || typeof v === "boolean")
-  )
+function jsonOrNone(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
     return undefined;
-  if (fetchFailure !== undefined && fetchFailure !== null && typeof fetchFailure !== "string")
-    return undefined;
-  return { values: values as Record<string, string | boolean>, fetchFailure: fetchFailure ?? undefined };
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+  }
 }

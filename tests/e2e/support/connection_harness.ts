@@ -3,6 +3,7 @@ import { remoteConfigServiceFor } from "../../../src/data/data_source/remote/rem
 import { NetworkConnectionImpl } from "../../../src/data/helper/network_connection/network_connection_impl.ts";
 import { UrlCreatorImpl } from "../../../src/data/helper/url_creator/url_creator_impl.ts";
 import { ConnectionTypeMapper } from "../../../src/data/mapper/connection_type_mapper.ts";
+import { keyValueStore } from "../../../src/platform/key_value_store/index.ts";
 import { BrowserNetworkMonitor } from "../../../src/platform/network_monitor/browser_network_monitor.ts";
 
 export interface ConnectionProbe {
@@ -25,6 +26,7 @@ export async function readLocalRemoteConfig(
   const service = await remoteConfigServiceFor(
     undefined,
     new UrlCreatorImpl(true, `${location.origin}/`).dataPath,
+    keyValueStore,
   );
   await service.fetch();
   await service.activate();

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import {
-  LocalRemoteConfigService,
-  type LocalRemoteConfig,
-} from "../../../platform/remote_config/local_remote_config_service.ts";
+import type { KeyValueStore } from "../../../platform/key_value_store/index.ts";
+import type { LocalRemoteConfig } from "../../../platform/remote_config/local_remote_config.ts";
+import { LocalRemoteConfigService } from "../../../platform/remote_config/local_remote_config_service.ts";
 import type { RemoteConfigService } from "../../../platform/remote_config/remote_config_service.ts";
 import { RecordingCrashReporter } from "../../../platform/crash_reporter/recording_crash_reporter.ts";
 import { CrashAnalyticIml } from "../../helper/analytic/crash_analytic_impl.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 import { LoggerImpl } from "../../helper/logger/logger_impl.ts";
+import { freshKeyValueStore } from "../local/testing/fresh_key_value_store.ts";
 import { RemoteConfigsImpl } from "./remote_configs_impl.ts";
 
 const SIX_HOURS_S = 6 * 60 * 60;
@@ -18,6 +18,13 @@ let logLines: string[];
 let reporter: RecordingCrashReporter;
 let remoteConfigs: RemoteConfigsImpl;
 
+/** The stand-in on a device of its own unless given one. */
+const standIn = (
+  load: () => Promise<LocalRemoteConfig | undefined>,
+  keyValueStore: KeyValueStore = freshKeyValueStore().keyValueStore,
+  now?: () => number,
+) => new LocalRemoteConfigService(load, keyValueStore, now);
+
 function remoteConfigsOver(over: RemoteConfigService): RemoteConfigsImpl {
   const logger: Logger = { log: (message, tag) => logLines.push(`[${tag}] ${message()}`) };
   return new RemoteConfigsImpl(over, logger, new CrashAnalyticIml(reporter, new LoggerImpl(() => true)));
@@ -25,7 +32,7 @@ function remoteConfigsOver(over: RemoteConfigService): RemoteConfigsImpl {
 
 beforeEach(() => {
   config = undefined;
-  service = new LocalRemoteConfigService(async () => config);
+  service = standIn(async () => config);
   logLines = [];
   reporter = new RecordingCrashReporter();
   remoteConfigs = remoteConfigsOver(service);
@@ -36,7 +43,7 @@ const reportTexts = () => reporter.reports.map((report) => `${String(report.erro
 describe("init", () => {
   test("passes the 10 s fetch limit and the interval in milliseconds", async () => {
     const settings: unknown[] = [];
-    const recording = new LocalRemoteConfigService(async () => undefined);
+    const recording = standIn(async () => undefined);
     recording.setSettings = async (given) => {
       settings.push(given);
     };
@@ -60,8 +67,9 @@ describe("init", () => {
   });
 
   describe("with a fetch that never ends", () => {
+    // The device's store opens on real turns, while the clock of the fetch limit stands until moved.
     beforeEach(() => {
-      vi.useFakeTimers();
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
     });
     afterEach(() => {
       vi.useRealTimers();
@@ -69,7 +77,9 @@ describe("init", () => {
 
     // A stalled installation step before the request held the first start past the 10 s limit.
     test("a first start gives false after 10 s, as a time-out: one log line and no report", async () => {
-      const stalled = remoteConfigsOver(new LocalRemoteConfigService(() => new Promise(() => undefined)));
+      const stalledService = standIn(() => new Promise(() => undefined));
+      await stalledService.lastFetchTime();
+      const stalled = remoteConfigsOver(stalledService);
       let result: boolean | undefined;
       void stalled.init(SIX_HOURS_S).then((given) => (result = given));
       await vi.advanceTimersByTimeAsync(9_999);
@@ -108,6 +118,34 @@ describe("init", () => {
     expect(remoteConfigs.getDevEmail().get()).toBe("dev@example.org");
     await Promise.resolve();
     expect(reporter.reports).toEqual([]);
+  });
+});
+
+describe("starts over one device's store", () => {
+  // The stand-in kept nothing past the page: every start waited for a fetch, 10 s on a network that never answers.
+  test("a second start gives the values fetched before without waiting for its fetch; what that fetch brings is active at the next start", async () => {
+    const { reopen } = freshKeyValueStore();
+    let now = new Date(2025, 4, 1).getTime();
+    const start = async (load: () => Promise<LocalRemoteConfig | undefined>) => {
+      const keyValueStore = reopen();
+      const started = remoteConfigsOver(standIn(load, keyValueStore, () => now));
+      return { keyValueStore, initialised: await started.init(SIX_HOURS_S), devEmail: started.getDevEmail() };
+    };
+    const first = await start(async () => ({ values: { dev_email: "first@example.org" } }));
+    await first.keyValueStore.closeAll();
+
+    // Past the interval, so that the second start fetches anew.
+    now += 7 * 60 * 60 * 1000;
+    let answer: (config: LocalRemoteConfig) => void = () => undefined;
+    const second = await start(() => new Promise((resolve) => (answer = resolve)));
+    expect([second.initialised, second.devEmail.get()]).toEqual([true, "first@example.org"]);
+    answer({ values: { dev_email: "later@example.org" } });
+    // The answer is written within this turn; closing lets the write commit.
+    await new Promise(setImmediate);
+    await second.keyValueStore.closeAll();
+
+    const third = await start(() => new Promise(() => undefined));
+    expect([third.initialised, third.devEmail.get()]).toEqual([true, "later@example.org"]);
   });
 });
 

@@ -6,6 +6,7 @@ import { ConsoleCrashReporter } from "../../../platform/crash_reporter/console_c
 import type { CrashReporter } from "../../../platform/crash_reporter/crash_reporter.ts";
 import { firebaseAppFrom } from "../../../platform/firebase/firebase_app.ts";
 import type { HttpClient } from "../../../platform/http/http_client.ts";
+import type { KeyValueStore } from "../../../platform/key_value_store/index.ts";
 import { FirebaseInstallationService } from "../../../platform/installations/firebase_installation_service.ts";
 import type { InstallationService } from "../../../platform/installations/installation_service.ts";
 import type { RealtimeDatabase } from "../../../platform/realtime_database/realtime_database.ts";
@@ -50,8 +51,11 @@ export class ModuleFirebase {
   }
 
   /** Firebase Remote Config, or the local stand-in when the build has no Firebase app. */
-  async firebaseRemoteConfig(urlCreator: UrlCreator): Promise<RemoteConfigService> {
-    return remoteConfigServiceFor(this.app, urlCreator.dataPath);
+  async firebaseRemoteConfig(
+    urlCreator: UrlCreator,
+    keyValueStore: KeyValueStore,
+  ): Promise<RemoteConfigService> {
+    return remoteConfigServiceFor(this.app, urlCreator.dataPath, keyValueStore);
   }
 
   analyticsNavigationObserver(analytics: AnalyticsService): NavigationObserver {

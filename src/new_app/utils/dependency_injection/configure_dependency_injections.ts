@@ -28,7 +28,7 @@ import { registerFinding } from "./finding_registrations.ts";
 import { registerScreens } from "./screen_registrations.ts";
 
 /** What the new design's graph takes from the browser; tests give their own. */
-export type NewAppPlatform = Pick<PlatformServices, "createNetworkMonitor" | "firebaseEnv">;
+export type NewAppPlatform = Pick<PlatformServices, "createNetworkMonitor" | "firebaseEnv" | "keyValueStore">;
 
 /**
  * Registers the new design's graph into the one locator of the process, in its fixed order. Registering a
@@ -44,7 +44,7 @@ export async function configureDependencyInjections(
   const storageModule = new DiModuleStorage();
   const networkModule = new DiModuleNetwork();
   const utilsModule = new DiModuleUtils();
-  const firebaseModule = new DiModuleFirebase(platform.firebaseEnv);
+  const firebaseModule = new DiModuleFirebase(platform.firebaseEnv, platform.keyValueStore);
   const get = locator.get.bind(locator);
 
   await locator.registerSingletonAsync(NewAppDatabaseToken, () => storageModule.openDatabase(), {

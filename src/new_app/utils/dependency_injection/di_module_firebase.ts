@@ -9,6 +9,7 @@ import type { CrashReporter } from "../../../platform/crash_reporter/crash_repor
 import { firebaseAppFrom } from "../../../platform/firebase/firebase_app.ts";
 import type { FirebaseEnv } from "../../../platform/firebase/firebase_options.ts";
 import { HttpClientImpl } from "../../../platform/http/http_client_impl.ts";
+import type { KeyValueStore } from "../../../platform/key_value_store/index.ts";
 import { FirebaseInstallationService } from "../../../platform/installations/firebase_installation_service.ts";
 import type { InstallationService } from "../../../platform/installations/installation_service.ts";
 import type { RealtimeDatabase } from "../../../platform/realtime_database/realtime_database.ts";
@@ -27,7 +28,10 @@ const ratingsTimeoutMs = 10_000;
 export class DiModuleFirebase {
   private app: FirebaseApp | undefined;
 
-  constructor(private readonly env: FirebaseEnv) {}
+  constructor(
+    private readonly env: FirebaseEnv,
+    private readonly keyValueStore: KeyValueStore,
+  ) {}
 
   async initializeFirebaseApp(): Promise<FirebaseApp | undefined> {
     this.app = await firebaseAppFrom(this.env);
@@ -54,7 +58,7 @@ export class DiModuleFirebase {
     // The new design is a chunk of its own already: the Firebase SDK may come with it.
     return this.app
       ? new FirebaseRemoteConfigService(this.app)
-      : localRemoteConfigFor(contentDataPath("main"));
+      : localRemoteConfigFor(contentDataPath("main"), this.keyValueStore);
   }
 
   /** Collection stays off: the new design sends no events. */
