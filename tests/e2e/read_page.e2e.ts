@@ -180,7 +180,7 @@ test.each(sizes)(
     await toTop(page).click();
     await expect.poll(() => offset(page)).toBe(0);
     await expect.poll(() => toTop(page).isVisible()).toBe(false);
-    expect(await topBarHidden(page)).toBe("false");
+    await expect.poll(() => topBarHidden(page)).toBe("false");
   },
 );
 
