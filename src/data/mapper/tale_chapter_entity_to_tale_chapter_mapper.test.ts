@@ -36,6 +36,8 @@ describe("chapter text", () => {
     },
     { lines: ["+3", "007"], expected: [picture(1, 0), picture(1, 3), picture(1, 7)] },
     { lines: ["3 кози", "1.5"], expected: [picture(1, 0), "text:3 кози", "text:1.5"] },
+    // Lines that are all left out give nothing to read, not a page of the head picture alone.
+    { lines: ["", "-1"], expected: undefined },
   ])("lines $lines give $expected", ({ lines, expected }) => {
     const { map } = setUp();
     const chapter = map({ index: 1, text: lines });

@@ -73,7 +73,8 @@ export class TaleChapterEntityToTaleChapterMapper implements Mapper<
         `chapter ${chapter.index} text: ${faulty.join(", ")} left out`,
       );
     }
-    return items;
+    // Only the head picture left: there is nothing to read.
+    return items.length > 1 ? items : undefined;
   }
 
   private audio(
