@@ -230,7 +230,7 @@ describe("saving the tale list", () => {
 // A valid list that lacked most tales once deleted them with their favourite marks, and the full list
 // brought them back unmarked.
 test("a list that lacks favourites once prunes them, and their return marks them favourite again", async () => {
-  const { fetchContent, api, storeTales, tales, people, storedIds } = await content();
+  const { fetchPeople, fetchTales, api, storeTales, tales, people, storedIds } = await content();
   await storeTales(taleDto(1), taleDto(2), taleDto(3));
   await tales.saveAll([
     (await tales.find(1))!.copyWith({ isFavorite: true }),
@@ -238,8 +238,8 @@ test("a list that lacks favourites once prunes them, and their return marks them
   ]);
   await people.saveAll([new PersonEntity({ id: 1, name: "Марко Вовчок", isFavorite: true })]);
   const fetchWhole = async () => {
-    await fetchContent.run();
-    await afterEventLoop();
+    await fetchPeople.run();
+    await fetchTales.run();
   };
 
   api.people = listed([personDto(2)]);
