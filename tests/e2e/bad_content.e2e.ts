@@ -11,9 +11,6 @@ import { screenshots } from "./support/screenshots.ts";
 type Json = Record<string, unknown>;
 const sampleTales = JSON.parse(readFileSync("sample_content/data/2/tales/list.json", "utf8")) as Json[];
 const samplePeople = JSON.parse(readFileSync("sample_content/data/2/people/list.json", "utf8")) as Json[];
-const sampleRemoteConfig = JSON.parse(readFileSync("sample_content/remote_config.json", "utf8")) as {
-  values: Record<string, unknown>;
-};
 
 let browser: Browser;
 beforeAll(async () => {
@@ -112,10 +109,7 @@ describe("the old design", () => {
           can_skip: true,
           build_number: 1_000_000,
         };
-        const values = {
-          ...sampleRemoteConfig.values,
-          config_forced_update_info: JSON.stringify(forcedUpdate),
-        };
+        const values = { config_forced_update_info: JSON.stringify(forcedUpdate) };
         const { context, page } = await openOld(
           (context) =>
             context.route(/\/remote_config\.json$/, (route) => route.fulfill({ json: { values } })),
