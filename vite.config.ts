@@ -41,7 +41,9 @@ const pwa = VitePWA({
     runtimeCaching: [
       {
         urlPattern: ({ request }) => request.destination === "image",
-        handler: "CacheFirst",
+        // Shown at once from the cache, and fetched again behind it: a picture replaced on the host (a bad
+        // one taken down) shows from the next load on, not after the entry expires.
+        handler: "StaleWhileRevalidate",
         options: {
           cacheName: "images",
           expiration: { maxEntries: 1000, maxAgeSeconds: 60 * 60 * 24 * 60 },

@@ -1,13 +1,14 @@
 import { stat } from "node:fs/promises";
-import type { IncomingMessage, ServerResponse } from "node:http";
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from "node:http";
 import { STATUS_CODES } from "node:http";
 import { setTimeout as sleep } from "node:timers/promises";
 import { parseByteRange } from "./byte_range.ts";
 import { findContentFile } from "./content_files.ts";
+import { corsHeadersFor } from "./cors.ts";
 import { checkFaultRules, faultsFor, parseFault, planFaults, type Fault, type FaultRule } from "./faults.ts";
 import { isRatingsPath, ratingsReply } from "./ratings_routes.ts";
 import { RatingsStore } from "./ratings_store.ts";
-import { corsHeaders, errorReply, sendReply, type Reply } from "./reply.ts";
+import { errorReply, sendReply, type Reply } from "./reply.ts";
 
 export const contentPathPrefix = "/tykhozvuk/content/";
 const branches = new Set(["main", "dev"]);
@@ -78,12 +79,13 @@ export async function createContentHandler(options: ContentHandlerOptions): Prom
     res: ServerResponse,
     path: string,
     query: URLSearchParams,
+    cors: OutgoingHttpHeaders,
   ): Promise<void> {
     let fromQuery: Fault[];
     try {
       fromQuery = faultsOfQuery(query);
     } catch (error) {
-      return sendReply(req, res, errorReply(400, (error as Error).message));
+      return sendReply(req, res, errorReply(400, (error as Error).message), { cors });
     }
     const plan = planFaults(faultsFor(path, rules, fromQuery));
     if (plan.delayMs > 0) {
@@ -105,7 +107,7 @@ export async function createContentHandler(options: ContentHandlerOptions): Prom
     } else {
       answer = await ratingsReply(req, path, store);
     }
-    return sendReply(req, res, answer, { dropMidBody: plan.drop, trickleMs: plan.trickleMs });
+    return sendReply(req, res, answer, { cors, dropMidBody: plan.drop, trickleMs: plan.trickleMs });
   }
 
   const handler = ((req, response, next) => {
@@ -114,18 +116,20 @@ export async function createContentHandler(options: ContentHandlerOptions): Prom
     // The raw path is used on purpose: URL parsing would quietly resolve ".." before it could be refused.
     const path = queryStart < 0 ? url : url.slice(0, queryStart);
     const query = new URLSearchParams(queryStart < 0 ? "" : url.slice(queryStart + 1));
-    if (!path.startsWith(contentPathPrefix) && !isRatingsPath(path)) {
+    const isRatings = isRatingsPath(path);
+    const cors = corsHeadersFor(isRatings, req.headers.origin);
+    if (!path.startsWith(contentPathPrefix) && !isRatings) {
       if (next) next();
-      else void sendReply(req, response, errorReply(404, "Not found."));
+      else void sendReply(req, response, errorReply(404, "Not found."), { cors });
       return;
     }
     if (req.method === "OPTIONS") {
-      response.writeHead(204, corsHeaders).end();
+      response.writeHead(204, cors).end();
       return;
     }
-    reply(req, response, path, query).catch((error: unknown) => {
+    reply(req, response, path, query, cors).catch((error: unknown) => {
       if (response.headersSent || response.destroyed) response.destroy();
-      else void sendReply(req, response, errorReply(500, String(error)));
+      else void sendReply(req, response, errorReply(500, String(error)), { cors });
     });
   }) as ContentHandler;
   handler.setFaults = (next) => {

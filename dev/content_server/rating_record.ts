@@ -20,14 +20,22 @@ export function readRatingRecord(value: unknown): RatingRecord | undefined {
 }
 
 const maxAverage = 5;
+/**
+ * Far more votes than any tale gets, and far below 2^53: a count near that bound would leave the next
+ * vote's count unstorable, and every later vote on the tale would fail.
+ */
+const maxVotes = 1_000_000_000;
 
 /**
- * A rating a client may write: as the real database's rules have it, the average lies within the votes.
- * The file itself may hold other records (a test's, say); only writes are held to this.
+ * A rating a client may write: as the real database's rules have it, the average lies within the votes,
+ * and the count within a safe bound. The file itself may hold other records (a test's, say); only writes
+ * are held to this.
  */
 export function readRatingWrite(value: unknown): RatingRecord | undefined {
   const record = readRatingRecord(value);
-  return record && record.avg_rating >= 0 && record.avg_rating <= maxAverage ? record : undefined;
+  return record && record.amount <= maxVotes && record.avg_rating >= 0 && record.avg_rating <= maxAverage
+    ? record
+    : undefined;
 }
 
 /** Tale ids are the database keys, written in decimal without leading zeros. */

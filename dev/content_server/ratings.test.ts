@@ -188,6 +188,9 @@ describe("ratings database", () => {
     ["a fractional count", rating(1, 1.5)],
     ["a negative count", rating(1, -1)],
     ["a count beyond the safe integers", rating(1, 2 ** 53)],
+    // A record of 2^53−1 votes was stored; the next vote's count could not be, and every vote failed after.
+    ["a count of 2^53−1", rating(1, 2 ** 53 - 1)],
+    ["a count past a billion", rating(1, 1_000_000_001)],
     ["an average above 5", rating(1, 2, 5.5)],
     ["a negative average", rating(1, 2, -1)],
     ["an average given as text", { id: 1, amount: 1, avg_rating: "5" }],
@@ -197,6 +200,28 @@ describe("ratings database", () => {
     expect(res.status).toBe(400);
     expect(await res.json()).toHaveProperty("error");
     expect(await (await fetch(`${server.url}/ratings/1.json`)).json()).toBeNull();
+  });
+
+  // Any site the user visited could write votes into the local database through the browser.
+  test.each([
+    ["http://127.0.0.1:5173", true],
+    ["http://localhost:4173", true],
+    ["http://[::1]:8080", true],
+    ["https://127.0.0.2", true],
+    ["https://example.org", false],
+    ["http://192.168.1.5:5173", false],
+    ["http://127.0.0.1.example.org", false],
+    ["null", false],
+  ])("answers a cross-origin request from %s: %s", async (origin, allowed) => {
+    const preflight = await fetch(`${server.url}/ratings/1.json`, {
+      method: "OPTIONS",
+      headers: { Origin: origin, "Access-Control-Request-Method": "PUT" },
+    });
+    const read = await fetch(`${server.url}/ratings/1.json`, { headers: { Origin: origin } });
+    for (const res of [preflight, read]) {
+      expect(res.headers.get("access-control-allow-origin")).toBe(allowed ? origin : null);
+      expect(res.headers.get("vary")).toBe("Origin");
+    }
   });
 
   test("rejects a body too large for a rating with 413", async () => {

@@ -65,7 +65,7 @@ async function putRating(req: IncomingMessage, store: RatingsStore, id: number):
   if (!record) {
     return errorReply(
       400,
-      'Expected a rating object {"id", "amount", "avg_rating"} with an average of 0 to 5.',
+      'Expected a rating object {"id", "amount", "avg_rating"} with at most a billion votes and an average of 0 to 5.',
     );
   }
   if (record.id !== id) return errorReply(400, `The rating's "id" must be the tale id ${id}.`);

@@ -24,15 +24,6 @@ export interface FileReply {
   length: number;
 }
 
-// The app runs on another port than a standalone server, and the ratings client sends conditional writes.
-export const corsHeaders: OutgoingHttpHeaders = {
-  "Access-Control-Allow-Origin": "*",
-  "Access-Control-Allow-Methods": "GET, HEAD, PUT, OPTIONS",
-  "Access-Control-Allow-Headers": "Range, Content-Type, If-Match, X-Firebase-ETag",
-  "Access-Control-Expose-Headers": "ETag, Content-Range, Content-Length, Accept-Ranges",
-  "Access-Control-Max-Age": "600",
-};
-
 export function jsonReply(status: number, value: unknown, headers: OutgoingHttpHeaders = {}): BytesReply {
   return {
     kind: "bytes",
@@ -61,7 +52,9 @@ async function readPart(path: string, start: number, length: number): Promise<Bu
   }
 }
 
-export interface ReplyFaults {
+export interface SendOptions {
+  /** The request's CORS headers. */
+  cors: OutgoingHttpHeaders;
   /** Announce the full length, send half of the body and cut the connection, as a failing network would. */
   dropMidBody?: boolean;
   /** Send the body one byte at a time, this many milliseconds apart. */
@@ -83,16 +76,16 @@ async function trickle(res: ServerResponse, body: Buffer, ms: number): Promise<v
   }
 }
 
-/** Sends `reply`, misbehaving as `faults` say. */
+/** Sends `reply` with its CORS headers, misbehaving as the faults say. */
 export async function sendReply(
   req: IncomingMessage,
   res: ServerResponse,
   reply: Reply,
-  { dropMidBody = false, trickleMs }: ReplyFaults = {},
+  { cors, dropMidBody = false, trickleMs }: SendOptions,
 ): Promise<void> {
   const length = bodyLength(reply);
   res.writeHead(reply.status, reply.kind === "bytes" ? reply.statusMessage : undefined, {
-    ...corsHeaders,
+    ...cors,
     "X-Content-Type-Options": "nosniff",
     "Cache-Control": "no-cache",
     ...reply.headers,

@@ -36,7 +36,13 @@ test("tales and settings survive a reload, each store in an IndexedDB database o
   const databases = await page.evaluate(async () =>
     (await indexedDB.databases()).map((db) => db.name).sort(),
   );
-  expect(databases).toEqual(["storage_app_state", "storage_settings", "storage_tales"]);
+  // Tales stored anew look for marks kept from their withdrawal.
+  expect(databases).toEqual([
+    "storage_app_state",
+    "storage_kept_tale_marks",
+    "storage_settings",
+    "storage_tales",
+  ]);
   await context.close();
 });
 

@@ -1,4 +1,4 @@
-import { asObject, requireInt, type JsonObject } from "./json_read.ts";
+import { asObject, requireCount, type JsonObject } from "./json_read.ts";
 
 /** The audio file of a chapter: its size in bytes and its duration in milliseconds. */
 export class ChapterAudioDto {
@@ -12,7 +12,10 @@ export class ChapterAudioDto {
 
   static fromJson(value: unknown): ChapterAudioDto {
     const json = asObject(value, "audio");
-    return new ChapterAudioDto({ size: requireInt(json, "size"), duration: requireInt(json, "duration") });
+    return new ChapterAudioDto({
+      size: requireCount(json, "size"),
+      duration: requireCount(json, "duration"),
+    });
   }
 
   toJson(): JsonObject {

@@ -2,13 +2,16 @@ import { ChapterAudioDto } from "./chapter_audio_dto.ts";
 import { fieldEquals } from "./equality.ts";
 import {
   asObject,
-  optionalInt,
+  optionalCount,
   optionalObject,
   optionalString,
   optionalStringArray,
   withoutAbsent,
   type JsonObject,
 } from "./json_read.ts";
+
+/** More pictures than any chapter holds; a count beyond it is unreadable content. */
+export const maxChapterImageCount = 1000;
 
 /** One chapter of a tale; its place in the tale's content is its index. */
 export class ChapterDto {
@@ -37,7 +40,7 @@ export class ChapterDto {
       title: optionalString(json, "title"),
       text: optionalStringArray(json, "text"),
       audio: audio === undefined ? undefined : ChapterAudioDto.fromJson(audio),
-      imageCount: optionalInt(json, "image_count"),
+      imageCount: optionalCount(json, "image_count", maxChapterImageCount),
     });
   }
 

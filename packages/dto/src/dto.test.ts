@@ -98,6 +98,23 @@ describe("TaleDto", () => {
     expect(() => TaleDto.fromJson(json)).toThrow(DtoTypeError);
   });
 
+  test.each([
+    // One chapter counting 2^53−1 pictures made every audio tale's playlist throw building its list.
+    ["a chapter of 2^53−1 pictures", { image_count: 2 ** 53 - 1 }],
+    ["a chapter of 1,001 pictures", { image_count: 1001 }],
+    ["a negative picture count", { image_count: -1 }],
+    ["a negative duration", { audio: { size: 1, duration: -1 } }],
+    ["a negative size", { audio: { size: -1, duration: 1 } }],
+  ])("rejects %s with a value error", (_name, chapter) => {
+    expect(() => TaleDto.fromJson({ ...tale, content: [chapter] })).toThrow(DtoValueError);
+  });
+
+  test("accepts the picture counts and audio numbers at their bounds", () => {
+    for (const chapter of [{ image_count: 0 }, { image_count: 1000 }, { audio: { size: 0, duration: 0 } }]) {
+      expect(() => TaleDto.fromJson({ ...tale, content: [chapter] })).not.toThrow();
+    }
+  });
+
   test("rejects a tag that is not one of the five with a value error listing them", () => {
     expect(() => TaleDto.fromJson({ ...tale, tags: ["audio", "fable"] })).toThrow(DtoValueError);
     expect(() => TaleDto.fromJson({ ...tale, tags: ["fable"] })).toThrow(

@@ -10,7 +10,7 @@ export {
 } from "./json_read.ts";
 export { taleTags, type TaleTag } from "./tale_tag.ts";
 export { ChapterAudioDto } from "./chapter_audio_dto.ts";
-export { ChapterDto } from "./chapter_dto.ts";
+export { ChapterDto, maxChapterImageCount } from "./chapter_dto.ts";
 export { CrewDto } from "./crew_dto.ts";
 export { TaleDto } from "./tale_dto.ts";
 export { PersonDto } from "./person_dto.ts";

@@ -46,6 +46,17 @@ export function requireInt(json: JsonObject, key: string): number {
   return value;
 }
 
+/**
+ * A count (a size, a duration, a number of pictures) that no content can have: a negative one, or one
+ * beyond `max`. A view that draws such a count never finishes.
+ */
+export function requireCount(json: JsonObject, key: string, max = Number.MAX_SAFE_INTEGER): number {
+  const value = requireInt(json, key);
+  if (value < 0) throw new DtoValueError(`"${key}": ${value} is negative`);
+  if (value > max) throw new DtoValueError(`"${key}": ${value} is more than ${max}`);
+  return value;
+}
+
 export function requireNumber(json: JsonObject, key: string): number {
   const value = json[key];
   if (typeof value !== "number") throw typeError(key, "a number", value);
@@ -85,6 +96,8 @@ function requireStringArray(json: JsonObject, key: string): string[] {
 }
 
 export const optionalInt = (json: JsonObject, key: string) => optional(json, key, requireInt);
+export const optionalCount = (json: JsonObject, key: string, max: number) =>
+  optional(json, key, (j, k) => requireCount(j, k, max));
 export const optionalString = (json: JsonObject, key: string) => optional(json, key, requireString);
 export const optionalBool = (json: JsonObject, key: string) => optional(json, key, requireBool);
 export const optionalIntArray = (json: JsonObject, key: string) => optional(json, key, requireIntArray);

@@ -152,7 +152,10 @@ describe("the old design's registration", () => {
     locator.get(TaleStorage);
     locator.get(SettingsStorage);
     locator.get(TaleListStorage);
-    expect(open()).toEqual(Object.values(StoreName));
+    // The kept marks are read only by a download that prunes or brings back a record.
+    const { keptTaleMarks, keptPersonMarks, ...opened } = StoreName;
+    expect(open()).toEqual(Object.values(opened));
+    expect([keptTaleMarks, keptPersonMarks].some((name) => platform.keyValueStore.isOpen(name))).toBe(false);
   });
 
   test("factories give a new instance per lookup, lazy singletons the same one until reset", async () => {

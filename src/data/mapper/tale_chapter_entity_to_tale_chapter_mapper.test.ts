@@ -36,6 +36,8 @@ describe("chapter text", () => {
     },
     { lines: ["+3", "007"], expected: [picture(1, 0), picture(1, 3), picture(1, 7)] },
     { lines: ["3 кози", "1.5"], expected: [picture(1, 0), "text:3 кози", "text:1.5"] },
+    // Lines that are all left out give nothing to read, not a page of the head picture alone.
+    { lines: ["", "-1"], expected: undefined },
   ])("lines $lines give $expected", ({ lines, expected }) => {
     const { map } = setUp();
     const chapter = map({ index: 1, text: lines });
@@ -79,6 +81,23 @@ describe("chapter audio", () => {
     expect(audio.duration).toBe(61_000);
     expect(audio.url.get()).toBe(`${talesPath}/12/2/audio.mp3`);
     expect(audio.cachePath.get()).toBe("docs/audio/12/2.mp3");
+  });
+
+  test.each([
+    // A stored count of 2^53−1 pictures made the playlist of every audio tale throw building its list.
+    { case: "2^53−1 pictures", images: 2 ** 53 - 1, audioDuration: 1000, audioSize: 4 },
+    { case: "1,001 pictures", images: 1001, audioDuration: 1000, audioSize: 4 },
+    { case: "a negative picture count", images: -1, audioDuration: 1000, audioSize: 4 },
+    { case: "a negative duration", images: 1, audioDuration: -1, audioSize: 4 },
+    { case: "a negative size", images: 1, audioDuration: 1000, audioSize: -1 },
+  ])("is absent, reported once, with $case", ({ images, audioDuration, audioSize }) => {
+    const { map, reports } = setUp();
+    const fields = { index: 0, images, audioDuration, audioSize, text: ["Текст"] };
+    expect(map(fields).audioOption).toBeUndefined();
+    expect(map(fields).textOption).toHaveLength(2);
+    expect(faultTexts(reports)).toEqual([
+      expect.stringMatching(/^Invalid content of tale 12: chapter 0 audio: .+ left out$/),
+    ]);
   });
 
   test("is cached once its file is as long as the stored size", async () => {

@@ -1,3 +1,4 @@
+import { maxChapterImageCount } from "@tykhozvuk/dto";
 import type { TaleChapterEntity } from "../../domain/data_source/local/entity/tale_chapter_entity.ts";
 import type { Mapper } from "../../domain/mapper/mapper.ts";
 import { TaleAudio } from "../../domain/model/tale_audio.ts";
@@ -15,6 +16,8 @@ export interface TaleChapterEntityMapperInput {
   readonly taleId: TaleId;
   readonly chapter: TaleChapterEntity;
 }
+
+const isCount = (value: number, max = Number.MAX_SAFE_INTEGER) => value >= 0 && value <= max;
 
 /** A text line that is a whole number in decimal names a picture of the chapter. */
 const pictureMarker = /^[+-]?[0-9]+$/;
@@ -70,7 +73,8 @@ export class TaleChapterEntityToTaleChapterMapper implements Mapper<
         `chapter ${chapter.index} text: ${faulty.join(", ")} left out`,
       );
     }
-    return items;
+    // Only the head picture left: there is nothing to read.
+    return items.length > 1 ? items : undefined;
   }
 
   private audio(
@@ -81,12 +85,25 @@ export class TaleChapterEntityToTaleChapterMapper implements Mapper<
   ): TaleAudio | undefined {
     if (chapter.audioDuration === undefined || chapter.audioSize === undefined) return undefined;
     const pictureCount = chapter.images ?? 1;
+    const faults = [
+      ...(isCount(pictureCount, maxChapterImageCount) ? [] : [`${pictureCount} pictures`]),
+      ...(isCount(chapter.audioDuration) ? [] : [`duration ${chapter.audioDuration}`]),
+      ...(isCount(chapter.audioSize) ? [] : [`size ${chapter.audioSize}`]),
+    ];
+    // Such audio is no chapter's: a record stored before the reader refused these numbers is not played.
+    if (faults.length > 0) {
+      this.faults.report(
+        `tale ${taleId.get()}`,
+        `chapter ${chapter.index} audio: ${faults.join(", ")} left out`,
+      );
+      return undefined;
+    }
     return new TaleAudio(
       index,
       chapter.audioDuration,
       this.urlCreator.getTaleAudioUrl(taleId, index),
       this.audioCacheHelper.getTaleAudioPath(taleId, chapter.index),
-      Array.from({ length: Math.max(pictureCount, 0) }, (_, n) => picture(n)),
+      Array.from({ length: pictureCount }, (_, n) => picture(n)),
       this.audioCacheHelper.isCached(taleId, chapter),
     );
   }

@@ -78,10 +78,12 @@ export class ObjectCollection<T extends { readonly id: number }, R> {
 
   /**
    * Runs `work` in one read-write transaction; after it commits, the memory takes its writes and one
-   * change event carries the ids it wrote or deleted (none when it wrote nothing).
+   * change event carries the ids it wrote or deleted (none when it wrote nothing). What `work` does on
+   * the `alongside` tables joins the same transaction.
    */
   async transaction<Result>(
     work: (transaction: CollectionTransaction<T>) => Promise<Result>,
+    alongside: readonly Table[] = [],
   ): Promise<Result> {
     this.ensureOpen();
     const { table, codec } = this;
@@ -106,7 +108,7 @@ export class ObjectCollection<T extends { readonly id: number }, R> {
         for (const id of stored) written.set(id, undefined);
       },
     };
-    const result = await table.db.transaction("rw", table, () => work(transaction));
+    const result = await table.db.transaction("rw", [table, ...alongside], () => work(transaction));
     if (written.size > 0) {
       for (const [id, object] of written) {
         if (object === undefined) this.memory.delete(id);

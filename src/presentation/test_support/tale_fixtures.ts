@@ -5,9 +5,11 @@ import { Tale } from "../../domain/model/tale.ts";
 import { TaleAudio } from "../../domain/model/tale_audio.ts";
 import { TaleChapter } from "../../domain/model/tale_chapter.ts";
 import { TaleCrew } from "../../domain/model/tale_crew.ts";
+import { TaleTextImage, TaleTextParagraph } from "../../domain/model/tale_text_item.ts";
 import { FilePath } from "../../domain/value_object/file_path.ts";
 import { ImageUrl } from "../../domain/value_object/image_url.ts";
 import { IntPositive } from "../../domain/value_object/int_positive.ts";
+import { StringNonEmpty } from "../../domain/value_object/string_non_empty.ts";
 import { TaleId } from "../../domain/value_object/tale_id.ts";
 import { TaleName } from "../../domain/value_object/tale_name.ts";
 import { UrlString } from "../../domain/value_object/url_string.ts";
@@ -25,6 +27,8 @@ export interface TaleFields {
   readonly rating?: keyof typeof RatingType & string;
   readonly withCrew?: boolean;
   readonly isCached?: boolean;
+  /** Tagged text, yet its chapters hold nothing to read. */
+  readonly textless?: boolean;
 }
 
 export function chapterAudio(taleId: number, index: number, duration: number, images = 1, cached = false) {
@@ -44,11 +48,19 @@ export function chapterAudio(taleId: number, index: number, duration: number, im
 /** A tale model with one chapter of 60 s audio unless told otherwise. */
 export function taleOf(fields: TaleFields): Tale {
   const { id } = fields;
+  const tags = fields.tags ?? ["text", "audio"];
+  const text = (index: number) =>
+    tags.includes("text") && !fields.textless
+      ? [
+          new TaleTextImage(new ImageUrl(`https://content.test/tales/${id}/${index}/img/0.jpg`)),
+          new TaleTextParagraph(new StringNonEmpty("Жили собі дід та баба.")),
+        ]
+      : undefined;
   const chapters = (fields.audio ?? [60_000]).map(
     (duration, index) =>
       new TaleChapter(
         new IntPositive(index),
-        undefined,
+        text(index),
         duration === undefined
           ? undefined
           : chapterAudio(id, index, duration, fields.images, fields.isCached),
@@ -60,7 +72,7 @@ export function taleOf(fields: TaleFields): Tale {
     new TaleName(`Казка ${id}`),
     fields.isFavorite ?? false,
     fields.isRated ?? false,
-    (fields.tags ?? ["text", "audio"]).map((tag) => TaleTag[tag] as TaleTag),
+    tags.map((tag) => TaleTag[tag] as TaleTag),
     chapters,
     fields.withCrew ? new TaleCrew([person], [], [], [], []) : undefined,
     fields.rating && new RatingData(RatingType[fields.rating] as RatingType, new IntPositive(12), 4.5),

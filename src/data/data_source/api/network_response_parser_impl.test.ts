@@ -51,9 +51,14 @@ describe("NetworkResponseParserImpl lists", () => {
     expect(JSON.stringify(result.value)).not.toContain("responseParseError");
   });
 
-  test("keeps the good tales in order, reporting and skipping one with an unknown tag", () => {
+  test.each([
+    ["an unknown tag", { tags: ["fable"] }, "taleTagFromJson"],
+    // A count of 2^53−1 pictures passed the reader, then every audio tale's playlist threw building it.
+    ["a chapter of 2^53−1 pictures", { content: [{ image_count: 2 ** 53 - 1 }] }, "requireCount"],
+    ["a negative duration", { content: [{ audio: { size: 1, duration: -1 } }] }, "requireCount"],
+  ])("keeps the good tales in order, reporting and skipping one with %s", (_name, fault, thrower) => {
     const { parser, reports } = parserWithReports();
-    const result = parser.getTales(text([tale(1), tale(2, { tags: ["fable"] }), tale(3, { ignore: false })]));
+    const result = parser.getTales(text([tale(1), tale(2, fault), tale(3, { ignore: false })]));
     expect(result.isRight() && result.value.records.map((t) => t.id)).toEqual([1, 3]);
     expect(result.isRight() && result.value.skippedIds).toEqual([2]);
     expect(reports).toHaveLength(1);
@@ -62,7 +67,7 @@ describe("NetworkResponseParserImpl lists", () => {
       /^Failed to parse response for tale with id:2\.\nerror: DtoValueError/,
     );
     expect(reports[0].fatal).toBe(false);
-    expect(reports[0].stack).toContain("taleTagFromJson");
+    expect(reports[0].stack).toContain(thrower);
   });
 
   test("drops ignored tales without a report, and fails when they were all ignored", () => {

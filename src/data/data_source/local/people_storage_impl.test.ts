@@ -53,6 +53,21 @@ describe("merging a download into the people store", () => {
     expect(await new PeopleStorageImpl(reopen()).find(new PersonId(5))).toEqual(expected);
   });
 
+  test("a deleted favourite is a favourite again when a later download brings the person back", async () => {
+    const { keyValueStore, reopen } = freshKeyValueStore();
+    const before = new PeopleStorageImpl(keyValueStore);
+    await before.updatePeople([stored, person({ id: 6 })]);
+    await before.deletePeople([new PersonId(5), new PersonId(6)]);
+    await keyValueStore.closeAll();
+
+    const after = new PeopleStorageImpl(reopen());
+    await after.updatePeople([person({}), person({ id: 6 })]);
+    expect((await after.getPeople()).map((p) => [p.id, p.isFavorite])).toEqual([
+      [5, true],
+      [6, undefined],
+    ]);
+  });
+
   test("a download that changes nothing emits nothing; a deletion emits the id", async () => {
     const { keyValueStore } = freshKeyValueStore();
     const storage = new PeopleStorageImpl(keyValueStore);

@@ -1,11 +1,14 @@
 // The catalogue's people with the user's favourite marks, in the store "storage_people" under their
-// ids, loaded whole into memory when this storage is made.
+// ids, loaded whole into memory when this storage is made. The favourite mark of a person the catalogue
+// withdraws waits in "storage_kept_person_marks" for the person's return.
 import type { Observable } from "rxjs";
 import { PersonEntity } from "../../../domain/data_source/local/entity/person_entity.ts";
 import type { PeopleStorage } from "../../../domain/data_source/local/people_storage.ts";
 import type { ChangedData } from "../../../domain/model/changed_data.ts";
 import { PersonId } from "../../../domain/value_object/person_id.ts";
 import type { KeyValueStore } from "../../../platform/key_value_store/index.ts";
+import { KeptMarks } from "./kept_marks.ts";
+import { personMarksForm } from "./kept_person_marks.ts";
 import { RecordStore } from "./record_store.ts";
 import { StoreName } from "./store_names.ts";
 
@@ -16,6 +19,7 @@ export class PeopleStorageImpl implements PeopleStorage {
     this.records = new RecordStore(
       keyValueStore.openStore<PersonEntity>(StoreName.people),
       (key) => new PersonId(key),
+      new KeptMarks(keyValueStore, StoreName.keptPersonMarks, personMarksForm),
     );
   }
 

@@ -2,6 +2,7 @@ import { from, map, switchMap, type Observable } from "rxjs";
 import { ChangedData } from "../../../domain/model/changed_data.ts";
 import type { Store } from "../../../platform/key_value_store/index.ts";
 import { writeInBackground } from "./background_write.ts";
+import type { KeptMarks } from "./kept_marks.ts";
 
 interface StoredRecord {
   readonly id: number;
@@ -17,6 +18,8 @@ export class RecordStore<R extends StoredRecord, Id extends { get(): number }> {
   constructor(
     readonly opened: Promise<Store<R>>,
     private readonly toId: (key: number) => Id,
+    /** Where a pruned record's marks wait for its return. */
+    private readonly kept: KeptMarks<R, unknown>,
   ) {}
 
   async all(): Promise<R[]> {
@@ -49,7 +52,8 @@ export class RecordStore<R extends StoredRecord, Id extends { get(): number }> {
   /**
    * Every downloaded record in one go, without giving way to other work between two records, and in one
    * write: resolves once all of it is on disk, and rejects, with memory as it was, when it cannot be stored.
-   * A result that `isUnchanged` finds the same as the stored record is not written.
+   * A result that `isUnchanged` finds the same as the stored record is not written. A record that is not
+   * stored but was pruned with marks comes back with them.
    */
   async merge(
     downloaded: readonly R[],
@@ -57,21 +61,24 @@ export class RecordStore<R extends StoredRecord, Id extends { get(): number }> {
     isUnchanged: (stored: R, merged: R) => boolean = (stored, merged) => stored.equals(merged),
   ): Promise<void> {
     const store = await this.opened;
+    const returning = await this.kept.restored(downloaded.filter((record) => !store.has(record.id)));
     const merged = new Map<number, R>();
     for (const record of downloaded) {
       const stored = merged.get(record.id) ?? store.get(record.id);
-      merged.set(record.id, mergeInto(stored, record));
+      merged.set(record.id, mergeInto(stored, stored ? record : (returning.get(record.id) ?? record)));
     }
     const changed = [...merged].filter(([id, record]) => {
       const stored = store.get(id);
       return stored === undefined || !isUnchanged(stored, record);
     });
     await store.putAll(changed);
+    await this.kept.forget(returning.keys());
   }
 
-  /** One by one, each deletion on disk before the next. */
+  /** One by one, each deletion on disk before the next, once the marks of the deleted are kept on disk. */
   async deleteAll(ids: readonly Id[]): Promise<void> {
     const store = await this.opened;
+    await this.kept.keepMarksOf(ids.flatMap((id) => store.get(id.get()) ?? []));
     for (const id of ids) await store.delete(id.get());
   }
 

@@ -6,4 +6,6 @@ export const StoreName = {
   appState: "storage_app_state",
   taleList: "storage_tale_list",
   devFeatureFlags: "storage_dev_feature_flags",
+  keptTaleMarks: "storage_kept_tale_marks",
+  keptPersonMarks: "storage_kept_person_marks",
 } as const;

@@ -34,6 +34,26 @@ const freshContent = {
   crew: undefined,
 };
 
+describe("the marks of a deleted tale", () => {
+  test("wait on disk for its return, also across a launch, and are given back once", async () => {
+    const { keyValueStore, reopen } = freshKeyValueStore();
+    const before = taleStorage(keyValueStore);
+    await before.updateTales([fullTale(), downloadedTale({ id: 8 })]);
+    await before.deleteTales([new TaleId(7), new TaleId(8)]);
+    await keyValueStore.closeAll();
+
+    const after = taleStorage(reopen());
+    await after.updateTales([downloadedTale(), downloadedTale({ id: 8 })]);
+    expect(await after.find(new TaleId(7))).toEqual(fullTale({ rating: undefined }));
+    expect(await after.find(new TaleId(8))).toEqual(downloadedTale({ id: 8 }));
+
+    await after.update(downloadedTale());
+    await after.deleteTales([new TaleId(7)]);
+    await after.updateTales([downloadedTale()]);
+    expect(await after.find(new TaleId(7))).toEqual(downloadedTale());
+  });
+});
+
 describe("merging a download into the tale store", () => {
   test.each([
     {

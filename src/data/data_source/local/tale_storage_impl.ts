@@ -1,5 +1,6 @@
 // The catalogue's tales with the user's marks, in the store "storage_tales" under their ids, loaded
-// whole into memory when this storage is made.
+// whole into memory when this storage is made. The marks of a tale the catalogue withdraws wait in
+// "storage_kept_tale_marks" for its return.
 import type { Observable } from "rxjs";
 import type { RatingEntity } from "../../../domain/data_source/local/entity/rating_entity.ts";
 import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
@@ -9,6 +10,8 @@ import type { ChangedData } from "../../../domain/model/changed_data.ts";
 import { optionalEquals } from "../../../domain/util/optional_equals.ts";
 import { TaleId } from "../../../domain/value_object/tale_id.ts";
 import type { KeyValueStore } from "../../../platform/key_value_store/index.ts";
+import { KeptMarks } from "./kept_marks.ts";
+import { taleMarksForm } from "./kept_tale_marks.ts";
 import { RecordStore } from "./record_store.ts";
 import { StoreName } from "./store_names.ts";
 
@@ -22,6 +25,7 @@ export class TaleStorageImpl implements TaleStorage {
     this.records = new RecordStore(
       keyValueStore.openStore<TaleEntity>(StoreName.tales),
       (key) => new TaleId(key),
+      new KeptMarks(keyValueStore, StoreName.keptTaleMarks, taleMarksForm),
     );
   }
 

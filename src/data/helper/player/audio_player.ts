@@ -30,6 +30,8 @@ export interface AudioPlayer {
   /** Milliseconds within the current item. */
   watchPosition(): Observable<number>;
   watchLoopMode(): Observable<PlayerLoopMode>;
+  /** Milliseconds: the current item's own length once its media tells it, none before. */
+  watchDuration(): Observable<number | undefined>;
   /** One listener over the player's life; what was published before it listens is delivered to it. */
   watchPlayingTaleId(): Observable<TaleId | undefined>;
   /** Every listener; what is published while nobody listens is lost. */

@@ -189,6 +189,10 @@ export class AudioPlayerImpl implements AudioPlayer {
     return this.platformPlayer.positionStream;
   }
 
+  watchDuration(): Observable<number | undefined> {
+    return this.platformPlayer.durationStream;
+  }
+
   watchLoopMode(): Observable<PlayerLoopMode> {
     return this.platformPlayer.loopModeStream.pipe(distinctUntilChanged(), map(loopModeOf));
   }

@@ -45,20 +45,27 @@ interface ExpectedPerson {
 class Model {
   readonly tales = new Map<number, ExpectedTale>();
   readonly people = new Map<number, ExpectedPerson>();
+  /** What the user set on pruned records, given back when they return. */
+  private readonly keptTales = new Map<number, ExpectedTale>();
+  private readonly keptPeople = new Map<number, ExpectedPerson>();
 
   download(people: ListDraw<PersonDto>, tales: ListDraw<TaleDto>, ratings: readonly RatingDto[]): void {
     for (const dto of people.records) {
-      const stored = this.people.get(dto.id);
+      const stored = this.people.get(dto.id) ?? this.keptPeople.get(dto.id);
+      this.keptPeople.delete(dto.id);
       this.people.set(dto.id, {
         name: dto.name,
-        url: dto.url ?? stored?.url,
-        info: dto.info ?? stored?.info,
+        url: dto.url ?? this.people.get(dto.id)?.url,
+        info: dto.info ?? this.people.get(dto.id)?.info,
         isFavorite: stored?.isFavorite ?? false,
       });
     }
-    prune(this.people, people);
+    for (const [id, person] of prune(this.people, people)) {
+      if (person.isFavorite) this.keptPeople.set(id, person);
+    }
     for (const dto of tales.records) {
-      const stored = this.tales.get(dto.id);
+      const stored = this.tales.get(dto.id) ?? this.keptTales.get(dto.id);
+      this.keptTales.delete(dto.id);
       const same = stored?.createDate === dto.createDate;
       this.tales.set(dto.id, {
         createDate: dto.createDate,
@@ -66,10 +73,12 @@ class Model {
         isFavorite: same ? stored.isFavorite : false,
         isWatched: same ? stored.isWatched : false,
         lastReadPosition: same ? stored.lastReadPosition : 0,
-        rating: same ? stored.rating : undefined,
+        rating: same && this.tales.has(dto.id) ? stored.rating : undefined,
       });
     }
-    prune(this.tales, tales);
+    for (const [id, tale] of prune(this.tales, tales)) {
+      if (tale.isFavorite || tale.isWatched || tale.lastReadPosition !== 0) this.keptTales.set(id, tale);
+    }
     for (const dto of ratings) {
       const stored = this.tales.get(dto.id);
       if (stored) stored.rating = [dto.amount, dto.avgRating];
@@ -83,10 +92,13 @@ interface ListDraw<T> {
   skippedUnreadableId: boolean;
 }
 
-function prune<V>(stored: Map<number, V>, downloaded: ListDraw<{ id: number }>): void {
-  if (downloaded.skippedUnreadableId) return;
-  const kept = new Set([...downloaded.records.map((record) => record.id), ...downloaded.skippedIds]);
-  for (const id of [...stored.keys()]) if (!kept.has(id)) stored.delete(id);
+/** The pruned entries. */
+function prune<V>(stored: Map<number, V>, downloaded: ListDraw<{ id: number }>): [number, V][] {
+  if (downloaded.skippedUnreadableId) return [];
+  const listed = new Set([...downloaded.records.map((record) => record.id), ...downloaded.skippedIds]);
+  const pruned = [...stored].filter(([id]) => !listed.has(id));
+  for (const [id] of pruned) stored.delete(id);
+  return pruned;
 }
 
 /** A list as the parser could give it: some items present, some broken (skipped), rarely one without an id. */

@@ -337,6 +337,48 @@ describe("PrepareContentUseCase, a broken download never wipes the catalogue", (
     expect((await prepared.peopleStorage.find(new PersonId(1)))?.isFavorite).toBe(true);
   });
 
+  // A valid list that lacked most tales once deleted them with their marks, and the full list brought
+  // them back unmarked: every favourite was gone.
+  test("a list that lacks tales and people once prunes them, and their return gives back the user's marks", async () => {
+    const prepared = setUp();
+    await preparedDevice(prepared, 2 * 60 * minute);
+    await prepared.taleStorage.modify(new TaleId(3), (tale) => tale.copyWith({ isRated: true }));
+    const refresh = async (at: number) => {
+      vi.setSystemTime(at);
+      await prepared.prepare();
+      await eventually(async () => expect((await prepared.lastUpdate()).getTime()).toBe(at));
+    };
+
+    prepared.api.people = list([personDto(2)]);
+    prepared.api.tales = list([taleDto(2)]);
+    await refresh(now);
+    expect([await prepared.taleIds(), await prepared.personIds()]).toEqual([[2], [2]]);
+
+    serveCatalogue(prepared.api);
+    // Tale 3 comes back as another tale: a new creation date replaces a tale whole.
+    prepared.api.tales = list([taleDto(1), taleDto(2, { authors: [2] }), taleDto(3, { createDate: 1 })]);
+    await refresh(now + 2 * 60 * minute);
+    expect(await prepared.taleStorage.find(new TaleId(1))).toMatchObject({
+      isFavorite: true,
+      isWatched: true,
+      lastReadPosition: 4,
+      rating: new RatingEntity(12, 4.5),
+    });
+    expect(await prepared.taleStorage.find(new TaleId(3))).toMatchObject({ isRated: false });
+    expect((await prepared.peopleStorage.find(new PersonId(1)))?.isFavorite).toBe(true);
+
+    // Marks given back are no longer kept apart: a later withdrawal keeps what the user set by then.
+    await prepared.taleStorage.modify(new TaleId(1), (tale) => tale.copyWith({ isFavorite: false }));
+    prepared.api.tales = list([taleDto(2, { authors: [2] })]);
+    await refresh(now + 4 * 60 * minute);
+    serveCatalogue(prepared.api);
+    await refresh(now + 6 * 60 * minute);
+    expect(await prepared.taleStorage.find(new TaleId(1))).toMatchObject({
+      isFavorite: false,
+      isWatched: true,
+    });
+  });
+
   test("a list with an item of unreadable id prunes nothing", async () => {
     const prepared = setUp();
     await preparedDevice(prepared, 2 * 60 * minute);

@@ -2,17 +2,22 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AppStrings } from "../../constants/app_strings.ts";
 import type { ScreenController } from "../../routing/screen_controller.ts";
 import type { PersonRegistry } from "../content/person_registry/person_registry.ts";
+import { FetchContentFromRemoteService } from "../content/service/fetch_content_from_remote_service.ts";
 import {
-  FetchContentFromRemoteService,
-  FetchContentFromRemoteServiceResult,
-} from "../content/service/fetch_content_from_remote_service.ts";
-import type { FetchPeopleFromRemoteService } from "../content/service/fetch_people_from_remote_service.ts";
-import type { FetchTalesFromRemoteService } from "../content/service/fetch_tales_from_remote_service.ts";
+  FetchPeopleFromRemoteServiceResult,
+  type FetchPeopleFromRemoteService,
+} from "../content/service/fetch_people_from_remote_service.ts";
+import {
+  FetchTalesFromRemoteServiceResult,
+  type FetchTalesFromRemoteService,
+} from "../content/service/fetch_tales_from_remote_service.ts";
 import type { TalesStorage } from "../content/storage/tales_storage.ts";
 import { AwaitedInitRemoteConfigService } from "../init/remote_config/awaited_init_remote_config_service.ts";
 import { InitRemoteConfigService } from "../init/remote_config/init_remote_config_service.ts";
 import type { RemoteConfig } from "../init/remote_config/remote_config.ts";
 import { SplashScreenController } from "./splash_screen_controller.ts";
+import { ConnectionType } from "../../../domain/enum/connection_type.ts";
+import type { NetworkConnection } from "../../../data/helper/network_connection/network_connection.ts";
 
 const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -28,7 +33,17 @@ interface Device {
 
 /** The splash over the real remote-configuration and content services, the network and Firebase faked. */
 function splashOn(device: Device) {
-  const { initMs = 0, fetchedBefore, online, talesStored, fail } = device;
+  const { initMs = 0, fetchedBefore, talesStored, fail } = device;
+  let online = device.online;
+  const whenOnline: (() => void)[] = [];
+  const networkConnection = {
+    getType: () => (online ? ConnectionType.wifi : ConnectionType.none),
+    notifyWhenOnline: (callback: () => void) => void whenOnline.push(callback),
+  } satisfies NetworkConnection;
+  const goOnline = () => {
+    online = true;
+    for (const callback of whenOnline.splice(0)) callback();
+  };
   const raise = (step: Device["fail"]) => {
     if (fail === step) throw new Error(`${step} broke`);
   };
@@ -41,14 +56,16 @@ function splashOn(device: Device) {
     fetch: async () => online,
     activate: async () => raise("activate"),
   };
-  const download = vi.fn(async () => {
-    raise("content");
-    return online ? FetchContentFromRemoteServiceResult.success : FetchContentFromRemoteServiceResult.failure;
-  });
+  const download =
+    <S, F>(result: { readonly success: S; readonly failure: F }) =>
+    async () => {
+      raise("content");
+      return online ? result.success : result.failure;
+    };
   const fetchContent = new FetchContentFromRemoteService(
     { hasContent: async () => talesStored } as TalesStorage,
-    { run: download } as unknown as FetchPeopleFromRemoteService,
-    { run: download } as unknown as FetchTalesFromRemoteService,
+    { run: download(FetchPeopleFromRemoteServiceResult) } as FetchPeopleFromRemoteService,
+    { run: download(FetchTalesFromRemoteServiceResult) } as FetchTalesFromRemoteService,
   );
   const contentRun = vi.spyOn(fetchContent, "run");
   const registryInit = vi.fn(async () => raise("registry"));
@@ -58,8 +75,9 @@ function splashOn(device: Device) {
     fetchContent,
     { openMain } as unknown as ScreenController,
     { init: registryInit } as unknown as PersonRegistry,
+    networkConnection,
   );
-  return { controller, contentRun, registryInit, openMain };
+  return { controller, contentRun, registryInit, openMain, goOnline, whenOnline };
 }
 
 const returning = { fetchedBefore: true, online: true, talesStored: true };
@@ -100,27 +118,45 @@ describe("the splash's loading", () => {
     expect(openMain).toHaveBeenCalledOnce();
   });
 
-  test("a first start without network fails after 2 s and stays failed", async () => {
-    const { controller, contentRun, openMain } = splashOn({
-      fetchedBefore: false,
+  // The failed view was a dead end: a start made offline stayed on "Failed to load" for good.
+  test.each([
+    ["remote configuration", false, AppStrings.remoteConfigFailed],
+    ["content", true, AppStrings.contentLoadFailed],
+  ])(
+    "a first start without network fails on its %s after 2 s, and loads again once the connection is back",
+    async (_, fetchedBefore, errorMsg) => {
+      const { controller, openMain, goOnline, whenOnline } = splashOn({
+        fetchedBefore,
+        online: false,
+        talesStored: false,
+      });
+      controller.startLoading();
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(controller.state).toEqual({ kind: "loading" });
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(controller.state).toEqual({ kind: "failed", errorMsg });
+      expect(openMain).not.toHaveBeenCalled();
+      expect(whenOnline).toHaveLength(1);
+
+      goOnline();
+      expect(controller.state).toEqual({ kind: "loading" });
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(openMain).toHaveBeenCalledOnce();
+    },
+  );
+
+  test("a splash closed while it shows its failure does not load again", async () => {
+    const { controller, contentRun, goOnline } = splashOn({
+      fetchedBefore: true,
       online: false,
       talesStored: false,
     });
     controller.startLoading();
-    await vi.advanceTimersByTimeAsync(1999);
-    expect(controller.state).toEqual({ kind: "loading" });
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(controller.state).toEqual({ kind: "failed", errorMsg: AppStrings.remoteConfigFailed });
-    expect(contentRun).not.toHaveBeenCalled();
-    expect(openMain).not.toHaveBeenCalled();
-  });
-
-  test("content that cannot be downloaded while none is stored fails with the content message", async () => {
-    const { controller, openMain } = splashOn({ fetchedBefore: true, online: false, talesStored: false });
-    controller.startLoading();
     await vi.advanceTimersByTimeAsync(2000);
-    expect(controller.state).toEqual({ kind: "failed", errorMsg: AppStrings.contentLoadFailed });
-    expect(openMain).not.toHaveBeenCalled();
+    controller.close();
+    goOnline();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(contentRun).toHaveBeenCalledOnce();
   });
 
   // A step that raised used to leave the spinner turning for ever.

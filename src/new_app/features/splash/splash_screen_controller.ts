@@ -1,3 +1,4 @@
+import type { NetworkConnection } from "../../../data/helper/network_connection/network_connection.ts";
 import { StateHolder } from "../../../platform/state_holder/index.ts";
 import { AppStrings } from "../../constants/app_strings.ts";
 import type { ScreenController } from "../../routing/screen_controller.ts";
@@ -16,7 +17,8 @@ export type SplashScreenState =
 
 /**
  * Remote configuration first, then the content and the person registry, then main. A step that fails, or
- * raises, ends on the failed state with its own message; there is no retry.
+ * raises, ends on the failed state with its own message, and the whole road runs again once the device's
+ * connection comes back.
  */
 export class SplashScreenController extends StateHolder<SplashScreenState> {
   constructor(
@@ -24,6 +26,7 @@ export class SplashScreenController extends StateHolder<SplashScreenState> {
     private readonly fetchContentService: FetchContentFromRemoteService,
     private readonly screenController: ScreenController,
     private readonly personRegistry: PersonRegistry,
+    private readonly networkConnection: NetworkConnection,
   ) {
     super({ kind: "initial" });
   }
@@ -58,5 +61,8 @@ export class SplashScreenController extends StateHolder<SplashScreenState> {
 
   private fail(errorMsg: string): void {
     this.emit({ kind: "failed", errorMsg });
+    this.networkConnection.notifyWhenOnline(() => {
+      if (!this.isClosed) this.startLoading();
+    });
   }
 }

@@ -15,6 +15,7 @@ import { TalesStorageImpl } from "../../features/content/storage/tales_storage_i
 import { UrlCreator } from "../../features/content/url_creator/url_creator.ts";
 import { UrlCreatorImpl } from "../../features/content/url_creator/url_creator_impl.ts";
 import type { DiModuleNetwork } from "./di_module_network.ts";
+import { FirebaseCrashlytics } from "./firebase_tokens.ts";
 
 export const NewAppHttpInterceptors = token<readonly HttpInterceptor[]>("new_app/HttpInterceptors");
 export const NewAppHttpClient = token<HttpClient>("new_app/HttpClient");
@@ -29,7 +30,7 @@ export function registerContentData(locator: ServiceLocator, network: DiModuleNe
   locator.registerFactory(tokenFor(ErrorResponseToApiCallFailureMapper), () => errorResponseMapper);
   locator.registerFactory(tokenFor(RequestErrorToApiCallFailureMapper), () => requestErrorMapper);
   locator.registerLazySingleton(NewAppHttpInterceptors, () => network.interceptors());
-  locator.registerLazySingleton(JsonParser, () => new JsonParserImpl());
+  locator.registerLazySingleton(JsonParser, () => new JsonParserImpl(locator.get(FirebaseCrashlytics)));
   locator.registerLazySingleton(UrlCreator, () => new UrlCreatorImpl(true));
   locator.registerLazySingleton(TalesStorage, () => new TalesStorageImpl(locator.get(NewAppDatabaseToken)));
   locator.registerLazySingleton(PersonStorage, () => new PersonStorageImpl(locator.get(NewAppDatabaseToken)));

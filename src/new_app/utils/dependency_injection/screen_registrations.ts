@@ -16,6 +16,7 @@ import { ChangePersonFavService } from "../../features/person/service/change_per
 import { FindPersonService } from "../../features/person/service/find_person_service.ts";
 import { WatchPersonChangesService } from "../../features/person/service/watch_person_changes_service.ts";
 import { WatchTalesChangesService } from "../../features/shared/service/watch_tales_changes_service.ts";
+import { NetworkConnection } from "../../../data/helper/network_connection/network_connection.ts";
 import { SplashScreenController } from "../../features/splash/splash_screen_controller.ts";
 import { ChangeTaleFavService } from "../../features/tale/service/change_tale_fav_service.ts";
 import { FindTaleService } from "../../features/tale/service/find_tale_service.ts";
@@ -93,6 +94,7 @@ export function registerScreens(locator: ServiceLocator): void {
         get(tokenFor(FetchContentFromRemoteService)),
         get(ScreenController),
         get(PersonRegistry),
+        get(NetworkConnection),
       ),
   );
   locator.registerFactory(

@@ -116,6 +116,21 @@ describe("answers", () => {
     expect(screen.getByText("Неймовірно")).toBeTruthy();
   });
 
+  // A double tap on a face of the vote prompt opened two confirmations, one over the other.
+  test("a second vote confirmation while one is open shows nothing; once it closes, the next one shows", () => {
+    const { show } = setUp();
+    const first = vi.fn();
+    const second = vi.fn();
+    show((c) => c.showConfirmRateTale(RatingType.like, first));
+    show((c) => c.showConfirmRateTale(RatingType.awesome, second));
+    expect(sheets()).toHaveLength(1);
+    press("ОЦІНИТИ");
+    elapse(500);
+    expect(first).toHaveBeenCalledOnce();
+    show((c) => c.showConfirmRateTale(RatingType.awesome, second));
+    expect(sheets()).toHaveLength(1);
+  });
+
   test("a screen disposed while the answer waits still receives it", () => {
     const { show, disposeScreen } = setUp();
     const confirm = vi.fn();

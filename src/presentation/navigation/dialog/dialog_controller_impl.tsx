@@ -12,6 +12,8 @@ import type * as DialogViews from "../../view/dialog/dialog_views.ts";
 import type { DialogController } from "./dialog_controller.ts";
 
 export class DialogControllerImpl implements DialogController {
+  private voteConfirmation: DialogSheet | undefined;
+
   constructor(
     private readonly screenContextKeeper: ScreenContextKeeper,
     private readonly tracker: Tracker,
@@ -65,8 +67,10 @@ export class DialogControllerImpl implements DialogController {
   }
 
   showConfirmRateTale(type: RatingType, onConfirm: () => void): void {
+    // A double tap on a face asks twice before the first sheet covers the faces: one vote, one sheet.
+    if (this.voteConfirmation && !this.voteConfirmation.isClosing) return;
     this.tracker.view(TrackingViews.dialogConfirmRateTale);
-    this.showBottomDialog((v, sheet) => (
+    this.voteConfirmation = this.showBottomDialog((v, sheet) => (
       <v.ConfirmRateTaleDialog
         type={type}
         onConfirm={sheet.closeThenDelayed(onConfirm)}
@@ -101,9 +105,9 @@ export class DialogControllerImpl implements DialogController {
   }
 
   /** Shows the dialog in its sheet over the top screen; with no screen alive, nothing. */
-  private showBottomDialog(build: SheetBuilder): void {
+  private showBottomDialog(build: SheetBuilder): DialogSheet | undefined {
     const context = this.screenContextKeeper.topScreenContext();
-    if (!context) return;
+    if (!context) return undefined;
     const sheet = new DialogSheet();
     const handle = context.overlay.show(
       <Suspense fallback={null}>
@@ -112,6 +116,7 @@ export class DialogControllerImpl implements DialogController {
       { onBack: () => sheet.close() },
     );
     sheet.attach(handle);
+    return sheet;
   }
 }
 

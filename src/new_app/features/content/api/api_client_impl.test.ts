@@ -1,7 +1,6 @@
 import { writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
-import { DtoValueError } from "@tykhozvuk/dto";
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import { startContentServer, type RunningContentServer } from "../../../../../dev/content_server/server.ts";
 import {
@@ -10,9 +9,11 @@ import {
   startSampleContentServer,
   type Fixture,
 } from "../../../../../dev/content_server/test_support.ts";
+import { RecordingCrashReporter } from "../../../../platform/crash_reporter/recording_crash_reporter.ts";
 import { ServiceLocator } from "../../../../platform/locator/index.ts";
 import { registerContentData } from "../../../utils/dependency_injection/content_data_registrations.ts";
 import { DiModuleNetwork } from "../../../utils/dependency_injection/di_module_network.ts";
+import { FirebaseCrashlytics } from "../../../utils/dependency_injection/firebase_tokens.ts";
 import { NoInternet, ServerError } from "./api_call_failure.ts";
 import { ApiClient } from "./api_client.ts";
 import type { ApiResponse } from "./api_response.ts";
@@ -26,6 +27,7 @@ function apiClient(origin = server.url): ApiClient {
   vi.stubGlobal("location", { origin });
   const locator = new ServiceLocator();
   registerContentData(locator, new DiModuleNetwork());
+  locator.registerSingleton(FirebaseCrashlytics, new RecordingCrashReporter());
   return locator.get(ApiClient);
 }
 
@@ -114,14 +116,13 @@ describe("ApiClientImpl against the content server", () => {
 
   test("a list that cannot be parsed raises instead of giving a failure", async () => {
     const broken = await makeFixture();
-    const tale = { id: 1, name: "Колобок", create_date: 1, tags: ["fable"], content: [] };
-    await writeFile(join(broken.contentDir, "data/2/tales/list.json"), JSON.stringify([tale]));
+    await writeFile(join(broken.contentDir, "data/2/tales/list.json"), '[{"id": 1,');
     const brokenServer = await startContentServer({
       contentDir: broken.contentDir,
       ratingsFile: broken.ratingsFile,
     });
     try {
-      await expect(apiClient(brokenServer.url).getTales()).rejects.toThrow(DtoValueError);
+      await expect(apiClient(brokenServer.url).getTales()).rejects.toThrow(SyntaxError);
     } finally {
       await brokenServer.close();
       await broken.remove();

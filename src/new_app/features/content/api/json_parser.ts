@@ -7,12 +7,12 @@ import { token } from "../../../../platform/locator/index.ts";
  */
 export interface ParsedList<T> {
   readonly items: readonly T[];
-  /** Items that are not objects, and objects the record reader rejected for a missing or mistyped field. */
+  /** Items that are not objects, and objects the record reader refused (each of those reported). */
   readonly droppedCount: number;
   readonly droppedIds: readonly number[];
 }
 
-/** Raises for a body that is not a JSON array and for a reader error other than a missing or mistyped field. */
+/** Raises for a body that is not a JSON array; an item the record reader refuses is left out and reported. */
 export interface JsonParser {
   parseTales(body: string): ParsedList<TaleDto>;
   parsePeople(body: string): ParsedList<PersonDto>;

@@ -1,8 +1,13 @@
-import { DtoValueError } from "@tykhozvuk/dto";
 import { describe, expect, test } from "vitest";
+import { RecordingCrashReporter } from "../../../../platform/crash_reporter/recording_crash_reporter.ts";
 import { JsonParserImpl } from "./json_parser_impl.ts";
 
-const parser = new JsonParserImpl();
+function parserWithReports() {
+  const reporter = new RecordingCrashReporter();
+  return { parser: new JsonParserImpl(reporter), reports: reporter.reports };
+}
+
+const { parser } = parserWithReports();
 const tale = { id: 1, name: "Колобок", create_date: 0, tags: ["audio"], content: [{}] };
 
 describe("JsonParserImpl", () => {
@@ -34,7 +39,25 @@ describe("JsonParserImpl", () => {
   });
 
   test.each([
-    ["a tag outside the five", JSON.stringify([tale, { ...tale, id: 2, tags: ["fable"] }]), DtoValueError],
+    // One tale tagged "prose" failed the whole list, and the new design never started again.
+    ["a tag outside the five", { tags: ["prose"] }, /"prose" is not a tale tag/],
+    ["a chapter of 2^53−1 pictures", { content: [{ image_count: 2 ** 53 - 1 }] }, /"image_count"/],
+    ["a negative audio size", { content: [{ audio: { size: -1, duration: 1 } }] }, /"size"/],
+    ["a missing name", { name: undefined }, /"name"/],
+  ])("drops a tale with %s, keeps the rest and its id, and reports it once", (_name, fault, message) => {
+    const { parser, reports } = parserWithReports();
+    const parsed = parser.parseTales(
+      JSON.stringify([tale, { ...tale, id: 2, ...fault }, { ...tale, id: 3 }]),
+    );
+    expect(parsed).toMatchObject({ droppedCount: 1, droppedIds: [2] });
+    expect(parsed.items.map((item) => item.id)).toEqual([1, 3]);
+    expect(reports).toHaveLength(1);
+    expect(reports[0].fatal).toBe(false);
+    expect(String(reports[0].error)).toMatch(/^UnreadableListItemError: tale 2 could not be read: /);
+    expect(String(reports[0].error)).toMatch(message);
+  });
+
+  test.each([
     ["a body that is not JSON", "<html>", SyntaxError],
     ["a JSON object", JSON.stringify({ tales: [tale] }), TypeError],
     ["JSON null", "null", TypeError],

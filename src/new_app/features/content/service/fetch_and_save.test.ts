@@ -227,6 +227,45 @@ describe("saving the tale list", () => {
   });
 });
 
+// A valid list that lacked most tales once deleted them with their favourite marks, and the full list
+// brought them back unmarked.
+test("a list that lacks favourites once prunes them, and their return marks them favourite again", async () => {
+  const { fetchPeople, fetchTales, api, storeTales, tales, people, storedIds } = await content();
+  await storeTales(taleDto(1), taleDto(2), taleDto(3));
+  await tales.saveAll([
+    (await tales.find(1))!.copyWith({ isFavorite: true }),
+    (await tales.find(3))!.copyWith({ isFavorite: false }),
+  ]);
+  await people.saveAll([new PersonEntity({ id: 1, name: "Марко Вовчок", isFavorite: true })]);
+  const fetchWhole = async () => {
+    await fetchPeople.run();
+    await fetchTales.run();
+  };
+
+  api.people = listed([personDto(2)]);
+  api.tales = listed([taleDto(2)]);
+  await fetchWhole();
+  expect([await storedIds(), (await people.getAll()).map((person) => person.id)]).toEqual([[2], [2]]);
+
+  api.people = listed([personDto(1), personDto(2)]);
+  api.tales = listed([taleDto(1), taleDto(2), taleDto(3)]);
+  await fetchWhole();
+  expect((await tales.getAll()).map((tale) => [tale.id, tale.isFavorite])).toEqual([
+    [1, true],
+    [2, undefined],
+    [3, undefined],
+  ]);
+  expect((await people.find(1))?.isFavorite).toBe(true);
+
+  // Given back once: a favourite taken off before the next withdrawal is not kept.
+  await tales.save((await tales.find(1))!.copyWith({ isFavorite: false }));
+  api.tales = listed([taleDto(2)]);
+  await fetchWhole();
+  api.tales = listed([taleDto(1), taleDto(2)]);
+  await fetchWhole();
+  expect((await tales.find(1))?.isFavorite).toBeUndefined();
+});
+
 describe("what a download could not give is kept", () => {
   test("a tale with several chapters, or none, is skipped, its stored copy kept, and the rest saved", async () => {
     const { fetchTales, api, storeTales, storedIds, tales } = await content();

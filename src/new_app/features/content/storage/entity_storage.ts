@@ -3,6 +3,7 @@ import type {
   CollectionTransaction,
   ObjectCollection,
 } from "../../../../platform/object_database/object_collection.ts";
+import type { KeptFavourites } from "./kept_favourites.ts";
 
 /** The operations both storages share. Reads answer from memory; every write is one transaction. */
 export interface EntityStorage<T> {
@@ -16,9 +17,11 @@ export interface EntityStorage<T> {
   deleteAll(ids: readonly number[]): Promise<void>;
   /**
    * Reads, decides and writes in one read-write transaction, so that nothing written in between is lost.
-   * `work` may await only the transaction's own operations.
+   * `work` may await only the transaction's own operations and those of the kept favourites, which join it.
    */
-  modify<Result>(work: (transaction: CollectionTransaction<T>) => Promise<Result>): Promise<Result>;
+  modify<Result>(
+    work: (transaction: CollectionTransaction<T>, keptFavourites: KeptFavourites) => Promise<Result>,
+  ): Promise<Result>;
   /** After each committed change of that object, the object or undefined once deleted; nothing on subscription. */
   watch(id: number): Observable<T | undefined>;
   /** After each committed change of the collection, every object; nothing on subscription. */
@@ -27,7 +30,10 @@ export interface EntityStorage<T> {
 
 /** An `EntityStorage` over one collection of the object database. */
 export class CollectionStorage<T extends { readonly id: number }> implements EntityStorage<T> {
-  constructor(protected readonly collection: ObjectCollection<T, unknown>) {}
+  constructor(
+    protected readonly collection: ObjectCollection<T, unknown>,
+    private readonly keptFavourites: KeptFavourites,
+  ) {}
 
   async getAll(): Promise<readonly T[]> {
     return this.collection.getAll();
@@ -49,8 +55,11 @@ export class CollectionStorage<T extends { readonly id: number }> implements Ent
     return this.collection.transaction((transaction) => transaction.delete(ids));
   }
 
-  modify<Result>(work: (transaction: CollectionTransaction<T>) => Promise<Result>): Promise<Result> {
-    return this.collection.transaction(work);
+  modify<Result>(
+    work: (transaction: CollectionTransaction<T>, keptFavourites: KeptFavourites) => Promise<Result>,
+  ): Promise<Result> {
+    const kept = this.keptFavourites;
+    return this.collection.transaction((transaction) => work(transaction, kept), [kept.table]);
   }
 
   watch(id: number): Observable<T | undefined> {

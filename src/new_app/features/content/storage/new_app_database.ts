@@ -1,6 +1,7 @@
 // The new design's object database: the IndexedDB database "new_app" with one table per collection,
-// "TaleEntity" and "PersonEntity", each object under its content id. It is apart from the old design's
-// key-value stores; the two designs never read each other's data.
+// "TaleEntity" and "PersonEntity", each object under its content id, and beside each the ids of the
+// favourites a download left out ("KeptTaleFavourites", "KeptPersonFavourites"). It is apart from the
+// old design's key-value stores; the two designs never read each other's data.
 import Dexie from "dexie";
 import { token } from "../../../../platform/locator/index.ts";
 import { ObjectCollection } from "../../../../platform/object_database/object_collection.ts";
@@ -10,6 +11,7 @@ import {
 } from "../../../../platform/object_database/writes_in_flight.ts";
 import type { PersonEntity } from "./entity/person_entity.ts";
 import type { TaleEntity } from "./entity/tale_entity.ts";
+import { KeptFavourites, type KeptFavouriteRecord } from "./kept_favourites.ts";
 import { personEntityCodec, type PersonRecord } from "./person_entity_record.ts";
 import { taleEntityCodec, type TaleRecord } from "./tale_entity_record.ts";
 
@@ -21,6 +23,8 @@ export class NewAppDatabase {
     private readonly writes: WritesInFlight,
     readonly tales: ObjectCollection<TaleEntity, TaleRecord>,
     readonly people: ObjectCollection<PersonEntity, PersonRecord>,
+    readonly keptTaleFavourites: KeptFavourites,
+    readonly keptPersonFavourites: KeptFavourites,
   ) {}
 
   /** Opens the database and loads both collections into memory. */
@@ -29,12 +33,16 @@ export class NewAppDatabase {
     const writes = trackWritesInFlight(dexie);
     dexie.version(1).stores({});
     dexie.version(2).stores({ TaleEntity: "id", PersonEntity: "id" });
+    // Adds tables only: a database of version 2 keeps its tales and people.
+    dexie.version(3).stores({ KeptTaleFavourites: "id", KeptPersonFavourites: "id" });
     await dexie.open();
     const database = new NewAppDatabase(
       dexie,
       writes,
       new ObjectCollection(dexie.table<TaleRecord, number>("TaleEntity"), taleEntityCodec),
       new ObjectCollection(dexie.table<PersonRecord, number>("PersonEntity"), personEntityCodec),
+      new KeptFavourites(dexie.table<KeptFavouriteRecord, number>("KeptTaleFavourites")),
+      new KeptFavourites(dexie.table<KeptFavouriteRecord, number>("KeptPersonFavourites")),
     );
     try {
       await Promise.all([database.tales.load(), database.people.load()]);

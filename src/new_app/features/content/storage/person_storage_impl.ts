@@ -5,6 +5,6 @@ import type { PersonStorage } from "./person_storage.ts";
 
 export class PersonStorageImpl extends CollectionStorage<PersonEntity> implements PersonStorage {
   constructor(database: NewAppDatabase) {
-    super(database.people);
+    super(database.people, database.keptPersonFavourites);
   }
 }

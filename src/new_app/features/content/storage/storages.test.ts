@@ -2,6 +2,7 @@ import Dexie from "dexie";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { ObjectDatabaseClosedError } from "../../../../platform/object_database/object_collection.ts";
 import { TaleTag } from "../model/tale_tag.ts";
+import { SavePeopleToLocalStorageService } from "../service/save_people_to_local_storage_service.ts";
 import { PersonEntity } from "./entity/person_entity.ts";
 import { TaleAudioEntity } from "./entity/tale_audio_entity.ts";
 import { TaleContentEntity } from "./entity/tale_content_entity.ts";
@@ -56,6 +57,20 @@ function recorded<T>(stream: { subscribe(next: (value: T) => void): { unsubscrib
 }
 
 const ids = (list: readonly { id: number }[] | undefined) => list?.map((item) => item.id);
+
+describe("a database of the previous version", () => {
+  test("opens with its tales and people, and keeps a pruned favourite from then on", async () => {
+    await storeRaw("TaleEntity", [{ id: 1, name: "Колобок" }]);
+    await storeRaw("PersonEntity", [{ id: 2, name: "Марко Вовчок", isFavorite: true }]);
+    const { tales, people } = await open();
+    expect([ids(await tales.getAll()), ids(await people.getAll())]).toEqual([[1], [2]]);
+
+    const save = new SavePeopleToLocalStorageService(people);
+    await save.run([]);
+    await save.run([new PersonEntity({ id: 2, name: "Марко Вовчок" })]);
+    expect((await people.find(2))?.isFavorite).toBe(true);
+  });
+});
 
 describe("reading stored objects", () => {
   test("an object without content, tags or name reads with the defaults, and a tag byte of 9 as audio", async () => {

@@ -5,7 +5,7 @@ import type { TalesStorage } from "./tales_storage.ts";
 
 export class TalesStorageImpl extends CollectionStorage<TaleEntity> implements TalesStorage {
   constructor(database: NewAppDatabase) {
-    super(database.tales);
+    super(database.tales, database.keptTaleFavourites);
   }
 
   async hasContent(): Promise<boolean> {

@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import type { ForcedUpdateInfo } from "../../../../domain/model/forced_update_info.ts";
 import { tokenFor } from "../../../../platform/locator/index.ts";
 import { useScreenManager } from "../../../navigation/screen/screen_base.ts";
@@ -9,6 +10,14 @@ import { ScreenPage } from "../screen_page.tsx";
 import { ForcedUpdateManager } from "./forced_update_manager.ts";
 import styles from "./forced_update_screen.module.css";
 
+/** The title is one line of text: in the bar of fixed height it ends in an ellipsis, however long. */
+const oneLine: CSSProperties = {
+  maxWidth: "100%",
+  overflow: "hidden",
+  whiteSpace: "nowrap",
+  textOverflow: "ellipsis",
+};
+
 /** Asks for a newer version from the store; skipping leads to main only when the info allows it. */
 export function ForcedUpdateScreen({ info }: { readonly info: ForcedUpdateInfo }) {
   const manager = useScreenManager(tokenFor(ForcedUpdateManager));
@@ -18,7 +27,7 @@ export function ForcedUpdateScreen({ info }: { readonly info: ForcedUpdateInfo }
     <ScreenPage
       name="forced-update"
       title={info.title.get()}
-      titleStyle={{ ...text.textHeadline, textAlign: "center" }}
+      titleStyle={{ ...text.textHeadline, textAlign: "center", ...oneLine }}
       appBarHeight={84}
       bodyProps={{ className: styles.body }}
       footer={

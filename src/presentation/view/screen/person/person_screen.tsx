@@ -74,7 +74,9 @@ function PersonReadyView({
             <PersonAvatar url={person.photo} width={dimen.screenWidth} height={photoHeight} rounded={false} />
           </div>
           <div className={styles.name} style={{ height: toolbar, background: tint, padding: `0 ${side}px` }}>
-            <h1 style={{ ...text.textHeadline, margin: 0 }}>{person.name.get()}</h1>
+            <h1 className={styles.nameText} style={text.textHeadline}>
+              {person.name.get()}
+            </h1>
           </div>
         </div>
         <div style={{ height: 16 }} />

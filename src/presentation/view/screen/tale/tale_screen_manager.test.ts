@@ -43,6 +43,9 @@ describe("opening", () => {
       { tags: ["audio"], audio: [undefined] },
     ],
     ["neither tag", false, TalePageType.text, TaleSwitchType.none, { tags: [], audio: [undefined] }],
+    // A tale tagged text whose chapter held no text opened a read page that loaded for ever.
+    ["tagged text, nothing to read", false, TalePageType.audio, TaleSwitchType.none, { textless: true }],
+    ["tagged text, nothing to read", true, TalePageType.audio, TaleSwitchType.none, { textless: true }],
   ] as const)("%s, openAudio %s: %s with the switch %s", async (_, openAudio, page, switchType, fields) => {
     const w = rig();
     await w.open(taleOf({ id: 1, ...fields }), openAudio);

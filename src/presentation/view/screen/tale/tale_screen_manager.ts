@@ -25,6 +25,7 @@ import type { TaleId } from "../../../../domain/value_object/tale_id.ts";
 import { StateHolder } from "../../../../platform/state_holder/index.ts";
 import type { DialogController } from "../../../navigation/dialog/dialog_controller.ts";
 import { isListenable } from "./tale_audio.ts";
+import { isReadable } from "./tale_text.ts";
 import { TaleScreenState } from "./tale_screen_state.ts";
 import type { UpdateTaleCallback } from "./update_tale_callback.ts";
 
@@ -204,9 +205,9 @@ export class TaleScreenManager extends StateHolder<TaleScreenState> {
     if (resetListeners) void this.resetListeners(tale.id);
   }
 
-  /** A text-only tale shows the read page, a tale that can only be listened to the listen page. */
+  /** A tale that can only be read shows the read page, a tale that can only be listened to the listen page. */
   private applyPageRule(tale: Tale): void {
-    if (this._pageType === TalePageType.text && !tale.hasText && isListenable(tale)) {
+    if (this._pageType === TalePageType.text && !isReadable(tale) && isListenable(tale)) {
       this._pageType = TalePageType.audio;
     } else if (this._pageType === TalePageType.audio && !isListenable(tale)) {
       this._pageType = TalePageType.text;
@@ -215,7 +216,7 @@ export class TaleScreenManager extends StateHolder<TaleScreenState> {
 
   private _getSwitchType(tale: Tale): TaleSwitchType {
     if (this._pageType === TalePageType.audio)
-      return tale.hasText ? TaleSwitchType.text : TaleSwitchType.none;
+      return isReadable(tale) ? TaleSwitchType.text : TaleSwitchType.none;
     return isListenable(tale) ? TaleSwitchType.audio : TaleSwitchType.none;
   }
 

@@ -30,7 +30,9 @@ export function TaleCrewScreen({ taleName, crew }: TaleCrewScreenProps) {
         style={{ height: 84 + dimen.padding.top, paddingTop: dimen.padding.top }}
       >
         <span style={text.textHeadline}>{stringRes.crewRoles.screenTitle}</span>
-        <span style={text.textBody}>{taleName.get()}</span>
+        <span className={styles.taleName} style={text.textBody}>
+          {taleName.get()}
+        </span>
       </header>
       <div className={styles.sections}>
         {items.map((item) => (

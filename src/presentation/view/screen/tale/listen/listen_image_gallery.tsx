@@ -3,6 +3,9 @@ import { R } from "../../../../resource/r.ts";
 import { TaleImage } from "../../../../widget/image/tale_image.tsx";
 import styles from "./listen_tale_page.module.css";
 
+/** The shown page and the next: a chapter may count thousands of pictures, and only one is ever seen. */
+const drawnPages = 2;
+
 /**
  * The chapter's pictures in a square as large as the space allows. Several pictures lie in pages that do
  * not swipe, so the first page is the one shown.
@@ -18,7 +21,7 @@ export function ListenImageGallery({ images }: { readonly images: readonly Image
           <TaleImage url={images[0]} />
         ) : (
           <div className={styles.galleryPages}>
-            {images.map((image) => (
+            {images.slice(0, drawnPages).map((image) => (
               <div key={image.get()} className={styles.galleryPage}>
                 <TaleImage url={image} />
               </div>

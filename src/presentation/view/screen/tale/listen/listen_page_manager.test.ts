@@ -124,6 +124,22 @@ describe("showing the tale", () => {
     ]);
   });
 
+  // A catalogue duration unlike the file's stuck the position at the catalogue's end, or let the slider
+  // run past the real end into the next tale.
+  test.each([3_000, 65_000])(
+    "with a catalogue duration of %i ms the page shows the media's own 60 s once it is known",
+    async (catalogue) => {
+      const w = rig();
+      await w.setPlaylist();
+      await w.show(taleOf({ id: 1, audio: [catalogue] }));
+      expect(w.ready().duration).toBe(catalogue);
+      await w.play();
+      expect(w.ready().duration).toBe(60_000);
+      await w.show(taleOf({ id: 2, audio: [catalogue] }));
+      expect(w.ready().duration).toBe(catalogue);
+    },
+  );
+
   // The wait for a playlist used to poll for ever after the page had gone.
   test("closing ends the wait for a playlist", async () => {
     const w = rig();

@@ -42,6 +42,7 @@ export class ListenPageManager extends StateHolder<ListenPageState> implements U
   private _taleId: TaleId | undefined;
   private _taleAudio: TaleAudio | undefined;
   private position = 0;
+  private mediaDuration: number | undefined;
   private playStatus: PlayAudioStatus = PlayAudioStatus.idle;
   private loopMode: PlayerLoopMode = PlayerLoopMode.off;
   private showRateTale = false;
@@ -98,6 +99,10 @@ export class ListenPageManager extends StateHolder<ListenPageState> implements U
     void this.setInitialLoopMode.call(Dry);
     this.playerSubscriptions.push(
       this.audioPlayer.watchPosition().subscribe((position) => void this._updateState({ position })),
+      this.audioPlayer.watchDuration().subscribe((mediaDuration) => {
+        this.mediaDuration = mediaDuration;
+        void this._updateState({});
+      }),
       this.audioPlayer.watchStatus().subscribe((playStatus) => void this._updateState({ playStatus })),
       this.audioPlayer.watchLoopMode().subscribe((loopMode) => {
         void this._updateState({ loopMode });
@@ -139,6 +144,14 @@ export class ListenPageManager extends StateHolder<ListenPageState> implements U
     });
   }
 
+  /** The media's own length, once known, when the player holds this chapter now. */
+  private durationOf(audio: TaleAudio): number {
+    const current = this.audioPlayer.getCurrentPlaylistItem();
+    const isCurrent =
+      current?.taleId.equals(this._taleId) && current.audio.chapterIndex.equals(audio.chapterIndex);
+    return isCurrent && this.mediaDuration !== undefined ? this.mediaDuration : audio.duration;
+  }
+
   private async _updateState(fields: Fields): Promise<void> {
     if (this.closing) return;
     this._taleAudio = fields.audio ?? this._taleAudio;
@@ -157,6 +170,7 @@ export class ListenPageManager extends StateHolder<ListenPageState> implements U
     this.emit({
       kind: "ready",
       audio,
+      duration: this.durationOf(audio),
       position: this.position,
       playStatus: this.playStatus,
       loopMode: this.loopMode,

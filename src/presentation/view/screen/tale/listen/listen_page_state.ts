@@ -8,6 +8,11 @@ export interface ListenPageStateReady {
   readonly kind: "ready";
   /** The shown chapter's audio: its duration, pictures and cached state. */
   readonly audio: TaleAudio;
+  /**
+   * Milliseconds: the chapter's length as its media tells it while the player holds it, else as the
+   * catalogue gives it, which may be wrong.
+   */
+  readonly duration: number;
   /** Milliseconds within the chapter, as the player reports it. */
   readonly position: number;
   readonly playStatus: PlayAudioStatus;

@@ -53,7 +53,7 @@ function ListenReady({
       </div>
       <ListenImageGallery images={audio.images} />
       <ListenAudioProgressBar
-        duration={audio.duration}
+        duration={state.duration}
         position={state.position}
         cacheCheck={audio.cacheCheck}
         onSeek={(position) => manager.onAudioActionPressed(PlayAudioAction.seekTo(position))}

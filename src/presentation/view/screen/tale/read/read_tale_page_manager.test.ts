@@ -118,6 +118,19 @@ describe("the ready state", () => {
     await flush();
   });
 
+  // A tale with nothing to read, nor to hear, left its read page loading for ever.
+  test("a first chapter without text shows an empty page with the prompt, not the loading state", () => {
+    const w = readPageRig();
+    w.manager.onTaleChanged(taleOf({ id: 2, tags: ["text"], textless: true }), IntPositive.zero);
+    expect(w.manager.state).toEqual({
+      kind: "ready",
+      textItems: [],
+      initialIndex: 0,
+      showRateTale: true,
+      textScaleFactor: TextScaleFactor.m,
+    });
+  });
+
   test("a chapter without text changes nothing", () => {
     const w = readPageRig();
     const text = textTaleOf({ id: 1 });

@@ -5,6 +5,7 @@ import type { RateTaleInput } from "../../../../../data/use_case/tale/rate_tale_
 import type { RatingType } from "../../../../../domain/enum/rating_type.ts";
 import { TextScaleFactor } from "../../../../../domain/enum/text_scale_factor.ts";
 import type { Tale } from "../../../../../domain/model/tale.ts";
+import type { TaleTextItem } from "../../../../../domain/model/tale_text_item.ts";
 import type { TaleChapter } from "../../../../../domain/model/tale_chapter.ts";
 import type { SnackbarController } from "../../../../../domain/navigation/snackbar_controller.ts";
 import { TrackingEvents } from "../../../../../domain/tracking/tracking_event.ts";
@@ -71,14 +72,23 @@ export class ReadTalePageManager extends StateHolder<ReadPageState> implements U
     this._chapter = chapter;
     this._taleId = tale.id;
     const textItems = chapter?.textOption;
-    if (!textItems || textItems.length === 0) return;
-    this.emit({
+    if (!textItems || textItems.length === 0) {
+      // A tale with nothing to read (nor to hear, or the screen would show the listen page) gets an
+      // empty page with its prompt, never a loading page for ever; a page that shows a chapter keeps it.
+      if (this.state.kind === "initial") this.emit(this.readyState(tale, [], 0));
+      return;
+    }
+    this.emit(this.readyState(tale, textItems, tale.lastReadPosition));
+  }
+
+  private readyState(tale: Tale, textItems: readonly TaleTextItem[], initialIndex: number): ReadPageState {
+    return {
       kind: "ready",
       textItems,
-      initialIndex: tale.lastReadPosition,
+      initialIndex,
       showRateTale: !tale.isRated,
       textScaleFactor: this.textScaleFactor,
-    });
+    };
   }
 
   readonly onItemVisible = (index: number): void => {
