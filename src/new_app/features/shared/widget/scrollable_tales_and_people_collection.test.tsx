@@ -73,7 +73,7 @@ function collection() {
     scroller.scrollTop = top;
     act(() => void fireEvent.scroll(scroller));
   };
-  return { bars, scrollTo, unmount };
+  return { container, bars, scrollTo, unmount };
 }
 
 test("the bars hide towards the end, come back towards the start, at the very end and on a tab event", () => {
@@ -109,4 +109,29 @@ test("a scroll the list makes itself moves no bar, and the view's scroll control
   expect(bars()).toEqual(["false", "false"]);
   unmount();
   expect(dispose).toHaveBeenCalledTimes(2);
+});
+
+test("the search bar holds its field beside the button that opens the search, not inside it", () => {
+  // The bar was a button holding the field's input and its clear button.
+  const onSearch = vi.fn();
+  const { container } = render(
+    <ScrollableTalesAndPeopleCollection
+      tales={tales}
+      people={[]}
+      onTale={() => {}}
+      onPerson={() => {}}
+      onSearch={onSearch}
+      onFilter={() => {}}
+      onSort={() => {}}
+      withSearch
+      accentColor={AppColors.yellow}
+    />,
+  );
+  const interactive = 'button, input, a[href], select, textarea, [role="button"], [tabindex]';
+  const nested = [...container.querySelectorAll(interactive)].filter((it) =>
+    it.parentElement?.closest(interactive),
+  );
+  expect(nested).toEqual([]);
+  fireEvent.click(screen.getByRole("button", { name: "Пошук" }));
+  expect(onSearch).toHaveBeenCalledTimes(1);
 });

@@ -146,9 +146,13 @@ export function ScrollableTalesAndPeopleCollection<T extends CardTale, P extends
             height={layout.bottomBar}
             direction="down"
           >
-            <button type="button" className={styles.searchTarget} aria-label="Пошук" onClick={onSearch}>
-              <SearchView color={AppColors.yellow} enabled={false} />
-            </button>
+            {/* The disabled field is a picture of the search; the button over it opens the search. */}
+            <div className={styles.searchBar}>
+              <div aria-hidden="true">
+                <SearchView color={AppColors.yellow} enabled={false} />
+              </div>
+              <button type="button" className={styles.searchTarget} aria-label="Пошук" onClick={onSearch} />
+            </div>
           </ScrollToHide>
         </div>
       )}
