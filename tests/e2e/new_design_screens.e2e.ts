@@ -156,6 +156,63 @@ test("the menu button brings up the old design after about 300 ms, for later sta
   await context.close();
 });
 
+/** What each route's page shows once it can draw. */
+const contentOf = {
+  SplashRoute: "h1, [role=alert]",
+  MainRoute: "nav",
+  TaleRoute: "h1",
+  PersonRoute: "h1",
+  SearchRoute: "h1 ~ *, input",
+  DebugRoute: "h1",
+};
+
+/** From the first frame on, the frames in which a route's page is on screen without its content, by route. */
+function countEmptyFrames(content: Record<string, string>) {
+  const empty: Record<string, number> = {};
+  (window as { emptyFrames?: Record<string, number> }).emptyFrames = empty;
+  const frame = () => {
+    for (const page of document.querySelectorAll<HTMLElement>('[data-design="new"] section[data-route]')) {
+      const route = page.dataset.route!;
+      const shown = getComputedStyle(page).visibility !== "hidden";
+      if (shown && route in content && !page.querySelector(content[route]))
+        empty[route] = (empty[route] ?? 0) + 1;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+test("each screen's first opening draws its content in its first frame, even while its code is slow to come", async () => {
+  // The screens were lazy chunks behind an empty fallback: a first opening showed a blank page for ~300 ms.
+  const { context, page } = await openNewDesign(browser, {
+    prepare: async (context) => {
+      await context.addInitScript(countEmptyFrames, contentOf);
+      // The code of the screens that open from main arrives late, as on a network that stalls.
+      await context.route(/\/assets\/(tale|person|search|debug)_screen-[^/]*\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 600));
+        await route.continue();
+      });
+    },
+  });
+  await waitForHome(page);
+  await page.locator(`${newestRow} [role="button"]`).first().click();
+  await taleTitle(page).waitFor();
+  await page.goBack();
+  await barItem(page, "books").click();
+  await page.locator(`${newFrame} section[aria-label="Бібліотека"] button[aria-label="Пошук"]`).click();
+  await page.locator(`${newFrame} [data-route="SearchRoute"] input`).waitFor();
+  await page.goBack();
+  await page.locator(`${newFrame} [role="tab"]`, { hasText: "Люди" }).click();
+  await page.locator(`${newFrame} [role="tabpanel"][aria-label="Люди"] [role="button"]`).first().click();
+  await page.locator(`${newFrame} [data-route="PersonRoute"] h1`).waitFor();
+  await page.goBack();
+  await barItem(page, "dev_dev").click();
+  await page.locator(`${newFrame} [data-route="DebugRoute"] h1`).waitFor();
+  await expect.poll(() => newStack(page)).toEqual(["MainRoute", "DebugRoute"]);
+  expect(await page.evaluate(() => (window as { emptyFrames?: object }).emptyFrames)).toEqual({});
+  await context.close();
+});
+
 test.each([
   [390, 844],
   [800, 1280],
