@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, test } from "vitest";
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { localeCompareToIgnoringCase } from "../../src/domain/util/ukrainian_order.ts";
 import { launchChromium } from "./support/chromium.ts";
+import { type Flight, recordFlights } from "./support/flights.ts";
 import { newFrame, newStack, openNewDesign, type NewDesignOptions } from "./support/new_design.ts";
 import { settled } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
@@ -139,6 +140,33 @@ test("the search bar opens search with the focus in its field; a tale, a person 
 
   await page.locator(`${searchRoute} button[aria-label="arrow_down"]`).click();
   await expect.poll(() => newStack(page)).toEqual(["MainRoute"]);
+  await context.close();
+});
+
+test("the search opens and closes with one toolbar and one field in flight at a time, and slides down as it closes", async () => {
+  // Closing drew "Пошук" and "Бібліотека" over each other while the search page vanished at once.
+  const { context, page } = await openMain({ prepare: (context) => context.addInitScript(recordFlights) });
+  await openLibrary(page);
+  await page.locator(`${library} button[aria-label="Пошук"]`).click();
+  await page.locator(`${searchRoute} input`).waitFor();
+  await settled(page);
+  await page.locator(`${searchRoute} button[aria-label="arrow_down"]`).click();
+  await expect.poll(() => newStack(page)).toEqual(["MainRoute"]);
+  const flights = () => page.evaluate(() => Reflect.get(window, "flights") as Flight[]);
+  await expect.poll(async () => (await flights()).length === 2 && (await flights())[1].drawn).toBeTruthy();
+
+  const [opening, closing] = await flights();
+  expect(opening).toEqual({
+    before: ["MainRoute:toolbar", "MainRoute:search_view"],
+    after: ["SearchRoute:toolbar", "SearchRoute:search_view"],
+    drawn: { toolbar: ["new"], search_view: ["new"] },
+  });
+  expect(closing).toEqual({
+    before: ["SearchRoute:toolbar", "SearchRoute:search_view"],
+    after: ["MainRoute:toolbar", "MainRoute:search_view"],
+    drawn: { toolbar: ["new"], search_view: ["new"] },
+    oldPageTo: "translateY(100%)",
+  });
   await context.close();
 });
 

@@ -2,7 +2,7 @@ import { flushSync } from "react-dom";
 import { BehaviorSubject, type Observable } from "rxjs";
 import type { StackEntry } from "../../presentation/navigation/screen/route_stack.ts";
 import type { ShownStack } from "../../presentation/navigation/screen/route_stack_view.tsx";
-import type { StackRoute } from "./app_route.ts";
+import { type StackRoute, transitionOf } from "./app_route.ts";
 import type { AppRouter } from "./app_router.ts";
 import "./shared_element_flight.css";
 
@@ -25,6 +25,12 @@ function visibleTagged(document: Document): Map<string, HTMLElement> {
     if (visible && !tagged.has(tag)) tagged.set(tag, element);
   }
   return tagged;
+}
+
+/** The change takes a full-screen dialog off the top: it slides down as it goes. */
+function closesDialog(shown: Entries, next: Entries): boolean {
+  const top = shown[shown.length - 1];
+  return transitionOf(top.route) === "fullScreenDialog" && !next.includes(top);
 }
 
 /** Fetches the code of a route's page; none for a page that has its code already. */
@@ -95,7 +101,7 @@ export class FlyingStack implements ShownStack<StackRoute> {
       named.add(element);
     };
     before.forEach((element, tag) => name(element, tag));
-    document.documentElement.dataset.flight = "";
+    document.documentElement.dataset.flight = closesDialog(this.shown.value, entries) ? "dialog-closes" : "";
     this.waiting = true;
     const transition = document.startViewTransition(() => {
       this.waiting = false;
