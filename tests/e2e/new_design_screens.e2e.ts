@@ -156,6 +156,50 @@ test("the menu button brings up the old design after about 300 ms, for later sta
   await context.close();
 });
 
+test("a database deleted from another page turns the app into the error view, whose button starts it afresh", async () => {
+  // The app ran on over the closed database: a heart tap did nothing but throw two uncaught errors.
+  const { context, page } = await openNewDesign(browser);
+  const troubles: string[] = [];
+  page.on("pageerror", (error) => troubles.push(error.message));
+  page.on("console", (message) => {
+    // The browser's own line for a picture that the sample catalogue lacks is no fault of the code's.
+    if (message.text().startsWith("Failed to load resource")) return;
+    if (message.type() === "error" || message.type() === "warning") troubles.push(message.text());
+  });
+  await waitForHome(page);
+  await page.locator(`${newestRow} [role="button"]`).first().click();
+  const heart = `${newFrame} [data-route="TaleRoute"] button[aria-pressed]`;
+  await page.locator(heart).waitFor();
+
+  const other = await context.newPage();
+  const otherUrl = new URL("/another-page-of-the-origin", page.url()).href;
+  await context.route(otherUrl, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<title>x</title>" }),
+  );
+  await other.goto(otherUrl);
+  await other.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.deleteDatabase("new_app");
+        request.onsuccess = resolve;
+        request.onerror = reject;
+      }),
+  );
+  await page.evaluate((heart) => document.querySelector<HTMLElement>(heart)?.click(), heart);
+
+  const errorView = page.getByRole("alert");
+  await expect
+    .poll(() => errorView.textContent({ timeout: 1000 }))
+    .toContain("Не вдалося запустити застосунок");
+  expect(await page.locator("[data-route]").count()).toBe(0);
+  expect(troubles).toEqual([]);
+  await page.screenshot({ path: `${screenshotDir}/new_database_closed_390.png` });
+
+  await errorView.getByRole("button", { name: "Перезавантажити" }).click();
+  await waitForHome(page);
+  await context.close();
+});
+
 /** What each route's page shows once it can draw. */
 const contentOf = {
   SplashRoute: "h1, [role=alert]",
