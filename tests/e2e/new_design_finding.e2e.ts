@@ -243,6 +243,45 @@ test("the debug switch redraws every island button and the bar; its pages push a
   await context.close();
 });
 
+/** The faces of the design's two families that the page has loaded, as "<family> <weight>". */
+const loadedFaces = (page: Page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => face.status === "loaded" && /Shantell|M PLUS/.test(face.family))
+      .map((face) => `${face.family} ${face.weight}`);
+  });
+
+test("the typography editor draws every weight step with a face of that weight where the fonts ship one; main loads only its own", async () => {
+  // Only M PLUS Rounded 1c 500 and 800 and Shantell Sans 600 were built in, so every other step drew as one of those.
+  const { context, page } = await openMain();
+  await openLibrary(page);
+  const shipped = ["Shantell Sans 600", "M PLUS Rounded 1c 500", "M PLUS Rounded 1c 800"];
+  expect(new Set(await loadedFaces(page))).toEqual(new Set(shipped));
+
+  await barItem(page, "dev_dev").click();
+  await page.getByRole("button", { name: "Typography", exact: true }).click();
+  await page.getByLabel("Enable font Editor:").check();
+  const weights = page.locator(`${newFrame} label`, { hasText: "Font Weight:" }).locator("input");
+  // The first sample is in M PLUS Rounded 1c, the second in Shantell Sans.
+  for (const sample of [0, 1]) {
+    await weights.nth(sample).focus();
+    await page.keyboard.press("Home");
+    for (let step = 1; step <= 8; step++) {
+      await loadedFaces(page);
+      await page.keyboard.press("ArrowRight");
+    }
+  }
+  const faces = await loadedFaces(page);
+  expect(new Set(faces)).toEqual(
+    new Set([
+      ...[100, 300, 400, 500, 700, 800, 900].map((weight) => `M PLUS Rounded 1c ${weight}`),
+      ...[300, 400, 500, 600, 700, 800].map((weight) => `Shantell Sans ${weight}`),
+    ]),
+  );
+  await context.close();
+});
+
 test("the library and the favourites keep scroll positions of their own", async () => {
   const { context, page } = await openMain({ height: 600 });
   await openLibrary(page);
