@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
+import { countEmptyFrames, newDesignContent } from "./support/empty_frames.ts";
 import { loseContentServer, newFrame, newStack, openNewDesign } from "./support/new_design.ts";
 import { settled } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
@@ -200,37 +201,11 @@ test("a database deleted from another page turns the app into the error view, wh
   await context.close();
 });
 
-/** What each route's page shows once it can draw. */
-const contentOf = {
-  SplashRoute: "h1, [role=alert]",
-  MainRoute: "nav",
-  TaleRoute: "h1",
-  PersonRoute: "h1",
-  SearchRoute: "h1 ~ *, input",
-  DebugRoute: "h1",
-};
-
-/** From the first frame on, the frames in which a route's page is on screen without its content, by route. */
-function countEmptyFrames(content: Record<string, string>) {
-  const empty: Record<string, number> = {};
-  (window as { emptyFrames?: Record<string, number> }).emptyFrames = empty;
-  const frame = () => {
-    for (const page of document.querySelectorAll<HTMLElement>('[data-design="new"] section[data-route]')) {
-      const route = page.dataset.route!;
-      const shown = getComputedStyle(page).visibility !== "hidden";
-      if (shown && route in content && !page.querySelector(content[route]))
-        empty[route] = (empty[route] ?? 0) + 1;
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
-
 test("each screen's first opening draws its content in its first frame, even while its code is slow to come", async () => {
   // The screens were lazy chunks behind an empty fallback: a first opening showed a blank page for ~300 ms.
   const { context, page } = await openNewDesign(browser, {
     prepare: async (context) => {
-      await context.addInitScript(countEmptyFrames, contentOf);
+      await context.addInitScript(countEmptyFrames, newDesignContent);
       // The code of the screens that open from main arrives late, as on a network that stalls.
       await context.route(/\/assets\/(tale|person|search|debug)_screen-[^/]*\.js$/, async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 600));
@@ -253,7 +228,7 @@ test("each screen's first opening draws its content in its first frame, even whi
   await barItem(page, "dev_dev").click();
   await page.locator(`${newFrame} [data-route="DebugRoute"] h1`).waitFor();
   await expect.poll(() => newStack(page)).toEqual(["MainRoute", "DebugRoute"]);
-  expect(await page.evaluate(() => (window as { emptyFrames?: object }).emptyFrames)).toEqual({});
+  expect(await page.evaluate(() => Reflect.get(window, "emptyFrames") as object)).toEqual({});
   await context.close();
 });
 
