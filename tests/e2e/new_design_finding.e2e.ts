@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, test } from "vitest";
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { localeCompareToIgnoringCase } from "../../src/domain/util/ukrainian_order.ts";
 import { launchChromium } from "./support/chromium.ts";
+import { type Flight, recordFlights } from "./support/flights.ts";
 import { newFrame, newStack, openNewDesign, type NewDesignOptions } from "./support/new_design.ts";
 import { settled } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
@@ -142,6 +143,33 @@ test("the search bar opens search with the focus in its field; a tale, a person 
   await context.close();
 });
 
+test("the search opens and closes with one toolbar and one field in flight at a time, and slides down as it closes", async () => {
+  // Closing drew "Пошук" and "Бібліотека" over each other while the search page vanished at once.
+  const { context, page } = await openMain({ prepare: (context) => context.addInitScript(recordFlights) });
+  await openLibrary(page);
+  await page.locator(`${library} button[aria-label="Пошук"]`).click();
+  await page.locator(`${searchRoute} input`).waitFor();
+  await settled(page);
+  await page.locator(`${searchRoute} button[aria-label="arrow_down"]`).click();
+  await expect.poll(() => newStack(page)).toEqual(["MainRoute"]);
+  const flights = () => page.evaluate(() => Reflect.get(window, "flights") as Flight[]);
+  await expect.poll(async () => (await flights()).length === 2 && (await flights())[1].drawn).toBeTruthy();
+
+  const [opening, closing] = await flights();
+  expect(opening).toEqual({
+    before: ["MainRoute:toolbar", "MainRoute:search_view"],
+    after: ["SearchRoute:toolbar", "SearchRoute:search_view"],
+    drawn: { toolbar: ["new"], search_view: ["new"] },
+  });
+  expect(closing).toEqual({
+    before: ["SearchRoute:toolbar", "SearchRoute:search_view"],
+    after: ["MainRoute:toolbar", "MainRoute:search_view"],
+    drawn: { toolbar: ["new"], search_view: ["new"] },
+    oldPageTo: "translateY(100%)",
+  });
+  await context.close();
+});
+
 async function toggleHeart(page: Page, route: "TaleRoute" | "PersonRoute") {
   const heart = page.locator(`${newFrame} [data-route="${route}"] button[aria-pressed]`);
   await heart.click();
@@ -212,6 +240,45 @@ test("the debug switch redraws every island button and the bar; its pages push a
   ).toBe("page");
   await page.goBack();
   await expect.poll(() => newStack(page)).toEqual(["MainRoute", "DebugRoute"]);
+  await context.close();
+});
+
+/** The faces of the design's two families that the page has loaded, as "<family> <weight>". */
+const loadedFaces = (page: Page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => face.status === "loaded" && /Shantell|M PLUS/.test(face.family))
+      .map((face) => `${face.family} ${face.weight}`);
+  });
+
+test("the typography editor draws every weight step with a face of that weight where the fonts ship one; main loads only its own", async () => {
+  // Only M PLUS Rounded 1c 500 and 800 and Shantell Sans 600 were built in, so every other step drew as one of those.
+  const { context, page } = await openMain();
+  await openLibrary(page);
+  const shipped = ["Shantell Sans 600", "M PLUS Rounded 1c 500", "M PLUS Rounded 1c 800"];
+  expect(new Set(await loadedFaces(page))).toEqual(new Set(shipped));
+
+  await barItem(page, "dev_dev").click();
+  await page.getByRole("button", { name: "Typography", exact: true }).click();
+  await page.getByLabel("Enable font Editor:").check();
+  const weights = page.locator(`${newFrame} label`, { hasText: "Font Weight:" }).locator("input");
+  // The first sample is in M PLUS Rounded 1c, the second in Shantell Sans.
+  for (const sample of [0, 1]) {
+    await weights.nth(sample).focus();
+    await page.keyboard.press("Home");
+    for (let step = 1; step <= 8; step++) {
+      await loadedFaces(page);
+      await page.keyboard.press("ArrowRight");
+    }
+  }
+  const faces = await loadedFaces(page);
+  expect(new Set(faces)).toEqual(
+    new Set([
+      ...[100, 300, 400, 500, 700, 800, 900].map((weight) => `M PLUS Rounded 1c ${weight}`),
+      ...[300, 400, 500, 600, 700, 800].map((weight) => `Shantell Sans ${weight}`),
+    ]),
+  );
   await context.close();
 });
 

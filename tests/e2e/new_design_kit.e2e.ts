@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
+import { type Flight, recordFlights } from "./support/flights.ts";
 import { openApp } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
 
@@ -113,29 +114,6 @@ test.each(sizes)(
   },
 );
 
-/** Records, for each view transition, the tagged views that carry a transition name before and after its change. */
-function recordFlights(): void {
-  const named = () =>
-    [...document.querySelectorAll<HTMLElement>("[data-shared-element]")]
-      .filter((element) => element.style.viewTransitionName)
-      .map(
-        (element) =>
-          `${element.closest<HTMLElement>("[data-route]")!.dataset.route}:${element.style.viewTransitionName}`,
-      );
-  const flights: { before: string[]; after?: string[] }[] = [];
-  Reflect.set(window, "flights", flights);
-  const start = document.startViewTransition?.bind(document);
-  if (!start) return;
-  document.startViewTransition = ((update: () => void) => {
-    const flight: { before: string[]; after?: string[] } = { before: named() };
-    flights.push(flight);
-    return start(() => {
-      update();
-      flight.after = named();
-    });
-  }) as typeof document.startViewTransition;
-}
-
 test("a toolbar flies to the next page's toolbar and back: only the visible pair carries the name", async () => {
   const { context, page } = await openApp(browser, harness("view=flight"));
   await page.getByText("Головна").waitFor();
@@ -146,7 +124,8 @@ test("a toolbar flies to the next page's toolbar and back: only the visible pair
   await page.getByRole("button", { name: "arrow_left_round" }).click();
   await expect.poll(() => page.locator("[data-route]").count()).toBe(1);
   await page.waitForTimeout(500);
-  expect(await page.evaluate(() => Reflect.get(window, "flights"))).toEqual([
+  const flights = (await page.evaluate(() => Reflect.get(window, "flights"))) as Flight[];
+  expect(flights.map(({ before, after }) => ({ before, after }))).toEqual([
     { before: ["MainRoute:toolbar"], after: ["DebugRoute:toolbar"] },
     { before: ["DebugRoute:toolbar"], after: ["MainRoute:toolbar"] },
   ]);

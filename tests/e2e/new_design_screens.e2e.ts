@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
+import { countEmptyFrames, newDesignContent } from "./support/empty_frames.ts";
 import { loseContentServer, newFrame, newStack, openNewDesign } from "./support/new_design.ts";
 import { settled } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
@@ -153,6 +154,81 @@ test("the menu button brings up the old design after about 300 ms, for later sta
   await waitForHome(page);
   await page.locator(`${newestRow} [role="button"]`).first().click();
   await expect.poll(() => heart.getAttribute("aria-pressed")).toBe("true");
+  await context.close();
+});
+
+test("a database deleted from another page turns the app into the error view, whose button starts it afresh", async () => {
+  // The app ran on over the closed database: a heart tap did nothing but throw two uncaught errors.
+  const { context, page } = await openNewDesign(browser);
+  const troubles: string[] = [];
+  page.on("pageerror", (error) => troubles.push(error.message));
+  page.on("console", (message) => {
+    // The browser's own line for a picture that the sample catalogue lacks is no fault of the code's.
+    if (message.text().startsWith("Failed to load resource")) return;
+    if (message.type() === "error" || message.type() === "warning") troubles.push(message.text());
+  });
+  await waitForHome(page);
+  await page.locator(`${newestRow} [role="button"]`).first().click();
+  const heart = `${newFrame} [data-route="TaleRoute"] button[aria-pressed]`;
+  await page.locator(heart).waitFor();
+
+  const other = await context.newPage();
+  const otherUrl = new URL("/another-page-of-the-origin", page.url()).href;
+  await context.route(otherUrl, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<title>x</title>" }),
+  );
+  await other.goto(otherUrl);
+  await other.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.deleteDatabase("new_app");
+        request.onsuccess = resolve;
+        request.onerror = reject;
+      }),
+  );
+  await page.evaluate((heart) => document.querySelector<HTMLElement>(heart)?.click(), heart);
+
+  const errorView = page.getByRole("alert");
+  await expect
+    .poll(() => errorView.textContent({ timeout: 1000 }))
+    .toContain("Не вдалося запустити застосунок");
+  expect(await page.locator("[data-route]").count()).toBe(0);
+  expect(troubles).toEqual([]);
+  await page.screenshot({ path: `${screenshotDir}/new_database_closed_390.png` });
+
+  await errorView.getByRole("button", { name: "Перезавантажити" }).click();
+  await waitForHome(page);
+  await context.close();
+});
+
+test("each screen's first opening draws its content in its first frame, even while its code is slow to come", async () => {
+  // The screens were lazy chunks behind an empty fallback: a first opening showed a blank page for ~300 ms.
+  const { context, page } = await openNewDesign(browser, {
+    prepare: async (context) => {
+      await context.addInitScript(countEmptyFrames, newDesignContent);
+      // The code of the screens that open from main arrives late, as on a network that stalls.
+      await context.route(/\/assets\/(tale|person|search|debug)_screen-[^/]*\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 600));
+        await route.continue();
+      });
+    },
+  });
+  await waitForHome(page);
+  await page.locator(`${newestRow} [role="button"]`).first().click();
+  await taleTitle(page).waitFor();
+  await page.goBack();
+  await barItem(page, "books").click();
+  await page.locator(`${newFrame} section[aria-label="Бібліотека"] button[aria-label="Пошук"]`).click();
+  await page.locator(`${newFrame} [data-route="SearchRoute"] input`).waitFor();
+  await page.goBack();
+  await page.locator(`${newFrame} [role="tab"]`, { hasText: "Люди" }).click();
+  await page.locator(`${newFrame} [role="tabpanel"][aria-label="Люди"] [role="button"]`).first().click();
+  await page.locator(`${newFrame} [data-route="PersonRoute"] h1`).waitFor();
+  await page.goBack();
+  await barItem(page, "dev_dev").click();
+  await page.locator(`${newFrame} [data-route="DebugRoute"] h1`).waitFor();
+  await expect.poll(() => newStack(page)).toEqual(["MainRoute", "DebugRoute"]);
+  expect(await page.evaluate(() => Reflect.get(window, "emptyFrames") as object)).toEqual({});
   await context.close();
 });
 

@@ -1,13 +1,14 @@
-import { lazy } from "react";
+import { lazyPage } from "../../presentation/navigation/screen/lazy_page.ts";
+import SplashScreen from "../features/splash/splash_screen.tsx";
 import type { RoutePages } from "./router_view.tsx";
 
-// Each screen is a chunk of its own, loaded when its route is first shown.
-
+// The splash comes with the design's own code, so that the design's first frame shows it; every other
+// screen is a chunk of its own, fetched ahead (see `fetchPagesAhead`) or else when its route is first shown.
 export const routePages: RoutePages = {
-  SplashRoute: lazy(() => import("../features/splash/splash_screen.tsx")),
-  MainRoute: lazy(() => import("../features/main/main_screen.tsx")),
-  DebugRoute: lazy(() => import("../features/debug/debug_screen.tsx")),
-  SearchRoute: lazy(() => import("../features/search/search_screen.tsx")),
-  TaleRoute: lazy(() => import("../features/tale/tale_screen.tsx")),
-  PersonRoute: lazy(() => import("../features/person/person_screen.tsx")),
+  SplashRoute: SplashScreen,
+  MainRoute: lazyPage(() => import("../features/main/main_screen.tsx"), "default"),
+  DebugRoute: lazyPage(() => import("../features/debug/debug_screen.tsx"), "default"),
+  SearchRoute: lazyPage(() => import("../features/search/search_screen.tsx"), "default"),
+  TaleRoute: lazyPage(() => import("../features/tale/tale_screen.tsx"), "default"),
+  PersonRoute: lazyPage(() => import("../features/person/person_screen.tsx"), "default"),
 };

@@ -80,4 +80,35 @@ describe("the new design's route stack", () => {
     expect(started).toEqual([]);
     expect(await settled(entrances.get("DebugRoute"))).toBe(true);
   });
+
+  test.each([
+    ["comes", (load: { resolve: () => void }) => load.resolve()],
+    ["fails to come", (load: { reject: (error: Error) => void }) => load.reject(new Error("offline"))],
+  ])(
+    "a page whose code is on its way leaves the page below on screen until its code %s",
+    async (_, settle) => {
+      // A first opening showed an empty page until the screen's chunk had come.
+      let load!: { resolve: () => void; reject: (error: Error) => void };
+      const loading = new Promise<void>((resolve, reject) => (load = { resolve, reject }));
+      // As a lazy page's: one fetch, whoever asks.
+      const preload = () => loading;
+      const router = new AppRouter({ kind: "MainRoute" });
+      const view = render(
+        <RouterView
+          router={router}
+          pages={{ ...pages, DebugRoute: Object.assign(() => <p>DebugRoute</p>, { preload }) }}
+        />,
+      );
+      const shown = () =>
+        [...view.container.querySelectorAll("section")].map((section) => section.dataset.route);
+
+      act(() => router.push({ kind: "DebugRoute" }));
+      expect(shown()).toEqual(["MainRoute"]);
+      await act(async () => settle(load));
+      expect(shown()).toEqual(["MainRoute", "DebugRoute"]);
+      act(() => router.pop());
+      act(() => router.push({ kind: "DebugRoute" }));
+      expect(shown()).toEqual(["MainRoute", "DebugRoute"]);
+    },
+  );
 });

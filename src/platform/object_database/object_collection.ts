@@ -108,7 +108,14 @@ export class ObjectCollection<T extends { readonly id: number }, R> {
         for (const id of stored) written.set(id, undefined);
       },
     };
-    const result = await table.db.transaction("rw", [table, ...alongside], () => work(transaction));
+    let result: Result;
+    try {
+      result = await table.db.transaction("rw", [table, ...alongside], () => work(transaction));
+    } catch (error) {
+      // A transaction the browser cut short by closing the database fails as any call to it does.
+      this.ensureOpen();
+      throw error;
+    }
     if (written.size > 0) {
       for (const [id, object] of written) {
         if (object === undefined) this.memory.delete(id);

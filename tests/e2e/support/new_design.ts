@@ -11,6 +11,7 @@ export interface NewDesignOptions {
   readonly width?: number;
   readonly height?: number;
   readonly colorScheme?: "light" | "dark";
+  readonly hasTouch?: boolean;
   /** Runs on the fresh context before anything loads. */
   readonly prepare?: (context: BrowserContext) => Promise<unknown>;
 }
@@ -21,11 +22,12 @@ export interface NewDesignOptions {
  */
 export async function openNewDesign(
   browser: Browser,
-  { width = 390, height = 844, colorScheme = "light", prepare }: NewDesignOptions = {},
+  { width = 390, height = 844, colorScheme = "light", hasTouch, prepare }: NewDesignOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await openApp(browser, "about:blank", {
     viewport: { width, height },
     colorScheme,
+    hasTouch,
   });
   await prepare?.(context);
   await page.goto(new URL(harness, inject("baseUrl")).href);

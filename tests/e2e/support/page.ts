@@ -16,16 +16,18 @@ export interface DeviceOptions {
   readonly colorScheme?: "light" | "dark";
   /** A document served at the path instead of the app: a page of the app's origin where the app does not run. */
   readonly document?: string;
+  /** A touch screen, for input through `Finger`. */
+  readonly hasTouch?: boolean;
 }
 
 /** A fresh profile whose requests can only reach this machine. */
 export async function openApp(
   browser: Browser,
   path = "/",
-  { viewport = phone, colorScheme = "light", document }: DeviceOptions = {},
+  { viewport = phone, colorScheme = "light", document, hasTouch = false }: DeviceOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const baseUrl = inject("baseUrl");
-  const context = await browser.newContext({ viewport, colorScheme, locale: "uk-UA" });
+  const context = await browser.newContext({ viewport, colorScheme, hasTouch, locale: "uk-UA" });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
   const url = new URL(path, baseUrl).href;
   if (document !== undefined) {

@@ -1,9 +1,16 @@
-import { act, render } from "@testing-library/react";
-import { afterEach, expect, test } from "vitest";
+import { act, render, screen } from "@testing-library/react";
+import { Subject } from "rxjs";
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { locator } from "../../../platform/locator/index.ts";
+import { ObjectDatabaseClosedError } from "../../../platform/object_database/object_collection.ts";
 import { AppRouter, AppRouterToken } from "../../routing/app_router.ts";
+import { type NewAppDatabase, NewAppDatabaseToken } from "../content/storage/new_app_database.ts";
 import { Application } from "./application.tsx";
 
+const closedByBrowser = new Subject<ObjectDatabaseClosedError>();
+beforeEach(() =>
+  locator.registerSingleton(NewAppDatabaseToken, { closedByBrowser } as unknown as NewAppDatabase),
+);
 afterEach(() => locator.reset());
 
 const documentLook = () => ({
@@ -33,4 +40,19 @@ test("the root is dark from its first commit, turns the back button into a pop, 
   view.unmount();
   expect(documentLook()).toEqual(before);
   expect(routerClosed).toBe(true);
+});
+
+test("a database the browser closes under the app turns the whole design into the start-up error view", () => {
+  // The app ran on: a heart tap did nothing but throw.
+  locator.registerLazySingleton(AppRouterToken, () => new AppRouter({ kind: "DebugRoute" }));
+  const caught = vi.spyOn(console, "error").mockImplementation(() => undefined);
+  const view = render(<Application />);
+
+  act(() => closedByBrowser.next(new ObjectDatabaseClosedError("new_app")));
+
+  expect(view.container.querySelector("[data-route]")).toBeNull();
+  expect(screen.getByRole("alert").textContent).toContain("Не вдалося запустити застосунок");
+  expect(screen.getByRole("button", { name: "Перезавантажити" })).toBeDefined();
+  expect(caught).toHaveBeenCalledTimes(1);
+  caught.mockRestore();
 });

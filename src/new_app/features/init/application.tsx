@@ -6,6 +6,7 @@ import { pageBackground } from "../../constants/app_colors.ts";
 import { AppRouterToken } from "../../routing/app_router.ts";
 import { routePages } from "../../routing/route_pages.tsx";
 import { RouterView } from "../../routing/router_view.tsx";
+import { ClosedDatabaseGuard } from "./closed_database_guard.tsx";
 import { applyDarkDocument } from "./dark_document.ts";
 import { FlavorBunner } from "./flavor_bunner.tsx";
 import styles from "./application.module.css";
@@ -22,6 +23,7 @@ export function Application() {
   useEffect(() => () => router.dispose(), [router]);
   return (
     <AppErrorBoundary>
+      <ClosedDatabaseGuard />
       <div className={styles.root} style={rootStyle} lang="uk" data-design="new">
         <FlavorBunner>
           <RouterView router={router} pages={routePages} />

@@ -191,6 +191,22 @@ describe.each(kinds)("the $kind screen", ({ kind, open: openOver }) => {
     expect(shown(controller)?.name).toBe("Нема");
   });
 
+  test("a tap once the browser closed the database fails quietly, for the app's root to say so", async () => {
+    // The write's failure was left unhandled: two uncaught errors for one tap.
+    const screen = await open();
+    await screen.store(1, { name: "Колобок" });
+    const controller = screen.newController();
+    controller.init(screen.item(1, { name: "Колобок" }), screen.routeCovered(screen.item(1, { name: "" })));
+    const unhandled = vi.fn();
+    process.on("unhandledRejection", unhandled);
+    await new Promise((resolve) => (indexedDB.deleteDatabase("new_app").onsuccess = resolve));
+    controller.onFavoritePressed();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    process.off("unhandledRejection", unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    controller.close();
+  });
+
   test("a tap before init is a programming error", async () => {
     const screen = await open();
     expect(() => screen.newController().onFavoritePressed()).toThrow();

@@ -1,4 +1,5 @@
 import type { Subscription } from "rxjs";
+import { ObjectDatabaseClosedError } from "../../../platform/object_database/object_collection.ts";
 import { StateHolder } from "../../../platform/state_holder/index.ts";
 import type { ScreenController } from "../../routing/screen_controller.ts";
 import type { FindServiceResult, WatchChangesServiceResult } from "./model/item_service_results.ts";
@@ -54,7 +55,10 @@ export class ItemScreenController<T extends ScreenItem> extends StateHolder<Item
   /** The new flag comes back through the watch. */
   onFavoritePressed(): void {
     const { id, isFavorite } = this.currentItem;
-    void this.services.changeFav.run(id, !isFavorite);
+    void this.services.changeFav.run(id, !isFavorite).catch((error: unknown) => {
+      // A database the browser closed is shown, and reported, once by the app's root.
+      if (!(error instanceof ObjectDatabaseClosedError)) throw error;
+    });
   }
 
   override close(): void {

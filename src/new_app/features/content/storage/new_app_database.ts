@@ -3,8 +3,12 @@
 // favourites a download left out ("KeptTaleFavourites", "KeptPersonFavourites"). It is apart from the
 // old design's key-value stores; the two designs never read each other's data.
 import Dexie from "dexie";
+import { type Observable, ReplaySubject } from "rxjs";
 import { token } from "../../../../platform/locator/index.ts";
-import { ObjectCollection } from "../../../../platform/object_database/object_collection.ts";
+import {
+  ObjectCollection,
+  ObjectDatabaseClosedError,
+} from "../../../../platform/object_database/object_collection.ts";
 import {
   trackWritesInFlight,
   type WritesInFlight,
@@ -18,6 +22,9 @@ import { taleEntityCodec, type TaleRecord } from "./tale_entity_record.ts";
 export const newAppDatabaseName = "new_app";
 
 export class NewAppDatabase {
+  private closedByApp = false;
+  private readonly lost = new ReplaySubject<ObjectDatabaseClosedError>(1);
+
   private constructor(
     private readonly dexie: Dexie,
     private readonly writes: WritesInFlight,
@@ -25,7 +32,17 @@ export class NewAppDatabase {
     readonly people: ObjectCollection<PersonEntity, PersonRecord>,
     readonly keptTaleFavourites: KeptFavourites,
     readonly keptPersonFavourites: KeptFavourites,
-  ) {}
+  ) {
+    // Another page deletes or upgrades the database: it is let go at once, without the library's warning.
+    dexie.on("versionchange", () => {
+      dexie.close();
+      return false;
+    });
+    dexie.on("close", () => {
+      if (!this.closedByApp) this.lost.next(new ObjectDatabaseClosedError(dexie.name));
+      this.lost.complete();
+    });
+  }
 
   /** Opens the database and loads both collections into memory. */
   static async open(): Promise<NewAppDatabase> {
@@ -47,7 +64,7 @@ export class NewAppDatabase {
     try {
       await Promise.all([database.tales.load(), database.people.load()]);
     } catch (error) {
-      dexie.close();
+      database.close();
       throw error;
     }
     return database;
@@ -57,8 +74,17 @@ export class NewAppDatabase {
     return this.dexie.isOpen();
   }
 
+  /**
+   * Once, if the browser closes the database under the running app (site data cleared, the database deleted
+   * or upgraded from another page): nothing more can be kept, and every later call of a storage fails.
+   */
+  get closedByBrowser(): Observable<ObjectDatabaseClosedError> {
+    return this.lost;
+  }
+
   /** Keeps the files; every later call of a storage fails. */
   close(): void {
+    this.closedByApp = true;
     this.dexie.close();
   }
 

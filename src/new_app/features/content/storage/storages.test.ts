@@ -260,3 +260,36 @@ describe("a closed database", () => {
     expect(ids(await (await open()).tales.getAll())).toEqual([1]);
   });
 });
+
+describe("a database the browser closes", () => {
+  const deleteFromAnotherPage = () =>
+    new Promise<void>((resolve, reject) => {
+      const request = indexedDB.deleteDatabase(newAppDatabaseName);
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error as Error);
+    });
+
+  test("is let go at once and says so once, with the error of every later call", async () => {
+    // A page that deleted the database left the app running on it, failing at the next write.
+    const { database, tales } = await open();
+    const said: unknown[] = [];
+    database.closedByBrowser.subscribe({
+      next: (error) => said.push(error),
+      complete: () => said.push("done"),
+    });
+    await deleteFromAnotherPage();
+    expect(said).toEqual([new ObjectDatabaseClosedError(newAppDatabaseName), "done"]);
+    await expect(tales.save(tale(1))).rejects.toThrow(ObjectDatabaseClosedError);
+  });
+
+  test("is not the app's own close", async () => {
+    const { database } = await open();
+    const said: unknown[] = [];
+    database.closedByBrowser.subscribe({
+      next: (error) => said.push(error),
+      complete: () => said.push("done"),
+    });
+    database.close();
+    expect(said).toEqual(["done"]);
+  });
+});

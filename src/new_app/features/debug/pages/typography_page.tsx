@@ -1,4 +1,26 @@
 import { useState } from "react";
+// Every weight the font packages ship, so that the editor draws each step at its own weight; they are
+// declared with this screen's code only, and a face is fetched once a sample is drawn in it.
+import "@fontsource/m-plus-rounded-1c/latin-100.css";
+import "@fontsource/m-plus-rounded-1c/cyrillic-100.css";
+import "@fontsource/m-plus-rounded-1c/latin-300.css";
+import "@fontsource/m-plus-rounded-1c/cyrillic-300.css";
+import "@fontsource/m-plus-rounded-1c/latin-400.css";
+import "@fontsource/m-plus-rounded-1c/cyrillic-400.css";
+import "@fontsource/m-plus-rounded-1c/latin-700.css";
+import "@fontsource/m-plus-rounded-1c/cyrillic-700.css";
+import "@fontsource/m-plus-rounded-1c/latin-900.css";
+import "@fontsource/m-plus-rounded-1c/cyrillic-900.css";
+import "@fontsource/shantell-sans/latin-300.css";
+import "@fontsource/shantell-sans/cyrillic-300.css";
+import "@fontsource/shantell-sans/latin-400.css";
+import "@fontsource/shantell-sans/cyrillic-400.css";
+import "@fontsource/shantell-sans/latin-500.css";
+import "@fontsource/shantell-sans/cyrillic-500.css";
+import "@fontsource/shantell-sans/latin-700.css";
+import "@fontsource/shantell-sans/cyrillic-700.css";
+import "@fontsource/shantell-sans/latin-800.css";
+import "@fontsource/shantell-sans/cyrillic-800.css";
 import { textStyleEntries, type TextStyle } from "../../../constants/app_text_styles.ts";
 import { AppTextStyles } from "../../../constants/app_text_styles.ts";
 import { DebugStrings } from "../../../constants/debug_strings.ts";

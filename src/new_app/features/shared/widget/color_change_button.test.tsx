@@ -42,6 +42,21 @@ test("a drag off the button runs the colour back and calls nothing", () => {
   expect(onPressed).not.toHaveBeenCalled();
 });
 
+test.each([
+  ["a finger that stays within the slop taps", [6, 5], 1],
+  ["a finger that slides past the slop is dragging, and taps nothing", [0, 12], 0],
+])("%s", (_, [dx, dy], taps) => {
+  // A finger lifted anywhere on the card used to count as a tap, however far it had slid.
+  const { onPressed, target } = button();
+  fireEvent.pointerDown(target, { clientX: 100, clientY: 100 });
+  fireEvent.pointerMove(target, { clientX: 100 + dx, clientY: 100 + dy });
+  wait(50);
+  fireEvent.pointerUp(target, { clientX: 100 + dx, clientY: 100 + dy });
+  wait(500);
+  expect(target.dataset.pressed).toBe("false");
+  expect(onPressed).toHaveBeenCalledTimes(taps);
+});
+
 test("Enter pressed and let go is a tap", () => {
   const { onPressed, target } = button();
   fireEvent.keyDown(target, { key: "Enter" });

@@ -12,6 +12,8 @@ export interface ColorChangeButtonProps {
 
 const runMs = 100;
 const waitStepMs = 10;
+/** A finger that moved farther than this is dragging, not tapping. */
+const touchSlopPx = 10;
 
 /**
  * The press of a colour-change button: the colour runs forward on touch down and back on release; a
@@ -67,7 +69,11 @@ class PressRun {
   }
 }
 
-/** Its child on a background that turns to the pressed colour while touched; a tap calls back once the colour is back. */
+/**
+ * Its child on a background that turns to the pressed colour while touched; a tap calls back once the colour
+ * is back. The browser may pan any way from it: a press that the browser takes for a pan, or whose pointer
+ * moves past the slop, is cancelled.
+ */
 export function ColorChangeButton(props: ColorChangeButtonProps) {
   const { onPressed, children, pressedColor, restColor = AppColors.darkGunmetal } = props;
   const [pressed, setPressed] = useState(false);
@@ -78,6 +84,7 @@ export function ColorChangeButton(props: ColorChangeButtonProps) {
     latest.current = onPressed;
   });
   const down = useRef(false);
+  const pressedAt = useRef<{ x: number; y: number } | undefined>(undefined);
 
   const start = () => {
     down.current = true;
@@ -105,7 +112,14 @@ export function ColorChangeButton(props: ColorChangeButtonProps) {
       data-pressed={pressed}
       style={{ background: colorCss(pressed ? pressedColor : restColor) }}
       onPointerDown={(event) => {
-        if (event.button === 0) start();
+        if (event.button !== 0) return;
+        pressedAt.current = { x: event.clientX, y: event.clientY };
+        start();
+      }}
+      onPointerMove={(event) => {
+        const from = pressedAt.current;
+        if (!down.current || !from) return;
+        if (Math.hypot(event.clientX - from.x, event.clientY - from.y) > touchSlopPx) end(false);
       }}
       onPointerUp={() => end(true)}
       onPointerLeave={() => end(false)}

@@ -77,8 +77,9 @@ export function ScrollableTalesAndPeopleCollection<T extends CardTale, P extends
       if (mounted && showBarsNotifier.value !== show) showBarsNotifier.next(show);
     };
     const listeners = [talesScrollController, peopleScrollController].map((controller) => {
-      const listener = (direction: ScrollDirection) => {
-        const show = barsAfterScroll(controller.isAtTheEnd, direction);
+      // A scroll the list makes itself (a restored position, a list that shrank) has no direction.
+      const listener = (direction: ScrollDirection, byUser: boolean) => {
+        const show = barsAfterScroll(controller.isAtTheEnd, byUser ? direction : "idle");
         if (show !== undefined) setBars(show);
       };
       controller.addListener(listener);
@@ -89,6 +90,8 @@ export function ScrollableTalesAndPeopleCollection<T extends CardTale, P extends
       mounted = false;
       listeners.forEach((remove) => remove());
       tabEvents.unsubscribe();
+      talesScrollController.dispose();
+      peopleScrollController.dispose();
       tabController.dispose();
       showBarsNotifier.complete();
     };
@@ -143,9 +146,13 @@ export function ScrollableTalesAndPeopleCollection<T extends CardTale, P extends
             height={layout.bottomBar}
             direction="down"
           >
-            <button type="button" className={styles.searchTarget} aria-label="Пошук" onClick={onSearch}>
-              <SearchView color={AppColors.yellow} enabled={false} />
-            </button>
+            {/* The disabled field is a picture of the search; the button over it opens the search. */}
+            <div className={styles.searchBar}>
+              <div aria-hidden="true">
+                <SearchView color={AppColors.yellow} enabled={false} />
+              </div>
+              <button type="button" className={styles.searchTarget} aria-label="Пошук" onClick={onSearch} />
+            </div>
           </ScrollToHide>
         </div>
       )}

@@ -90,6 +90,8 @@ export function SearchView({ color, onChanged, inputRef, enabled = true }: Searc
             className={showsClear ? `${styles.clear} ${styles.clearShown}` : styles.clear}
             aria-label={AppIcons.cancel.name}
             disabled={!enabled}
+            // The focus stays in the field, so a phone's keyboard stays open for the next query.
+            onPointerDown={(event) => event.preventDefault()}
             onClick={onClearPressed}
           >
             <SvgIconWidget icon={AppIcons.cancel} size={24} color={AppColors.red} />
