@@ -5,6 +5,7 @@ import { launchChromium } from "./support/chromium.ts";
 import { mainTabs, talesToolbarTitle } from "./support/main_screen.ts";
 import { type DeviceOptions, openApp, settled } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
+import { heartSelector, isFavourite } from "./support/hearts.ts";
 
 const sampleRemoteConfig = JSON.parse(readFileSync("sample_content/remote_config.json", "utf8")) as {
   values: Record<string, unknown>;
@@ -118,14 +119,14 @@ describe.each([
 
   test("a card's heart toggles, and the same tale's heart follows on the tales tab", async () => {
     const { context, page } = await openHome(viewport);
-    const heart = card(page, "bestRating", 5).locator("button[aria-pressed]");
-    expect(await heart.getAttribute("aria-pressed")).toBe("false");
+    const heart = card(page, "bestRating", 5).locator(heartSelector);
+    expect(await isFavourite(heart)).toBe(false);
     await heart.click();
-    await expect.poll(() => heart.getAttribute("aria-pressed")).toBe("true");
+    await expect.poll(() => isFavourite(heart)).toBe(true);
 
     await talesToolbarTitle(page);
     const row = await talesRow(page, "Котигорошко");
-    expect(await row.locator("button[aria-pressed]").getAttribute("aria-pressed")).toBe("true");
+    expect(await isFavourite(row.locator(heartSelector))).toBe(true);
     await context.close();
   });
 
@@ -137,7 +138,9 @@ describe.each([
     await expect.poll(() => topRoute(page)).toBe("MainRoute");
 
     // Only the rated tale shows a face one can reach.
-    const faces = block(page, "bestRating").locator("[data-tale-id] span:not([inert]) > button[aria-label]");
+    const faces = block(page, "bestRating").locator(
+      `[data-tale-id] span:not([inert]) > button[aria-label]:not(${heartSelector})`,
+    );
     expect(await faces.count()).toBe(1);
     await faces.click();
     const dialog = page.getByRole("dialog");

@@ -5,6 +5,7 @@ import { mainTabs, talesToolbarTitle } from "./support/main_screen.ts";
 import { openApp } from "./support/page.ts";
 import { serveSyntheticCatalogue } from "./support/synthetic_catalogue.ts";
 import { screenshotDir } from "./support/screenshots.ts";
+import { heartSelector, isFavourite } from "./support/hearts.ts";
 
 const accent = "rgb(255, 82, 82)";
 
@@ -20,7 +21,7 @@ const slideOf = (page: Page, index: number) =>
 const iconTint = (page: Page, tab: string) =>
   page
     .getByRole("tab", { name: tab })
-    .locator('[role="img"]')
+    .locator("[data-asset]")
     .evaluate((icon) => getComputedStyle(icon).backgroundColor);
 
 /** Pictures and fonts in place, and the fades over; the audio playing keeps the network busy. */
@@ -94,13 +95,11 @@ describe.each([
     const { context, page } = await openApp(browser, "/", { viewport });
     await talesToolbarTitle(page);
     const row = page.locator('[data-item-index="1"]');
-    const heart = row.locator("button[aria-pressed]");
-    expect(await heart.getAttribute("aria-pressed")).toBe("false");
+    const heart = row.locator(heartSelector);
+    expect(await isFavourite(heart)).toBe(false);
     await heart.click();
-    await expect.poll(() => heart.getAttribute("aria-pressed")).toBe("true");
-    expect(
-      await page.locator('[data-item-index="0"] button[aria-pressed]').getAttribute("aria-pressed"),
-    ).toBe("false");
+    await expect.poll(() => isFavourite(heart)).toBe(true);
+    expect(await isFavourite(page.locator(`[data-item-index="0"] ${heartSelector}`))).toBe(false);
 
     const list = talesList(page);
     await list.evaluate((el) => el.scrollTo(0, 400));
@@ -138,7 +137,7 @@ describe.each([
         .poll(() => page.locator("section:not([inert])").getAttribute("data-route"))
         .toBe("MainRoute");
 
-      await bar.getByRole("button", { name: "audio_stop" }).click();
+      await bar.getByRole("button", { name: "Зупинити" }).click();
       await expect.poll(() => bar.count()).toBe(0);
       await context.close();
     },

@@ -59,7 +59,7 @@ test("the search field takes 20 characters and reports them once typing pauses; 
   await field.pressSequentially("Лисичка-сестричка та сірий вовк");
   expect(await field.inputValue()).toBe("Лисичка-сестричка та");
   await page.getByText("Запит: «Лисичка-сестричка та»").waitFor();
-  await page.getByRole("button", { name: "cancel" }).click();
+  await page.getByRole("button", { name: "Очистити" }).click();
   await page.getByText("Запит: «»").waitFor();
   const broken = page.getByTestId("broken").locator("[data-image]");
   await expect.poll(() => broken.getAttribute("data-image")).toBe("error");
@@ -143,7 +143,7 @@ test("a toolbar flies to the next page's toolbar and back: only the visible pair
   await page.getByRole("button", { name: "Далі" }).click();
   await page.getByText("Друга сторінка").waitFor();
   await page.waitForTimeout(500);
-  await page.getByRole("button", { name: "arrow_left_round" }).click();
+  await page.getByRole("button", { name: "Назад" }).click();
   await expect.poll(() => page.locator("[data-route]").count()).toBe(1);
   await page.waitForTimeout(500);
   expect(await page.evaluate(() => Reflect.get(window, "flights"))).toEqual([

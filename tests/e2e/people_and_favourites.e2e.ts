@@ -5,6 +5,7 @@ import { launchChromium } from "./support/chromium.ts";
 import { mainTabs, rowOf, talesTitleOrNone } from "./support/main_screen.ts";
 import { openApp, phone, tablet, type Viewport } from "./support/page.ts";
 import { screenshots } from "./support/screenshots.ts";
+import { heartSelector, isFavourite } from "./support/hearts.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -112,9 +113,10 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
   test("hearts put a person and a tale on the favourites tab, where a removal can be undone", async () => {
     const { page, close } = await openMain(viewport);
     const screen = await openPerson(page, "Тарас Ковила");
-    const bottomHeart = screen.locator('button[aria-label="favorite"]');
+    // The bottom bar's heart: the last of the screen's, after the rows' own.
+    const bottomHeart = screen.locator(heartSelector).last();
     await bottomHeart.click();
-    await expect.poll(() => bottomHeart.getAttribute("aria-pressed")).toBe("true");
+    await expect.poll(() => isFavourite(bottomHeart)).toBe(true);
     await page.goBack();
     await expect.poll(() => personScreen(page).count()).toBe(0);
 
@@ -125,12 +127,12 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
     await openMainTab(page, "Казки");
     const row = page.locator('[data-page="tales"] [data-item-index="0"]');
     const taleName = await row.locator("[data-highlight], [class*=clamped]").first().textContent();
-    await row.locator("button[aria-pressed]").click();
+    await row.locator(heartSelector).click();
     await openMainTab(page, "Улюблені");
     await expect.poll(() => tabTexts(fav)).toEqual(["Казки (1)", "Творці (1)"]);
     await screenshots(page, "fav", viewport);
 
-    await shownPanel(fav).locator('button[aria-pressed="true"]').first().click();
+    await shownPanel(fav).getByRole("button", { name: "Прибрати з улюблених" }).first().click();
     const banner = page.getByRole("status");
     await banner.getByText(`"${taleName}"`, { exact: true }).waitFor();
     await banner.getByText("Видалено зі списку улюблених.").waitFor();
@@ -145,7 +147,7 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
     await (await rowOf(page, "Колобок")).getByText("Колобок").click();
     await page
       .locator('[data-screen="tale"]')
-      .getByRole("button", { name: "tales_crew", exact: true })
+      .getByRole("button", { name: "Казкова команда казки", exact: true })
       .click();
     const screen = page.locator('[data-screen="tale-crew"]');
     await screen.getByText("Казкова команда казки").waitFor();
@@ -206,7 +208,7 @@ test("a person with thousands of the 10,000 tales keeps under 800 elements in th
 test("a favourite audio tale opened from the favourites tab shows its crew, and keeps playing after a tap on the current-audio bar", async () => {
   const { page, close } = await openMain(phone);
   page.setDefaultTimeout(15_000);
-  await (await rowOf(page, "Пан Коцький")).locator("button[aria-pressed]").click();
+  await (await rowOf(page, "Пан Коцький")).locator(heartSelector).click();
   await openMainTab(page, "Улюблені");
   const fav = favPage(page);
   await expect.poll(() => tabTexts(fav)).toEqual(["Казки (1)", "Творці"]);
@@ -215,24 +217,24 @@ test("a favourite audio tale opened from the favourites tab shows its crew, and 
   const listen = tale.locator('[data-page="listen"]');
   await listen.waitFor();
 
-  await tale.getByRole("button", { name: "tales_crew", exact: true }).click();
+  await tale.getByRole("button", { name: "Казкова команда казки", exact: true }).click();
   const crew = page.locator('[data-screen="tale-crew"]');
   await crew.getByText("Казкова команда казки").waitFor();
   expect(await crew.getByText("Пан Коцький").count()).toBe(1);
-  await crew.getByRole("button", { name: "arrow_left", exact: true }).click();
+  await crew.getByRole("button", { name: "Назад", exact: true }).click();
   await expect.poll(() => crew.count()).toBe(0);
 
   // The tale repeats, so that a slow machine cannot let the player move on to the next one meanwhile.
-  await listen.getByRole("button", { name: "repeat_all", exact: true }).click();
-  await listen.getByRole("button", { name: "repeat_one", exact: true }).waitFor();
-  await listen.getByRole("button", { name: "audio_play", exact: true }).click();
-  await listen.getByRole("button", { name: "audio_pause", exact: true }).waitFor();
-  await tale.getByRole("button", { name: "arrow_left", exact: true }).last().click();
+  await listen.getByRole("button", { name: "Повтор: усі казки", exact: true }).click();
+  await listen.getByRole("button", { name: "Повтор: ця казка", exact: true }).waitFor();
+  await listen.getByRole("button", { name: "Відтворити", exact: true }).click();
+  await listen.getByRole("button", { name: "Пауза", exact: true }).waitFor();
+  await tale.getByRole("button", { name: "Назад", exact: true }).last().click();
   const bar = page.getByTestId("current-audio");
   await bar.getByText("Пан Коцький").click();
   await listen.waitFor();
-  await listen.getByRole("button", { name: "audio_pause", exact: true }).waitFor();
+  await listen.getByRole("button", { name: "Пауза", exact: true }).waitFor();
   await page.waitForTimeout(1_000);
-  expect(await listen.getByRole("button", { name: "audio_pause", exact: true }).count()).toBe(1);
+  expect(await listen.getByRole("button", { name: "Пауза", exact: true }).count()).toBe(1);
   await close();
 });

@@ -67,7 +67,7 @@ async function openTale(page: Page, name: string): Promise<void> {
 }
 
 async function leave(page: Page): Promise<void> {
-  await screen(page).getByRole("button", { name: "arrow_left" }).click();
+  await screen(page).getByRole("button", { name: "Назад" }).click();
   await screen(page).waitFor({ state: "detached" });
 }
 
@@ -170,7 +170,7 @@ test.each(sizes)(
     await openTale(page, kolobok);
     await expectRestored();
 
-    await screen(page).getByRole("button", { name: "audio", exact: true }).click();
+    await screen(page).getByRole("button", { name: "Слухати", exact: true }).click();
     await screen(page).locator('[data-page="listen"]').waitFor();
     await page.waitForTimeout(1_200);
     await leave(page);

@@ -72,7 +72,7 @@ async function openTale(page: Page, name: string): Promise<void> {
 async function openSettingsFromTale(page: Page): Promise<void> {
   await page
     .locator('[data-screen="tale"]')
-    .getByRole("button", { name: "more", exact: true })
+    .getByRole("button", { name: "Більше", exact: true })
     .last()
     .click();
   await page.getByRole("dialog").getByText("Налаштування", { exact: true }).click();
@@ -112,7 +112,7 @@ describe.each(viewports)("at $width×$height", (viewport) => {
         await settingsPage(page, name).locator("[data-audio-row], [data-sample-scale]").first().waitFor();
         await screenshot(page, `settings_${name}_${colorScheme}_${viewport.width}`);
       }
-      await settings(page).getByRole("button", { name: "arrow_left" }).click();
+      await settings(page).getByRole("button", { name: "Назад" }).click();
       await expect.poll(() => topRoute(page)).toBe("MainRoute");
     },
   );
@@ -171,15 +171,15 @@ test("a listen page's more menu opens the audio page: download all, play offline
   await page.context().setOffline(true);
   await openTale(page, "Пан Коцький");
   const listen = page.locator('[data-page="listen"]');
-  await listen.getByRole("button", { name: "audio_play", exact: true }).click();
+  await listen.getByRole("button", { name: "Відтворити", exact: true }).click();
   await expect
     .poll(() => listen.getByTestId("audio-position").textContent(), { timeout: 10_000 })
     .not.toBe("00 : 00");
-  await listen.getByRole("button", { name: "audio_pause", exact: true }).click();
+  await listen.getByRole("button", { name: "Пауза", exact: true }).click();
   await page.context().setOffline(false);
 
   await openSettingsFromTale(page);
-  await stored.getByRole("button", { name: "trash" }).click();
+  await stored.getByRole("button", { name: "Видалити завантажені аудіо" }).click();
   await page
     .getByRole("dialog")
     .getByRole("button")

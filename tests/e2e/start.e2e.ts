@@ -155,7 +155,7 @@ test("in the dev flavour #debug opens the debug screen after the splash, whose f
 
   // The palette button turns an app that follows the light system dark, and a dark one light.
   const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
-  const palette = page.getByRole("button", { name: "palette", exact: true });
+  const palette = page.getByRole("button", { name: "Змінити тему", exact: true });
   expect(await background()).toBe("rgb(255, 255, 255)");
   await palette.click();
   await expect.poll(background).toBe("rgb(0, 0, 0)");
@@ -166,7 +166,7 @@ test("in the dev flavour #debug opens the debug screen after the splash, whose f
   await page.getByRole("button", { name: "message and title" }).click();
   await expect.poll(() => page.textContent("body")).toContain("Error title");
 
-  await page.getByRole("button", { name: "flag" }).click();
+  await page.getByRole("button", { name: "Прапорці функцій" }).click();
   const flags = page.locator('[data-screen="feature-flags"]');
   await expect.poll(() => flags.count()).toBe(1);
   const donation = flags.getByRole("checkbox", { name: "DONATION ENABLED" });

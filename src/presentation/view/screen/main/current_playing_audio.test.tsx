@@ -48,6 +48,6 @@ test("the stop button stops without opening the tale", () => {
       onStopPlayingPressed={() => calls.push("stop")}
     />,
   );
-  fireEvent.click(screen.getByRole("button", { name: "audio_stop" }));
+  fireEvent.click(screen.getByRole("button", { name: "Зупинити" }));
   expect(calls).toEqual(["stop"]);
 });

@@ -17,7 +17,7 @@ function renderField() {
   );
   const view = renderThemed(field());
   const input = view.container.querySelector("input")!;
-  const clearButton = () => screen.queryByRole("button", { name: "circle_cross" });
+  const clearButton = () => screen.queryByRole("button", { name: "Очистити" });
   const nextFrame = () => act(() => vi.advanceTimersByTime(50));
   return {
     reported,
