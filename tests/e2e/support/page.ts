@@ -36,10 +36,13 @@ export async function openApp(
   return { context, page };
 }
 
-/** Every animation that ends has ended: pictures faded in, pages slid in, blocks grown to their size. */
+/**
+ * Every animation that ends has ended: pictures faded in, pages slid in, blocks grown to their size. One
+ * cancelled on the way (a sheet closed while it opened) has ended too.
+ */
 export const settled = (page: Page) =>
   page.evaluate(() =>
-    Promise.all(
+    Promise.allSettled(
       document
         .getAnimations()
         .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
