@@ -41,7 +41,9 @@ describe("list item", () => {
     expect(shownAssets(view.container)).toEqual(["audio"]);
     view.rerender(<ListItem title="Аудіо" icon={Icons.download} iconColor={0xffff5252} />);
     expect(shownAssets(view.container)).toHaveLength(2);
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(shownAssets(view.container)).toEqual(["download"]);
   });
 });

@@ -106,7 +106,9 @@ describe("tale row", () => {
     expect(shownAssets(container)).toEqual(["text", "audio", "heart"]);
     await act(async () => answer(true));
     expect(shownAssets(container)).toContain("save");
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(container.querySelectorAll("[data-fade=out]")).toHaveLength(0);
   });
 
@@ -124,7 +126,9 @@ describe("tale row", () => {
     );
     const face = screen.getByRole("button", { name: "Неймовірно" });
     expect((face.parentElement as HTMLElement).className).toMatch(/ratingFace/);
-    act(() => fireEvent.click(face));
+    act(() => {
+      fireEvent.click(face);
+    });
     expect(onRatingPressed).toHaveBeenCalledWith(item.name, item.rating);
     expect(onPressed).not.toHaveBeenCalled();
   });
@@ -141,8 +145,12 @@ describe("tale row", () => {
       />,
     );
     expect(container.querySelector("[data-asset*=face]")).toBeNull();
-    act(() => fireEvent.click(screen.getByRole("button", { name: "Додати до улюблених" })));
-    act(() => fireEvent.click(screen.getByText("Казка 1")));
+    act(() => {
+      fireEvent.click(screen.getByRole("button", { name: "Додати до улюблених" }));
+    });
+    act(() => {
+      fireEvent.click(screen.getByText("Казка 1"));
+    });
     expect(onFavoritePressed).toHaveBeenCalledOnce();
     expect(onPressed).toHaveBeenCalledOnce();
   });

@@ -97,7 +97,9 @@ describe("card", () => {
     expect(container.textContent).toBe(`127.0.0.1:${port}`);
     await waitFor(() => expect(screen.getByText("Іван Франко")).toBeTruthy());
     expect(screen.getByText("Письменник & поет")).toBeTruthy();
-    act(() => fireEvent.click(screen.getByText("Письменник & поет")));
+    act(() => {
+      fireEvent.click(screen.getByText("Письменник & поет"));
+    });
     expect(onTap).toHaveBeenCalledOnce();
   });
 

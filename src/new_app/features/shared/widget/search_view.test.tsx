@@ -11,7 +11,10 @@ function field() {
   render(<SearchView color={AppColors.yellow} onChanged={onChanged} />);
   const input = screen.getByPlaceholderText("Пошук");
   const type = (text: string) => fireEvent.change(input, { target: { value: text } });
-  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const wait = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
   return { onChanged, input, type, wait };
 }
 

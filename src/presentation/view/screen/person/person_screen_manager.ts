@@ -100,7 +100,7 @@ export class PersonScreenManager extends StateHolder<PersonScreenState> {
 
   override async close(): Promise<void> {
     await this.subscriptions.cancel();
-    super.close();
+    await super.close();
   }
 
   private _addListeners(personId: PersonId): void {

@@ -53,7 +53,10 @@ test.each([
       />,
     );
     const shown = screen.getAllByRole("button");
-    for (const button of shown) act(() => fireEvent.click(button));
+    for (const button of shown)
+      act(() => {
+        fireEvent.click(button);
+      });
     const sent = onAction.mock.calls.map(([action]) => (action as TaleBottomBarAction).name);
     expect(shown.map((button, index) => [button.getAttribute("aria-label"), sent[index]])).toEqual(buttons);
   },
