@@ -67,14 +67,47 @@ test("the search field takes 20 characters and reports them once typing pauses; 
   await context.close();
 });
 
-test.each(sizes)("the kit at %i×%i, for review", async (width, height) => {
-  const { context, page } = await openApp(browser, harness("view=kit"));
-  await page.setViewportSize({ width, height });
-  await page.evaluate(() => document.fonts.ready);
-  await picturesSettled(page);
-  await page.screenshot({ path: `${screenshotDir}/new_kit_dark_${width}.png`, fullPage: true });
-  await context.close();
-});
+const kitSections = [
+  "Colours",
+  "Text styles",
+  "Icons",
+  "Island buttons",
+  "Colour-change button, favourite, divider",
+  "Tab bar, filter row",
+  "Network images",
+  "Tale cards",
+  "Person cards",
+  "Search view, scroll to hide",
+];
+
+test.each(sizes)(
+  "the kit at %i×%i, for review, shows its toolbar, every section and each kind of card",
+  async (width, height) => {
+    const { context, page } = await openApp(browser, harness("view=kit"));
+    await page.setViewportSize({ width, height });
+    // A kit that breaks would still give a picture; these say what the picture holds.
+    const kit = page.getByTestId("kit");
+    await kit.waitFor();
+    expect(await kit.locator("header h1").textContent()).toBe("Лисичка-сестричка та сірий вовк");
+    expect(await kit.locator("section > h2").allTextContents()).toEqual(kitSections);
+    const cards = (layout: string) =>
+      kit
+        .locator(`[role="button"] > span[class*="${layout}"]`)
+        .evaluateAll((found) => found.map((card) => card.getAttribute("aria-label")));
+    expect(await cards("horizontal")).toEqual(["Лисичка-сестричка та сірий вовк"]);
+    expect(await cards("vertical")).toEqual(["Колобок", "Рукавичка"]);
+    expect(await cards("personRow")).toEqual([
+      "Іван Франко",
+      "Леся Українка",
+      "Марія Олександрівна Вілінська-Маркович",
+      "Тарас Шевченко",
+    ]);
+    await page.evaluate(() => document.fonts.ready);
+    await picturesSettled(page);
+    await page.screenshot({ path: `${screenshotDir}/new_kit_dark_${width}.png`, fullPage: true });
+    await context.close();
+  },
+);
 
 test.each(sizes)(
   "the two-list view over 10,000 tales at %i×%i keeps under 800 elements and its bars hide and come back",

@@ -170,6 +170,7 @@ function Kit() {
           />
           <IslandButton
             icon={AppIcons.pause}
+            label="Пауза"
             height={56}
             color={AppColors.green}
             textColor={AppColors.white}
