@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { mainTabs, talesToolbarTitle } from "./support/main_screen.ts";
-import { openApp } from "./support/page.ts";
+import { openApp, rendered, settled } from "./support/page.ts";
 import { serveSyntheticCatalogue } from "./support/synthetic_catalogue.ts";
 import { screenshotDir } from "./support/screenshots.ts";
 import { heartSelector, isFavourite } from "./support/hearts.ts";
@@ -28,7 +28,7 @@ const iconTint = (page: Page, tab: string) =>
 async function picturesShown(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 /** Scrolls the list by `delta` with the mouse wheel over it, as a user does. */
@@ -71,7 +71,7 @@ describe.each([
       const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
       if (atEnd) break;
       await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
-      await page.waitForTimeout(50);
+      await rendered(page);
     }
     expect(seen.size).toBe(14);
     await context.close();
@@ -168,7 +168,7 @@ test("with 10,000 tales the tales tab scrolls end to end holding under 800 eleme
   let most = 0;
   for (let step = 0; step <= 20; step++) {
     await list.evaluate((el, part) => el.scrollTo(0, (el.scrollHeight - el.clientHeight) * part), step / 20);
-    await page.waitForTimeout(100);
+    await rendered(page);
     most = Math.max(most, await list.evaluate((el) => el.querySelectorAll("*").length));
   }
   await expect.poll(() => page.locator(`[data-item-index="${shown - 1}"]`).count()).toBe(1);

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { localeCompareToIgnoringCase } from "../../src/domain/util/ukrainian_order.ts";
 import { launchChromium } from "./support/chromium.ts";
 import { newFrame, newStack, openNewDesign, type NewDesignOptions } from "./support/new_design.ts";
-import { settled } from "./support/page.ts";
+import { rendered, settled } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
 import { heartSelector, isFavourite } from "./support/hearts.ts";
 
@@ -57,7 +57,7 @@ async function allCards(list: Locator): Promise<string[]> {
       return end;
     });
     if (done) break;
-    await list.page().waitForTimeout(50);
+    await rendered(list.page());
   }
   return [...seen.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
-import { openApp } from "./support/page.ts";
+import { openApp, settled } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
 
 const harness = (query: string) => `/tests/e2e/pages/new_views_harness.html?${query}`;
@@ -24,7 +24,7 @@ async function picturesSettled(page: Page) {
     ),
   );
   // The fades of placeholder and picture.
-  await page.waitForTimeout(1100);
+  await settled(page);
 }
 
 test("the kit's text is drawn in its own fonts, Cyrillic and Latin faces of the weights in use only", async () => {
@@ -133,13 +133,13 @@ test.each(sizes)(
 
     await page.mouse.wheel(0, 800);
     await expect.poll(bars).toEqual(["false", "false"]);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/new_collection_scrolled_dark_${width}.png` });
     await page.mouse.wheel(0, -100);
     await expect.poll(bars).toEqual(["true", "true"]);
     await page.getByRole("tab", { name: "Люди" }).click();
     await page.getByRole("tabpanel", { name: "Люди" }).getByText("Леся Українка", { exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await picturesSettled(page);
     await page.screenshot({ path: `${screenshotDir}/new_collection_people_dark_${width}.png` });
     await context.close();
@@ -175,10 +175,10 @@ test("a toolbar flies to the next page's toolbar and back: only the visible pair
   await page.evaluate(recordFlights);
   await page.getByRole("button", { name: "Далі" }).click();
   await page.getByText("Друга сторінка").waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.getByRole("button", { name: "Назад" }).click();
   await expect.poll(() => page.locator("[data-route]").count()).toBe(1);
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(await page.evaluate(() => Reflect.get(window, "flights"))).toEqual([
     { before: ["MainRoute:toolbar"], after: ["DebugRoute:toolbar"] },
     { before: ["DebugRoute:toolbar"], after: ["MainRoute:toolbar"] },
@@ -205,7 +205,7 @@ test("a list shown again opens where it was left", async () => {
   for (let step = 0; step < 6; step++) await page.mouse.wheel(0, 500);
   await page.mouse.wheel(0, -100);
   await expect.poll(() => page.locator("[data-shown=true]").count()).toBe(2);
-  await page.waitForTimeout(300);
+  await settled(page);
   const left = await talesScroller.evaluate((element) => element.scrollTop);
   expect(left).toBeGreaterThan(1000);
   await page.getByRole("button", { name: "Пошук" }).click();

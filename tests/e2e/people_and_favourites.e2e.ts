@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { peopleCountFor, syntheticPeople, syntheticTales } from "../../bench/make_catalogue.ts";
 import { launchChromium } from "./support/chromium.ts";
 import { mainTabs, rowOf, talesTitleOrNone } from "./support/main_screen.ts";
-import { openApp, phone, tablet, type Viewport } from "./support/page.ts";
+import { openApp, phone, rendered, tablet, type Viewport } from "./support/page.ts";
 import { screenshots } from "./support/screenshots.ts";
 import { heartSelector, isFavourite } from "./support/hearts.ts";
 
@@ -64,7 +64,7 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
       "Музики 🎷",
       "Художники 🎨",
     ]);
-    expect(await shownPanel(people).getByText("Богдан Ясенко").count()).toBe(1);
+    await expect.poll(() => shownPanel(people).getByText("Богдан Ясенко").count()).toBe(1);
     await screenshots(page, "people", viewport);
 
     const scroller = () => shownPanel(people).locator("[data-testid=virtuoso-scroller]");
@@ -93,9 +93,9 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
   test("a person's screen shows the info, the link card and one titled tab per role", async () => {
     const { page, close } = await openMain(viewport);
     let screen = await openPerson(page, "Соломія Зоряна");
-    await screen.getByRole("tab").first().waitFor();
-    expect(await tabTexts(screen)).toEqual(["Автор 🖋️ (2)", "Читець 🎤 (1)"]);
-    expect(await shownPanel(screen).getByText("Гарбузова родина").count()).toBe(1);
+    // The tabs and the shown panel draw after the person: each read waits for them.
+    await expect.poll(() => tabTexts(screen)).toEqual(["Автор 🖋️ (2)", "Читець 🎤 (1)"]);
+    await expect.poll(() => shownPanel(screen).getByText("Гарбузова родина").count()).toBe(1);
     await screen.getByRole("tab", { name: "Читець 🎤 (1)" }).click();
     await expect.poll(() => shownPanel(screen).getByText("Ой люлі, люлі").isVisible()).toBe(true);
     await screen.getByRole("tab", { name: "Автор 🖋️ (2)" }).click();
@@ -199,7 +199,7 @@ test("a person with thousands of the 10,000 tales keeps under 800 elements in th
     await container.evaluate((element, fraction) => {
       element.scrollTop = (element.scrollHeight - element.clientHeight) * fraction;
     }, at);
-    await page.waitForTimeout(200);
+    await rendered(page);
     expect(await elements()).toBeLessThan(800);
   }
   await context.close();
@@ -220,7 +220,7 @@ test("a favourite audio tale opened from the favourites tab shows its crew, and 
   await tale.getByRole("button", { name: "Казкова команда казки", exact: true }).click();
   const crew = page.locator('[data-screen="tale-crew"]');
   await crew.getByText("Казкова команда казки").waitFor();
-  expect(await crew.getByText("Пан Коцький").count()).toBe(1);
+  await expect.poll(() => crew.getByText("Пан Коцький").count()).toBe(1);
   await crew.getByRole("button", { name: "Назад", exact: true }).click();
   await expect.poll(() => crew.count()).toBe(0);
 

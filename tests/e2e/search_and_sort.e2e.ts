@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { Browser, Locator, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { talesToolbarTitle } from "./support/main_screen.ts";
-import { openApp, type Viewport } from "./support/page.ts";
+import { openApp, rendered, type Viewport } from "./support/page.ts";
 import { screenshots } from "./support/screenshots.ts";
 import { serveSyntheticCatalogue } from "./support/synthetic_catalogue.ts";
 
@@ -58,7 +58,7 @@ describe.each([
     const lastRowIndex = async (page: Page) => {
       const list = talesTab(page).locator("[data-testid=virtuoso-scroller]");
       await list.evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
-      await page.waitForTimeout(200);
+      await rendered(page);
       const indexes = await talesTab(page)
         .locator("[data-item-index]")
         .evaluateAll((items) => items.map((item) => Number(item.getAttribute("data-item-index"))));
@@ -145,7 +145,7 @@ describe.each([
       const screen = await openSearch(page);
       expect(await screen.locator("h1").textContent()).toBe("Пошук казок");
       expect(await field(screen).evaluate((input) => input === document.activeElement)).toBe(true);
-      expect(await screen.getByText("Почніть вводити назку казки,").count()).toBe(1);
+      await expect.poll(() => screen.getByText("Почніть вводити назку казки,").count()).toBe(1);
       await screenshots(page, "search_tale_example", viewport);
 
       await page.keyboard.type(" Коза");
@@ -179,7 +179,7 @@ describe.each([
       const { page, close } = await openTalesTab(viewport);
       const screen = await openSearch(page);
       const example = screen.locator("button", { hasText: '"' });
-      expect(await example.count()).toBe(2);
+      await expect.poll(() => example.count()).toBe(2);
       const author = (await example.nth(1).textContent())!;
       await example.nth(1).click();
       await expect.poll(() => field(screen).inputValue()).toBe(author.replaceAll('"', "").toLowerCase());
@@ -240,7 +240,7 @@ test("a search matching thousands of 10,000 tales keeps under 800 elements in th
   expect(await list.evaluate((scroller) => scroller.scrollHeight)).toBeGreaterThan(200_000);
   for (const at of [0, 0.5, 1]) {
     await scrollTo(at);
-    await page.waitForTimeout(200);
+    await rendered(page);
     expect(await elements()).toBeLessThan(800);
   }
   await context.close();

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { mainTabs, talesTitleOrNone } from "./support/main_screen.ts";
-import { type DeviceOptions, openApp } from "./support/page.ts";
+import { openApp, rendered, settled, type DeviceOptions } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
 
 const viewports = [
@@ -51,7 +51,7 @@ async function openSettingsFromMenu(page: Page): Promise<void> {
 
 async function screenshot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/${name}.png` });
 }
 
@@ -63,7 +63,7 @@ async function openTale(page: Page, name: string): Promise<void> {
   const list = tales.locator('[data-testid="virtuoso-scroller"]');
   for (let step = 0; step < 20 && !(await row.isVisible()); step++) {
     await list.evaluate((element, top) => element.scrollTo(0, top), step * 300);
-    await page.waitForTimeout(100);
+    await rendered(page);
   }
   await row.click();
   await page.locator('[data-screen="tale"]').waitFor();
@@ -125,7 +125,7 @@ describe.each(viewports)("at $width×$height", (viewport) => {
     await settingsPage(page, "general").getByText("Темна 🌚").click();
     await expect.poll(background).not.toBe(light);
     // The colours cross over in a transition.
-    await page.waitForTimeout(1_000);
+    await settled(page);
     const dark = await background();
     await page.reload();
     await expect.poll(() => talesTitleOrNone(page), { timeout: 20_000 }).toBe("Усі (14)");

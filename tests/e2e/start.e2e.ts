@@ -140,7 +140,7 @@ test("in the dev flavour #debug opens the debug screen after the splash, whose f
     "Buttons",
     "ProgressBar",
   ];
-  expect(await page.getByRole("tab").count()).toBe(tabTitles.length);
+  await expect.poll(() => page.getByRole("tab").count()).toBe(tabTitles.length);
   for (const [index, title] of tabTitles.entries()) {
     expect(await page.getByRole("tab").nth(index).getAttribute("aria-selected")).toBe(String(index === 0));
     expect(await page.getByRole("tab", { name: title }).count()).toBe(1);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { rowOf } from "./support/main_screen.ts";
-import { openApp } from "./support/page.ts";
+import { openApp, settled } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
 import { heartSelector, isFavourite } from "./support/hearts.ts";
 
@@ -80,7 +80,7 @@ test.each([
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     for (const theme of ["light", "dark"] as const) {
       await page.emulateMedia({ colorScheme: theme });
-      await page.waitForTimeout(500);
+      await settled(page);
       await page.screenshot({ path: `${screenshotDir}/tale_${theme}_${viewport.width}.png` });
     }
     await page.emulateMedia({ colorScheme: "light" });
@@ -149,12 +149,12 @@ test("the bottom bar's heart fills the heart of the tale's row in the tales tab"
 
 test("the loop mode cycles and is kept over a reload", async () => {
   const { page } = await openTaleScreen();
-  expect(await button(page, "Повтор: усі казки").count()).toBe(1);
+  await expect.poll(() => button(page, "Повтор: усі казки").count()).toBe(1);
   await button(page, "Повтор: усі казки").click();
   await button(page, "Повтор: ця казка").waitFor();
   await page.reload();
   await openFromTalesTab(page);
-  expect(await button(page, "Повтор: ця казка").count()).toBe(1);
+  await expect.poll(() => button(page, "Повтор: ця казка").count()).toBe(1);
   await button(page, "Повтор: ця казка").click();
   await button(page, "Повтор: вимкнено").waitFor();
 });

@@ -36,6 +36,12 @@ export async function openApp(
   return { context, page };
 }
 
+/** Two frames on: what the page's last change asked for is drawn, such as the rows a scrolled list builds. */
+export const rendered = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))),
+  );
+
 /**
  * Every animation that ends has ended: pictures faded in, pages slid in, blocks grown to their size. One
  * cancelled on the way (a sheet closed while it opened) has ended too.
