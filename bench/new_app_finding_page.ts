@@ -101,7 +101,7 @@ export async function round(queries: readonly string[]): Promise<{
     searches.push((await answered) - asked);
     search.onQueryChanged("");
   }
-  search.close();
+  await search.close();
   database.close();
   return { library: libraryTime, favourite: favouriteTime, searches };
 }

@@ -181,5 +181,4 @@ export const allGraphics = catalogue(
 );
 
 export const oldIconUrl: (name: OldIconName) => string = urlLookup(allOldIcons);
-export const newIconUrl: (name: NewIconName) => string = urlLookup(allNewIcons);
 export const graphicUrl: (name: GraphicName) => string = urlLookup(allGraphics);

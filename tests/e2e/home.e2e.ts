@@ -3,8 +3,9 @@ import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { mainTabs, talesToolbarTitle } from "./support/main_screen.ts";
-import { type DeviceOptions, openApp, settled } from "./support/page.ts";
+import { openApp, rendered, settled, type DeviceOptions } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
+import { heartSelector, isFavourite } from "./support/hearts.ts";
 
 const sampleRemoteConfig = JSON.parse(readFileSync("sample_content/remote_config.json", "utf8")) as {
   values: Record<string, unknown>;
@@ -28,7 +29,7 @@ async function talesRow(page: Page, name: string) {
   const row = page.locator('[data-page="tales"] [data-item-index]').filter({ hasText: name });
   for (let step = 0; step < 40 && (await row.count()) === 0; step++) {
     await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
-    await page.waitForTimeout(50);
+    await rendered(page);
   }
   return row;
 }
@@ -83,7 +84,7 @@ describe.each([
         "🎊 Останні додані казки",
       ]);
       for (const kind of ["random", "bestRating", "latest"])
-        expect(await block(page, kind).locator("[data-tale-id]").count()).toBe(10);
+        await expect.poll(() => block(page, kind).locator("[data-tale-id]").count()).toBe(10);
       expect(await actionCard(page).locator("h2").textContent()).toBe("Ми тестуємо новий дизайн");
       expect(await actionCard(page).locator("p").textContent()).toBe(
         "Хочете спробувати? 😜\nВи зможете повернутись до попереднього дизайну в налаштуваннях застосунку.",
@@ -110,7 +111,7 @@ describe.each([
 
       await page.waitForLoadState("networkidle");
       await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(800);
+      await settled(page);
       await page.screenshot({ path: `${screenshotDir}/main_home_${colorScheme}_${viewport.width}.png` });
       await context.close();
     },
@@ -118,14 +119,14 @@ describe.each([
 
   test("a card's heart toggles, and the same tale's heart follows on the tales tab", async () => {
     const { context, page } = await openHome(viewport);
-    const heart = card(page, "bestRating", 5).locator("button[aria-pressed]");
-    expect(await heart.getAttribute("aria-pressed")).toBe("false");
+    const heart = card(page, "bestRating", 5).locator(heartSelector);
+    expect(await isFavourite(heart)).toBe(false);
     await heart.click();
-    await expect.poll(() => heart.getAttribute("aria-pressed")).toBe("true");
+    await expect.poll(() => isFavourite(heart)).toBe(true);
 
     await talesToolbarTitle(page);
     const row = await talesRow(page, "Котигорошко");
-    expect(await row.locator("button[aria-pressed]").getAttribute("aria-pressed")).toBe("true");
+    expect(await isFavourite(row.locator(heartSelector))).toBe(true);
     await context.close();
   });
 
@@ -137,8 +138,10 @@ describe.each([
     await expect.poll(() => topRoute(page)).toBe("MainRoute");
 
     // Only the rated tale shows a face one can reach.
-    const faces = block(page, "bestRating").locator("[data-tale-id] span:not([inert]) > button[aria-label]");
-    expect(await faces.count()).toBe(1);
+    const faces = block(page, "bestRating").locator(
+      `[data-tale-id] span:not([inert]) > button[aria-label]:not(${heartSelector})`,
+    );
+    await expect.poll(() => faces.count()).toBe(1);
     await faces.click();
     const dialog = page.getByRole("dialog");
     await expect.poll(() => dialog.textContent()).toContain('твір "Котигорошко"');

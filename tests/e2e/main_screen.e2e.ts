@@ -2,9 +2,10 @@ import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { mainTabs, talesToolbarTitle } from "./support/main_screen.ts";
-import { openApp } from "./support/page.ts";
+import { openApp, rendered, settled } from "./support/page.ts";
 import { serveSyntheticCatalogue } from "./support/synthetic_catalogue.ts";
 import { screenshotDir } from "./support/screenshots.ts";
+import { heartSelector, isFavourite } from "./support/hearts.ts";
 
 const accent = "rgb(255, 82, 82)";
 
@@ -20,14 +21,14 @@ const slideOf = (page: Page, index: number) =>
 const iconTint = (page: Page, tab: string) =>
   page
     .getByRole("tab", { name: tab })
-    .locator('[role="img"]')
+    .locator("[data-asset]")
     .evaluate((icon) => getComputedStyle(icon).backgroundColor);
 
 /** Pictures and fonts in place, and the fades over; the audio playing keeps the network busy. */
 async function picturesShown(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 /** Scrolls the list by `delta` with the mouse wheel over it, as a user does. */
@@ -70,7 +71,7 @@ describe.each([
       const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
       if (atEnd) break;
       await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
-      await page.waitForTimeout(50);
+      await rendered(page);
     }
     expect(seen.size).toBe(14);
     await context.close();
@@ -94,13 +95,11 @@ describe.each([
     const { context, page } = await openApp(browser, "/", { viewport });
     await talesToolbarTitle(page);
     const row = page.locator('[data-item-index="1"]');
-    const heart = row.locator("button[aria-pressed]");
-    expect(await heart.getAttribute("aria-pressed")).toBe("false");
+    const heart = row.locator(heartSelector);
+    expect(await isFavourite(heart)).toBe(false);
     await heart.click();
-    await expect.poll(() => heart.getAttribute("aria-pressed")).toBe("true");
-    expect(
-      await page.locator('[data-item-index="0"] button[aria-pressed]').getAttribute("aria-pressed"),
-    ).toBe("false");
+    await expect.poll(() => isFavourite(heart)).toBe(true);
+    expect(await isFavourite(page.locator(`[data-item-index="0"] ${heartSelector}`))).toBe(false);
 
     const list = talesList(page);
     await list.evaluate((el) => el.scrollTo(0, 400));
@@ -138,7 +137,7 @@ describe.each([
         .poll(() => page.locator("section:not([inert])").getAttribute("data-route"))
         .toBe("MainRoute");
 
-      await bar.getByRole("button", { name: "audio_stop" }).click();
+      await bar.getByRole("button", { name: "Зупинити" }).click();
       await expect.poll(() => bar.count()).toBe(0);
       await context.close();
     },
@@ -169,7 +168,7 @@ test("with 10,000 tales the tales tab scrolls end to end holding under 800 eleme
   let most = 0;
   for (let step = 0; step <= 20; step++) {
     await list.evaluate((el, part) => el.scrollTo(0, (el.scrollHeight - el.clientHeight) * part), step / 20);
-    await page.waitForTimeout(100);
+    await rendered(page);
     most = Math.max(most, await list.evaluate((el) => el.querySelectorAll("*").length));
   }
   await expect.poll(() => page.locator(`[data-item-index="${shown - 1}"]`).count()).toBe(1);

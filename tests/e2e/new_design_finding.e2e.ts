@@ -4,8 +4,9 @@ import { localeCompareToIgnoringCase } from "../../src/domain/util/ukrainian_ord
 import { launchChromium } from "./support/chromium.ts";
 import { type Flight, recordFlights } from "./support/flights.ts";
 import { newFrame, newStack, openNewDesign, type NewDesignOptions } from "./support/new_design.ts";
-import { settled } from "./support/page.ts";
+import { rendered, settled } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
+import { heartSelector, isFavourite } from "./support/hearts.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,7 +17,7 @@ afterAll(async () => browser?.close());
 const library = `${newFrame} section[aria-label="Бібліотека"]`;
 const favourites = `${newFrame} section[aria-label="Улюблені"]`;
 const searchRoute = `${newFrame} [data-route="SearchRoute"]`;
-const barItem = (page: Page, icon: string) => page.locator(`${newFrame} nav button[aria-label="${icon}"]`);
+const barItem = (page: Page, name: string) => page.locator(`${newFrame} nav button[aria-label="${name}"]`);
 const panel = (page: Page, section: string, tab: "Казки" | "Люди") =>
   page.locator(`${section} [role="tabpanel"][aria-label="${tab}"]`);
 const scroller = (list: Locator) => list.getByTestId("virtuoso-scroller");
@@ -32,7 +33,7 @@ async function openMain(options: NewDesignOptions = {}) {
 }
 
 async function openLibrary(page: Page) {
-  await barItem(page, "books").click();
+  await barItem(page, "Бібліотека").click();
   await expect.poll(() => shownCards(panel(page, library, "Казки"))).not.toEqual([]);
 }
 
@@ -57,7 +58,7 @@ async function allCards(list: Locator): Promise<string[]> {
       return end;
     });
     if (done) break;
-    await list.page().waitForTimeout(50);
+    await rendered(list.page());
   }
   return [...seen.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
 }
@@ -138,7 +139,7 @@ test("the search bar opens search with the focus in its field; a tale, a person 
   await expect.poll(() => nothing.textContent()).toBe("За вашим запитом\nнічого не знайдено ...");
   expect(await nothing.evaluate((it) => getComputedStyle(it).color)).toBe("rgb(207, 67, 22)");
 
-  await page.locator(`${searchRoute} button[aria-label="arrow_down"]`).click();
+  await page.locator(`${searchRoute} button[aria-label="Закрити"]`).click();
   await expect.poll(() => newStack(page)).toEqual(["MainRoute"]);
   await context.close();
 });
@@ -171,16 +172,16 @@ test("the search opens and closes with one toolbar and one field in flight at a 
 });
 
 async function toggleHeart(page: Page, route: "TaleRoute" | "PersonRoute") {
-  const heart = page.locator(`${newFrame} [data-route="${route}"] button[aria-pressed]`);
+  const heart = page.locator(`${newFrame} [data-route="${route}"] ${heartSelector}`);
   await heart.click();
-  await expect.poll(() => heart.getAttribute("aria-pressed")).toBe("true");
+  await expect.poll(() => isFavourite(heart)).toBe(true);
   await page.goBack();
   await expect.poll(() => newStack(page)).toEqual(["MainRoute"]);
 }
 
 test("the favourites page follows a heart set on a tale screen and on a person screen", async () => {
   const { context, page } = await openMain();
-  await barItem(page, "favourite").click();
+  await barItem(page, "Улюблені").click();
   await page.locator(favourites).waitFor();
   expect(await shownCards(page.locator(favourites))).toEqual([]);
 
@@ -193,7 +194,7 @@ test("the favourites page follows a heart set on a tale screen and on a person s
   await panel(page, library, "Люди").locator('[role="button"]').first().click();
   await toggleHeart(page, "PersonRoute");
 
-  await barItem(page, "favourite").click();
+  await barItem(page, "Улюблені").click();
   await expect.poll(() => shownCards(panel(page, favourites, "Казки"))).toEqual([taleName]);
   expect(await shownCards(panel(page, favourites, "Люди"))).toEqual([personName]);
   await context.close();
@@ -211,7 +212,7 @@ test("the debug switch redraws every island button and the bar; its pages push a
     page
       .locator(`${sample} nav button[aria-current="page"]`)
       .evaluate((it) => getComputedStyle(it).borderColor);
-  await barItem(page, "dev_dev").click();
+  await barItem(page, "Екран розробника").click();
   await expect.poll(() => newStack(page)).toEqual(["MainRoute", "DebugRoute"]);
   const switchButton = page.getByRole("button", { name: "Light button border" });
   await switchButton.waitFor();
@@ -226,16 +227,16 @@ test("the debug switch redraws every island button and the bar; its pages push a
   await page.getByRole("button", { name: "BottomBar" }).click();
   await expect.poll(() => newStack(page)).toEqual(["MainRoute", "DebugRoute", "PageRoute"]);
   const darkBorder = await selectedBar();
-  await page.locator(`${sample} button[aria-label="arrow_left_round"]`).click();
+  await page.locator(`${sample} button[aria-label="Назад"]`).click();
   await expect.poll(() => newStack(page)).toEqual(["MainRoute", "DebugRoute"]);
   await page.getByRole("button", { name: "Light button border" }).click();
   await page.getByRole("button", { name: "BottomBar" }).click();
   expect(await selectedBar()).not.toBe(darkBorder);
   // Every item of the sample bar can be selected.
-  await page.locator(`${newFrame} [data-route="PageRoute"] nav button[aria-label="menu_square"]`).click();
+  await page.locator(`${newFrame} [data-route="PageRoute"] nav button[aria-label="Меню"]`).click();
   expect(
     await page
-      .locator(`${newFrame} [data-route="PageRoute"] nav button[aria-label="menu_square"]`)
+      .locator(`${newFrame} [data-route="PageRoute"] nav button[aria-label="Меню"]`)
       .getAttribute("aria-current"),
   ).toBe("page");
   await page.goBack();
@@ -288,10 +289,10 @@ test("the library and the favourites keep scroll positions of their own", async 
   const tales = scroller(panel(page, library, "Казки"));
   await tales.evaluate((it) => it.scrollTo({ top: 500 }));
   await expect.poll(() => tales.evaluate((it) => it.scrollTop)).toBe(500);
-  await barItem(page, "favourite").click();
+  await barItem(page, "Улюблені").click();
   const favouriteTales = scroller(panel(page, favourites, "Казки"));
   expect(await favouriteTales.evaluate((it) => it.scrollTop)).toBe(0);
-  await barItem(page, "books").click();
+  await barItem(page, "Бібліотека").click();
   expect(await tales.evaluate((it) => it.scrollTop)).toBe(500);
   await context.close();
 });
@@ -346,11 +347,11 @@ test.each([
       await expect.poll(() => shownCards(page.locator(searchRoute))).not.toEqual([]);
       await shot("search_results");
       await page.goBack();
-      await barItem(page, "favourite").click();
+      await barItem(page, "Улюблені").click();
       await page.locator(favourites).waitFor();
       await shot("favorites");
 
-      await barItem(page, "dev_dev").click();
+      await barItem(page, "Екран розробника").click();
       await page.getByRole("button", { name: "Light button border" }).waitFor();
       await shot("debug");
       for (const name of [

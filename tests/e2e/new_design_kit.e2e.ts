@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { type Flight, recordFlights } from "./support/flights.ts";
-import { openApp } from "./support/page.ts";
+import { openApp, settled } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
 
 const harness = (query: string) => `/tests/e2e/pages/new_views_harness.html?${query}`;
@@ -25,7 +25,7 @@ async function picturesSettled(page: Page) {
     ),
   );
   // The fades of placeholder and picture.
-  await page.waitForTimeout(1100);
+  await settled(page);
 }
 
 test("the kit's text is drawn in its own fonts, Cyrillic and Latin faces of the weights in use only", async () => {
@@ -60,7 +60,7 @@ test("the search field takes 20 characters and reports them once typing pauses; 
   await field.pressSequentially("Лисичка-сестричка та сірий вовк");
   expect(await field.inputValue()).toBe("Лисичка-сестричка та");
   await page.getByText("Запит: «Лисичка-сестричка та»").waitFor();
-  await page.getByRole("button", { name: "cancel" }).click();
+  await page.getByRole("button", { name: "Очистити" }).click();
   await page.getByText("Запит: «»").waitFor();
   const broken = page.getByTestId("broken").locator("[data-image]");
   await expect.poll(() => broken.getAttribute("data-image")).toBe("error");
@@ -68,14 +68,47 @@ test("the search field takes 20 characters and reports them once typing pauses; 
   await context.close();
 });
 
-test.each(sizes)("the kit at %i×%i, for review", async (width, height) => {
-  const { context, page } = await openApp(browser, harness("view=kit"));
-  await page.setViewportSize({ width, height });
-  await page.evaluate(() => document.fonts.ready);
-  await picturesSettled(page);
-  await page.screenshot({ path: `${screenshotDir}/new_kit_dark_${width}.png`, fullPage: true });
-  await context.close();
-});
+const kitSections = [
+  "Colours",
+  "Text styles",
+  "Icons",
+  "Island buttons",
+  "Colour-change button, favourite, divider",
+  "Tab bar, filter row",
+  "Network images",
+  "Tale cards",
+  "Person cards",
+  "Search view, scroll to hide",
+];
+
+test.each(sizes)(
+  "the kit at %i×%i, for review, shows its toolbar, every section and each kind of card",
+  async (width, height) => {
+    const { context, page } = await openApp(browser, harness("view=kit"));
+    await page.setViewportSize({ width, height });
+    // A kit that breaks would still give a picture; these say what the picture holds.
+    const kit = page.getByTestId("kit");
+    await kit.waitFor();
+    expect(await kit.locator("header h1").textContent()).toBe("Лисичка-сестричка та сірий вовк");
+    expect(await kit.locator("section > h2").allTextContents()).toEqual(kitSections);
+    const cards = (layout: string) =>
+      kit
+        .locator(`[role="button"] > span[class*="${layout}"]`)
+        .evaluateAll((found) => found.map((card) => card.getAttribute("aria-label")));
+    expect(await cards("horizontal")).toEqual(["Лисичка-сестричка та сірий вовк"]);
+    expect(await cards("vertical")).toEqual(["Колобок", "Рукавичка"]);
+    expect(await cards("personRow")).toEqual([
+      "Іван Франко",
+      "Леся Українка",
+      "Марія Олександрівна Вілінська-Маркович",
+      "Тарас Шевченко",
+    ]);
+    await page.evaluate(() => document.fonts.ready);
+    await picturesSettled(page);
+    await page.screenshot({ path: `${screenshotDir}/new_kit_dark_${width}.png`, fullPage: true });
+    await context.close();
+  },
+);
 
 test.each(sizes)(
   "the two-list view over 10,000 tales at %i×%i keeps under 800 elements and its bars hide and come back",
@@ -101,13 +134,13 @@ test.each(sizes)(
 
     await page.mouse.wheel(0, 800);
     await expect.poll(bars).toEqual(["false", "false"]);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/new_collection_scrolled_dark_${width}.png` });
     await page.mouse.wheel(0, -100);
     await expect.poll(bars).toEqual(["true", "true"]);
     await page.getByRole("tab", { name: "Люди" }).click();
     await page.getByRole("tabpanel", { name: "Люди" }).getByText("Леся Українка", { exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await picturesSettled(page);
     await page.screenshot({ path: `${screenshotDir}/new_collection_people_dark_${width}.png` });
     await context.close();
@@ -120,10 +153,10 @@ test("a toolbar flies to the next page's toolbar and back: only the visible pair
   await page.evaluate(recordFlights);
   await page.getByRole("button", { name: "Далі" }).click();
   await page.getByText("Друга сторінка").waitFor();
-  await page.waitForTimeout(500);
-  await page.getByRole("button", { name: "arrow_left_round" }).click();
+  await settled(page);
+  await page.getByRole("button", { name: "Назад" }).click();
   await expect.poll(() => page.locator("[data-route]").count()).toBe(1);
-  await page.waitForTimeout(500);
+  await settled(page);
   const flights = (await page.evaluate(() => Reflect.get(window, "flights"))) as Flight[];
   expect(flights.map(({ before, after }) => ({ before, after }))).toEqual([
     { before: ["MainRoute:toolbar"], after: ["DebugRoute:toolbar"] },
@@ -151,7 +184,7 @@ test("a list shown again opens where it was left", async () => {
   for (let step = 0; step < 6; step++) await page.mouse.wheel(0, 500);
   await page.mouse.wheel(0, -100);
   await expect.poll(() => page.locator("[data-shown=true]").count()).toBe(2);
-  await page.waitForTimeout(300);
+  await settled(page);
   const left = await talesScroller.evaluate((element) => element.scrollTop);
   expect(left).toBeGreaterThan(1000);
   await page.getByRole("button", { name: "Пошук" }).click();

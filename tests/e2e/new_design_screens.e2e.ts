@@ -5,6 +5,7 @@ import { countEmptyFrames, newDesignContent } from "./support/empty_frames.ts";
 import { loseContentServer, newFrame, newStack, openNewDesign } from "./support/new_design.ts";
 import { settled } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
+import { heartSelector, isFavourite } from "./support/hearts.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,7 +32,7 @@ async function waitForHome(page: Page) {
 const storedTales = async (page: Page) =>
   (await page.evaluate(() => window.designSwitch.storedTales())) ?? [];
 
-const barItem = (page: Page, icon: string) => page.locator(`${newFrame} nav button[aria-label="${icon}"]`);
+const barItem = (page: Page, name: string) => page.locator(`${newFrame} nav button[aria-label="${name}"]`);
 
 const taleTitle = (page: Page) => page.locator(`${newFrame} [data-route="TaleRoute"] h1`);
 
@@ -69,15 +70,15 @@ test("a card opens its tale, whose heart toggles and stays set over a reload", a
   const [name] = await cardNames(page, newestRow);
   await page.locator(`${newestRow} [role="button"]`).first().click();
   await expect.poll(() => taleTitle(page).textContent()).toBe(name);
-  const heart = page.locator(`${newFrame} [data-route="TaleRoute"] button[aria-pressed]`);
-  expect(await heart.getAttribute("aria-pressed")).toBe("false");
+  const heart = page.locator(`${newFrame} [data-route="TaleRoute"] ${heartSelector}`);
+  expect(await isFavourite(heart)).toBe(false);
 
   await heart.click();
-  await expect.poll(() => heart.getAttribute("aria-pressed")).toBe("true");
+  await expect.poll(() => isFavourite(heart)).toBe(true);
   await page.reload();
   await waitForHome(page);
   await page.locator(`${newestRow} [role="button"]`).first().click();
-  await expect.poll(() => heart.getAttribute("aria-pressed")).toBe("true");
+  await expect.poll(() => isFavourite(heart)).toBe(true);
 
   // The system back action leaves the tale.
   await page.goBack();
@@ -88,20 +89,20 @@ test("a card opens its tale, whose heart toggles and stays set over a reload", a
 test("the dev item opens the debug screen, and back shows the page and the item selected before", async () => {
   const { context, page } = await openNewDesign(browser);
   await waitForHome(page);
-  await barItem(page, "menu_square").click();
+  await barItem(page, "Меню").click();
   await page.getByText("Menu page").waitFor();
 
-  await barItem(page, "dev_dev").click();
+  await barItem(page, "Екран розробника").click();
   await expect.poll(() => newStack(page)).toEqual(["MainRoute", "DebugRoute"]);
   await page.goBack();
   await expect.poll(() => newStack(page)).toEqual(["MainRoute"]);
   expect(await page.getByText("Menu page").isVisible()).toBe(true);
-  expect(await barItem(page, "menu_square").getAttribute("aria-current")).toBe("page");
-  expect(await barItem(page, "home").getAttribute("aria-current")).toBeNull();
+  expect(await barItem(page, "Меню").getAttribute("aria-current")).toBe("page");
+  expect(await barItem(page, "Головна").getAttribute("aria-current")).toBeNull();
 
   // The home page was kept, not built again: its random pick is the same.
   const before = await cardNames(page, randomRow);
-  await barItem(page, "home").click();
+  await barItem(page, "Головна").click();
   expect(await cardNames(page, randomRow)).toEqual(before);
   await context.close();
 });
@@ -130,11 +131,11 @@ test("the menu button brings up the old design after about 300 ms, for later sta
   const { context, page } = await openNewDesign(browser);
   await waitForHome(page);
   await page.locator(`${newestRow} [role="button"]`).first().click();
-  const heart = page.locator(`${newFrame} [data-route="TaleRoute"] button[aria-pressed]`);
+  const heart = page.locator(`${newFrame} [data-route="TaleRoute"] ${heartSelector}`);
   await heart.click();
-  await expect.poll(() => heart.getAttribute("aria-pressed")).toBe("true");
+  await expect.poll(() => isFavourite(heart)).toBe(true);
   await page.goBack();
-  await barItem(page, "menu_square").click();
+  await barItem(page, "Меню").click();
 
   const switchButton = page.getByRole("button", { name: "Перемкнути на старий дизайн" });
   const pressedAt = Date.now();
@@ -153,7 +154,7 @@ test("the menu button brings up the old design after about 300 ms, for later sta
   await page.reload();
   await waitForHome(page);
   await page.locator(`${newestRow} [role="button"]`).first().click();
-  await expect.poll(() => heart.getAttribute("aria-pressed")).toBe("true");
+  await expect.poll(() => isFavourite(heart)).toBe(true);
   await context.close();
 });
 
@@ -258,7 +259,7 @@ test.each([
     await settled(page);
     await shot("tale");
     await page.goBack();
-    await barItem(page, "menu_square").click();
+    await barItem(page, "Меню").click();
     await page.getByText("Menu page").waitFor();
     await shot("menu");
     await context.close();

@@ -3,8 +3,9 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { peopleCountFor, syntheticPeople, syntheticTales } from "../../bench/make_catalogue.ts";
 import { launchChromium } from "./support/chromium.ts";
 import { mainTabs, rowOf, talesTitleOrNone } from "./support/main_screen.ts";
-import { openApp, phone, tablet, type Viewport } from "./support/page.ts";
+import { openApp, phone, rendered, tablet, type Viewport } from "./support/page.ts";
 import { screenshots } from "./support/screenshots.ts";
+import { heartSelector, isFavourite } from "./support/hearts.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -63,7 +64,7 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
       "Музики 🎷",
       "Художники 🎨",
     ]);
-    expect(await shownPanel(people).getByText("Богдан Ясенко").count()).toBe(1);
+    await expect.poll(() => shownPanel(people).getByText("Богдан Ясенко").count()).toBe(1);
     await screenshots(page, "people", viewport);
 
     const scroller = () => shownPanel(people).locator("[data-testid=virtuoso-scroller]");
@@ -92,9 +93,9 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
   test("a person's screen shows the info, the link card and one titled tab per role", async () => {
     const { page, close } = await openMain(viewport);
     let screen = await openPerson(page, "Соломія Зоряна");
-    await screen.getByRole("tab").first().waitFor();
-    expect(await tabTexts(screen)).toEqual(["Автор 🖋️ (2)", "Читець 🎤 (1)"]);
-    expect(await shownPanel(screen).getByText("Гарбузова родина").count()).toBe(1);
+    // The tabs and the shown panel draw after the person: each read waits for them.
+    await expect.poll(() => tabTexts(screen)).toEqual(["Автор 🖋️ (2)", "Читець 🎤 (1)"]);
+    await expect.poll(() => shownPanel(screen).getByText("Гарбузова родина").count()).toBe(1);
     await screen.getByRole("tab", { name: "Читець 🎤 (1)" }).click();
     await expect.poll(() => shownPanel(screen).getByText("Ой люлі, люлі").isVisible()).toBe(true);
     await screen.getByRole("tab", { name: "Автор 🖋️ (2)" }).click();
@@ -112,9 +113,10 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
   test("hearts put a person and a tale on the favourites tab, where a removal can be undone", async () => {
     const { page, close } = await openMain(viewport);
     const screen = await openPerson(page, "Тарас Ковила");
-    const bottomHeart = screen.locator('button[aria-label="favorite"]');
+    // The bottom bar's heart: the last of the screen's, after the rows' own.
+    const bottomHeart = screen.locator(heartSelector).last();
     await bottomHeart.click();
-    await expect.poll(() => bottomHeart.getAttribute("aria-pressed")).toBe("true");
+    await expect.poll(() => isFavourite(bottomHeart)).toBe(true);
     await page.goBack();
     await expect.poll(() => personScreen(page).count()).toBe(0);
 
@@ -125,12 +127,12 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
     await openMainTab(page, "Казки");
     const row = page.locator('[data-page="tales"] [data-item-index="0"]');
     const taleName = await row.locator("[data-highlight], [class*=clamped]").first().textContent();
-    await row.locator("button[aria-pressed]").click();
+    await row.locator(heartSelector).click();
     await openMainTab(page, "Улюблені");
     await expect.poll(() => tabTexts(fav)).toEqual(["Казки (1)", "Творці (1)"]);
     await screenshots(page, "fav", viewport);
 
-    await shownPanel(fav).locator('button[aria-pressed="true"]').first().click();
+    await shownPanel(fav).getByRole("button", { name: "Прибрати з улюблених" }).first().click();
     const banner = page.getByRole("status");
     await banner.getByText(`"${taleName}"`, { exact: true }).waitFor();
     await banner.getByText("Видалено зі списку улюблених.").waitFor();
@@ -145,7 +147,7 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
     await (await rowOf(page, "Колобок")).getByText("Колобок").click();
     await page
       .locator('[data-screen="tale"]')
-      .getByRole("button", { name: "tales_crew", exact: true })
+      .getByRole("button", { name: "Казкова команда казки", exact: true })
       .click();
     const screen = page.locator('[data-screen="tale-crew"]');
     await screen.getByText("Казкова команда казки").waitFor();
@@ -197,7 +199,7 @@ test("a person with thousands of the 10,000 tales keeps under 800 elements in th
     await container.evaluate((element, fraction) => {
       element.scrollTop = (element.scrollHeight - element.clientHeight) * fraction;
     }, at);
-    await page.waitForTimeout(200);
+    await rendered(page);
     expect(await elements()).toBeLessThan(800);
   }
   await context.close();
@@ -206,7 +208,7 @@ test("a person with thousands of the 10,000 tales keeps under 800 elements in th
 test("a favourite audio tale opened from the favourites tab shows its crew, and keeps playing after a tap on the current-audio bar", async () => {
   const { page, close } = await openMain(phone);
   page.setDefaultTimeout(15_000);
-  await (await rowOf(page, "Пан Коцький")).locator("button[aria-pressed]").click();
+  await (await rowOf(page, "Пан Коцький")).locator(heartSelector).click();
   await openMainTab(page, "Улюблені");
   const fav = favPage(page);
   await expect.poll(() => tabTexts(fav)).toEqual(["Казки (1)", "Творці"]);
@@ -215,24 +217,24 @@ test("a favourite audio tale opened from the favourites tab shows its crew, and 
   const listen = tale.locator('[data-page="listen"]');
   await listen.waitFor();
 
-  await tale.getByRole("button", { name: "tales_crew", exact: true }).click();
+  await tale.getByRole("button", { name: "Казкова команда казки", exact: true }).click();
   const crew = page.locator('[data-screen="tale-crew"]');
   await crew.getByText("Казкова команда казки").waitFor();
-  expect(await crew.getByText("Пан Коцький").count()).toBe(1);
-  await crew.getByRole("button", { name: "arrow_left", exact: true }).click();
+  await expect.poll(() => crew.getByText("Пан Коцький").count()).toBe(1);
+  await crew.getByRole("button", { name: "Назад", exact: true }).click();
   await expect.poll(() => crew.count()).toBe(0);
 
   // The tale repeats, so that a slow machine cannot let the player move on to the next one meanwhile.
-  await listen.getByRole("button", { name: "repeat_all", exact: true }).click();
-  await listen.getByRole("button", { name: "repeat_one", exact: true }).waitFor();
-  await listen.getByRole("button", { name: "audio_play", exact: true }).click();
-  await listen.getByRole("button", { name: "audio_pause", exact: true }).waitFor();
-  await tale.getByRole("button", { name: "arrow_left", exact: true }).last().click();
+  await listen.getByRole("button", { name: "Повтор: усі казки", exact: true }).click();
+  await listen.getByRole("button", { name: "Повтор: ця казка", exact: true }).waitFor();
+  await listen.getByRole("button", { name: "Відтворити", exact: true }).click();
+  await listen.getByRole("button", { name: "Пауза", exact: true }).waitFor();
+  await tale.getByRole("button", { name: "Назад", exact: true }).last().click();
   const bar = page.getByTestId("current-audio");
   await bar.getByText("Пан Коцький").click();
   await listen.waitFor();
-  await listen.getByRole("button", { name: "audio_pause", exact: true }).waitFor();
+  await listen.getByRole("button", { name: "Пауза", exact: true }).waitFor();
   await page.waitForTimeout(1_000);
-  expect(await listen.getByRole("button", { name: "audio_pause", exact: true }).count()).toBe(1);
+  expect(await listen.getByRole("button", { name: "Пауза", exact: true }).count()).toBe(1);
   await close();
 });

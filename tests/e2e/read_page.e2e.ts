@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { talesTitleOrNone } from "./support/main_screen.ts";
-import { openApp } from "./support/page.ts";
+import { openApp, rendered, settled } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
 
 // "Гарбузова родина" (11): a picture, then twelve short lines of verse. "Колобок" (1): text and audio,
@@ -58,7 +58,7 @@ async function openTale(page: Page, name: string): Promise<void> {
     const box = (await scroller.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
+    await rendered(page);
   }
   // Clear of the bars that lie over the list's ends.
   await row.evaluate((element) => element.scrollIntoView({ block: "center" }));
@@ -67,7 +67,7 @@ async function openTale(page: Page, name: string): Promise<void> {
 }
 
 async function leave(page: Page): Promise<void> {
-  await screen(page).getByRole("button", { name: "arrow_left" }).click();
+  await screen(page).getByRole("button", { name: "Назад" }).click();
   await screen(page).waitFor({ state: "detached" });
 }
 
@@ -139,7 +139,7 @@ test.each(sizes)(
 
     for (const theme of ["light", "dark"] as const) {
       await page.emulateMedia({ colorScheme: theme });
-      await page.waitForTimeout(600);
+      await settled(page);
       await page.screenshot({ path: `${screenshotDir}/read_${theme}_${viewport.width}.png` });
     }
   },
@@ -151,6 +151,7 @@ test.each(sizes)(
     const page = await start(viewport);
     await openTale(page, kolobok);
     await wheelOverList(page, (await maxOffset(page)) / 2);
+    // The position is saved once the list has rested for 300 ms; nothing on the page tells when.
     await page.waitForTimeout(1_000);
     const saved = await firstVisibleIndex(page);
     expect(saved).toBeGreaterThan(1);
@@ -170,7 +171,7 @@ test.each(sizes)(
     await openTale(page, kolobok);
     await expectRestored();
 
-    await screen(page).getByRole("button", { name: "audio", exact: true }).click();
+    await screen(page).getByRole("button", { name: "Слухати", exact: true }).click();
     await screen(page).locator('[data-page="listen"]').waitFor();
     await page.waitForTimeout(1_200);
     await leave(page);
@@ -193,6 +194,7 @@ test("the top bar slides away on scrolling down and back on scrolling up; the pr
   const partway = await progress(page);
   expect(partway).toBeGreaterThan(0);
   expect(partway).toBeLessThan(1);
+  // The bar moves at most once per 400 ms.
   await page.waitForTimeout(500);
   await wheelOverList(page, -100);
   await expect.poll(() => topBarHidden(page)).toBe("false");
@@ -219,7 +221,7 @@ test("a chapter of 2,000 paragraphs scrolls end to end with under 800 elements i
   let most = await elements();
   for (let step = 0; step < 400 && !(await readPage(page).getByText("Абзац 2000:").isVisible()); step++) {
     await scroller(page).evaluate((list) => list.scrollBy(0, list.clientHeight * 4));
-    await page.waitForTimeout(30);
+    await rendered(page);
     most = Math.max(most, await elements());
   }
   await readPage(page).getByText("Абзац 2000:").waitFor();

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { Browser, Locator, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { talesToolbarTitle } from "./support/main_screen.ts";
-import { openApp, type Viewport } from "./support/page.ts";
+import { openApp, rendered, type Viewport } from "./support/page.ts";
 import { screenshots } from "./support/screenshots.ts";
 import { serveSyntheticCatalogue } from "./support/synthetic_catalogue.ts";
 
@@ -20,7 +20,7 @@ async function openTalesTab(viewport: Viewport): Promise<{ page: Page; close: ()
 }
 
 const talesTab = (page: Page) => page.locator('[data-page="tales"]');
-/** A tales tab button: "filter", "sort" or "search". */
+/** A tales tab button: "Фільтр", "Сортування" or "Пошук казок". */
 const tabButton = (page: Page, name: string) => talesTab(page).getByRole("button", { name, exact: true });
 const topRoute = (page: Page) => page.locator("section:not([inert])").getAttribute("data-route");
 /** The names of the tale rows a list has built, top first. */
@@ -34,7 +34,7 @@ describe.each([
   { width: 800, height: 1280 },
 ])("at $width×$height", (viewport) => {
   describe("the sort-and-filter screen", () => {
-    const openSortAndFilter = async (page: Page, button: "filter" | "sort") => {
+    const openSortAndFilter = async (page: Page, button: "Фільтр" | "Сортування") => {
       await tabButton(page, button).click();
       const screen = page.locator('[data-screen="tale-sort-and-filter"]');
       await screen.getByRole("tabpanel").waitFor();
@@ -58,7 +58,7 @@ describe.each([
     const lastRowIndex = async (page: Page) => {
       const list = talesTab(page).locator("[data-testid=virtuoso-scroller]");
       await list.evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
-      await page.waitForTimeout(200);
+      await rendered(page);
       const indexes = await talesTab(page)
         .locator("[data-item-index]")
         .evaluateAll((items) => items.map((item) => Number(item.getAttribute("data-item-index"))));
@@ -68,7 +68,7 @@ describe.each([
 
     test("the tales tab's filter and sort buttons open its pages; apply changes the tab, back changes nothing", async () => {
       const { page, close } = await openTalesTab(viewport);
-      let screen = await openSortAndFilter(page, "filter");
+      let screen = await openSortAndFilter(page, "Фільтр");
       expect(await selectedTab(screen)).toBe("Фільтр");
       const texts = await rows(screen).allTextContents();
       expect(texts.map((text) => text.replace(/\d+$/, ""))).toEqual([
@@ -94,7 +94,7 @@ describe.each([
       await expect.poll(() => talesToolbarTitle(page)).toBe("Аудіо (9)");
       expect(await lastRowIndex(page)).toBe(8);
 
-      screen = await openSortAndFilter(page, "sort");
+      screen = await openSortAndFilter(page, "Сортування");
       expect(await selectedTab(screen)).toBe("Сортування");
       expect(await selectedRow(screen)).toBe("Випадково");
       await screen.getByRole("button", { name: "За назвою" }).click();
@@ -111,12 +111,12 @@ describe.each([
       const byName = ["Гарбузова родина", "Івасик-Телесик", "Колобок", "Кривенька качечка", "Ой люлі, люлі"];
       await expect.poll(async () => (await shownNames(talesTab(page))).slice(0, 5)).toEqual(byName);
 
-      screen = await openSortAndFilter(page, "sort");
+      screen = await openSortAndFilter(page, "Сортування");
       expect(await selectedRow(screen)).toBe("За назвою");
       await screen.getByRole("button", { name: "Спочатку нові" }).click();
       await screen.getByRole("tab", { name: "Фільтр" }).click();
       await screen.getByRole("button", { name: /^Усі/ }).click();
-      await leave(page, screen, screen.getByRole("button", { name: "arrow_left" }));
+      await leave(page, screen, screen.getByRole("button", { name: "Назад" }));
       expect(await toolbar(page)).toBe("Аудіо (9)За назвою");
       expect((await shownNames(talesTab(page))).slice(0, 5)).toEqual(byName);
       await close();
@@ -125,7 +125,7 @@ describe.each([
 
   describe("the search screen", () => {
     const openSearch = async (page: Page) => {
-      await tabButton(page, "search").click();
+      await tabButton(page, "Пошук казок").click();
       const screen = page.locator('[data-screen="search-tale"]');
       await screen.getByText("або ж імʼя автора").waitFor();
       return screen;
@@ -138,14 +138,14 @@ describe.each([
     // In the list only: the example's names stay in the page while it fades out and after.
     const resultRow = (screen: Locator, name: RegExp) =>
       screen.locator("[data-testid=virtuoso-item-list]").getByRole("button", { name }).first();
-    const clear = (screen: Locator) => screen.getByRole("button", { name: "circle_cross" }).click();
+    const clear = (screen: Locator) => screen.getByRole("button", { name: "Очистити" }).click();
 
     test("finds tales by name and by author, says when nothing is found, and shows the example while empty", async () => {
       const { page, close } = await openTalesTab(viewport);
       const screen = await openSearch(page);
       expect(await screen.locator("h1").textContent()).toBe("Пошук казок");
       expect(await field(screen).evaluate((input) => input === document.activeElement)).toBe(true);
-      expect(await screen.getByText("Почніть вводити назку казки,").count()).toBe(1);
+      await expect.poll(() => screen.getByText("Почніть вводити назку казки,").count()).toBe(1);
       await screenshots(page, "search_tale_example", viewport);
 
       await page.keyboard.type(" Коза");
@@ -179,7 +179,7 @@ describe.each([
       const { page, close } = await openTalesTab(viewport);
       const screen = await openSearch(page);
       const example = screen.locator("button", { hasText: '"' });
-      expect(await example.count()).toBe(2);
+      await expect.poll(() => example.count()).toBe(2);
       const author = (await example.nth(1).textContent())!;
       await example.nth(1).click();
       await expect.poll(() => field(screen).inputValue()).toBe(author.replaceAll('"', "").toLowerCase());
@@ -195,13 +195,13 @@ describe.each([
 
     test("under a favourites filter with no favourite, an audio tale opened from search plays that tale, its band reading Усі", async () => {
       const { page, close } = await openTalesTab(viewport);
-      await tabButton(page, "filter").click();
+      await tabButton(page, "Фільтр").click();
       const sortAndFilter = page.locator('[data-screen="tale-sort-and-filter"]');
       await sortAndFilter.getByRole("button", { name: /^Улюблені/ }).click();
       await sortAndFilter.getByRole("button", { name: "Застосувати" }).click();
       await expect.poll(() => talesToolbarTitle(page)).toBe("Улюблені (0)");
 
-      await tabButton(page, "search").click();
+      await tabButton(page, "Пошук казок").click();
       const search = page.locator('[data-screen="search-tale"]');
       await search.getByText("або ж імʼя автора").waitFor();
       await page.keyboard.type("пан коцький");
@@ -210,7 +210,7 @@ describe.each([
       const listen = tale.locator('[data-page="listen"]');
       await listen.waitFor({ timeout: 15_000 });
       expect(await listen.textContent()).toContain("Усі (9)");
-      await listen.getByRole("button", { name: "audio_play", exact: true }).click();
+      await listen.getByRole("button", { name: "Відтворити", exact: true }).click();
       await expect
         .poll(() => listen.getByTestId("audio-position").textContent(), { timeout: 15_000 })
         .not.toBe("00 : 00");
@@ -225,7 +225,7 @@ test("a search matching thousands of 10,000 tales keeps under 800 elements in th
   const shown = await serveSyntheticCatalogue(context, 10_000);
   await page.goto(new URL("/", inject("baseUrl")).href);
   expect(await talesToolbarTitle(page, 60_000)).toBe(`Усі (${shown})`);
-  await tabButton(page, "search").click();
+  await tabButton(page, "Пошук казок").click();
   const screen = page.locator('[data-screen="search-tale"]');
   await screen.getByText("або ж імʼя автора").waitFor();
   await page.keyboard.type("ка");
@@ -240,7 +240,7 @@ test("a search matching thousands of 10,000 tales keeps under 800 elements in th
   expect(await list.evaluate((scroller) => scroller.scrollHeight)).toBeGreaterThan(200_000);
   for (const at of [0, 0.5, 1]) {
     await scrollTo(at);
-    await page.waitForTimeout(200);
+    await rendered(page);
     expect(await elements()).toBeLessThan(800);
   }
   await context.close();

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { mainTabs, talesTitleOrNone } from "./support/main_screen.ts";
-import { type DeviceOptions, openApp } from "./support/page.ts";
+import { openApp, rendered, settled, type DeviceOptions } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
 
 const viewports = [
@@ -51,7 +51,7 @@ async function openSettingsFromMenu(page: Page): Promise<void> {
 
 async function screenshot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/${name}.png` });
 }
 
@@ -63,7 +63,7 @@ async function openTale(page: Page, name: string): Promise<void> {
   const list = tales.locator('[data-testid="virtuoso-scroller"]');
   for (let step = 0; step < 20 && !(await row.isVisible()); step++) {
     await list.evaluate((element, top) => element.scrollTo(0, top), step * 300);
-    await page.waitForTimeout(100);
+    await rendered(page);
   }
   await row.click();
   await page.locator('[data-screen="tale"]').waitFor();
@@ -72,7 +72,7 @@ async function openTale(page: Page, name: string): Promise<void> {
 async function openSettingsFromTale(page: Page): Promise<void> {
   await page
     .locator('[data-screen="tale"]')
-    .getByRole("button", { name: "more", exact: true })
+    .getByRole("button", { name: "Більше", exact: true })
     .last()
     .click();
   await page.getByRole("dialog").getByText("Налаштування", { exact: true }).click();
@@ -112,7 +112,7 @@ describe.each(viewports)("at $width×$height", (viewport) => {
         await settingsPage(page, name).locator("[data-audio-row], [data-sample-scale]").first().waitFor();
         await screenshot(page, `settings_${name}_${colorScheme}_${viewport.width}`);
       }
-      await settings(page).getByRole("button", { name: "arrow_left" }).click();
+      await settings(page).getByRole("button", { name: "Назад" }).click();
       await expect.poll(() => topRoute(page)).toBe("MainRoute");
     },
   );
@@ -125,7 +125,7 @@ describe.each(viewports)("at $width×$height", (viewport) => {
     await settingsPage(page, "general").getByText("Темна 🌚").click();
     await expect.poll(background).not.toBe(light);
     // The colours cross over in a transition.
-    await page.waitForTimeout(1_000);
+    await settled(page);
     const dark = await background();
     await page.reload();
     await expect.poll(() => talesTitleOrNone(page), { timeout: 20_000 }).toBe("Усі (14)");
@@ -171,15 +171,15 @@ test("a listen page's more menu opens the audio page: download all, play offline
   await page.context().setOffline(true);
   await openTale(page, "Пан Коцький");
   const listen = page.locator('[data-page="listen"]');
-  await listen.getByRole("button", { name: "audio_play", exact: true }).click();
+  await listen.getByRole("button", { name: "Відтворити", exact: true }).click();
   await expect
     .poll(() => listen.getByTestId("audio-position").textContent(), { timeout: 10_000 })
     .not.toBe("00 : 00");
-  await listen.getByRole("button", { name: "audio_pause", exact: true }).click();
+  await listen.getByRole("button", { name: "Пауза", exact: true }).click();
   await page.context().setOffline(false);
 
   await openSettingsFromTale(page);
-  await stored.getByRole("button", { name: "trash" }).click();
+  await stored.getByRole("button", { name: "Видалити завантажені аудіо" }).click();
   await page
     .getByRole("dialog")
     .getByRole("button")

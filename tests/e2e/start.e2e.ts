@@ -141,7 +141,7 @@ test("in the dev flavour #debug opens the debug screen after the splash, whose f
     "Buttons",
     "ProgressBar",
   ];
-  expect(await page.getByRole("tab").count()).toBe(tabTitles.length);
+  await expect.poll(() => page.getByRole("tab").count()).toBe(tabTitles.length);
   for (const [index, title] of tabTitles.entries()) {
     expect(await page.getByRole("tab").nth(index).getAttribute("aria-selected")).toBe(String(index === 0));
     expect(await page.getByRole("tab", { name: title }).count()).toBe(1);
@@ -156,7 +156,7 @@ test("in the dev flavour #debug opens the debug screen after the splash, whose f
 
   // The palette button turns an app that follows the light system dark, and a dark one light.
   const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
-  const palette = page.getByRole("button", { name: "palette", exact: true });
+  const palette = page.getByRole("button", { name: "Змінити тему", exact: true });
   expect(await background()).toBe("rgb(255, 255, 255)");
   await palette.click();
   await expect.poll(background).toBe("rgb(0, 0, 0)");
@@ -167,7 +167,7 @@ test("in the dev flavour #debug opens the debug screen after the splash, whose f
   await page.getByRole("button", { name: "message and title" }).click();
   await expect.poll(() => page.textContent("body")).toContain("Error title");
 
-  await page.getByRole("button", { name: "flag" }).click();
+  await page.getByRole("button", { name: "Прапорці функцій" }).click();
   const flags = page.locator('[data-screen="feature-flags"]');
   await expect.poll(() => flags.count()).toBe(1);
   const donation = flags.getByRole("checkbox", { name: "DONATION ENABLED" });

@@ -2,8 +2,9 @@ import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { rowOf } from "./support/main_screen.ts";
-import { openApp } from "./support/page.ts";
+import { openApp, settled } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
+import { heartSelector, isFavourite } from "./support/hearts.ts";
 
 // "Пан Коцький" (7) has audio only: one chapter of 24.7 s and one picture. Nine sample tales have audio.
 const panKotskyi = { id: 7, name: "Пан Коцький" };
@@ -51,9 +52,9 @@ async function shownSeconds(page: Page): Promise<number> {
 
 const stopwatchTint = (page: Page) =>
   // The last one: a look that changed cross-fades, the old button fading out before the new one.
-  button(page, "stopwatch")
+  button(page, "Таймер сну")
     .last()
-    .locator('[role="img"]')
+    .locator("[data-asset]")
     .evaluate((icon) => getComputedStyle(icon).backgroundColor);
 
 const galleryPicture = (page: Page) =>
@@ -73,20 +74,20 @@ test.each([
     expect(shown).toContain("Будь ласка, оцініть твір");
     expect(await listenPage(page).getByTestId("audio-duration").textContent()).toBe("00 : 24");
     // An audio-only tale has no switch to the read page.
-    expect(await screen(page).getByRole("button", { name: "text", exact: true }).count()).toBe(0);
+    expect(await screen(page).getByRole("button", { name: "Читати", exact: true }).count()).toBe(0);
     await expect.poll(() => galleryPicture(page)).toContain(`/tales/${panKotskyi.id}/0/`);
 
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     for (const theme of ["light", "dark"] as const) {
       await page.emulateMedia({ colorScheme: theme });
-      await page.waitForTimeout(500);
+      await settled(page);
       await page.screenshot({ path: `${screenshotDir}/tale_${theme}_${viewport.width}.png` });
     }
     await page.emulateMedia({ colorScheme: "light" });
 
-    await button(page, "audio_play").click();
+    await button(page, "Відтворити").click();
     await expect.poll(() => shownSeconds(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
-    expect(await button(page, "audio_pause").count()).toBe(1);
+    expect(await button(page, "Пауза").count()).toBe(1);
 
     const slider = listenPage(page).getByRole("slider", { name: "position" });
     const box = (await slider.boundingBox())!;
@@ -101,23 +102,23 @@ test.each([
     expect(whileDragged).toBeGreaterThanOrEqual(16);
     await expect.poll(() => shownSeconds(page), { timeout: 5_000 }).toBeGreaterThan(whileDragged);
 
-    await button(page, "audio_next").click();
+    await button(page, "Наступна казка").click();
     await expect.poll(() => taleName(page)).not.toBe(panKotskyi.name);
     await expect.poll(() => galleryPicture(page)).not.toContain(`/tales/${panKotskyi.id}/0/`);
     expect(await listenPage(page).textContent()).toContain("Усі (9)");
-    expect(await button(page, "audio_pause").count()).toBe(1);
+    expect(await button(page, "Пауза").count()).toBe(1);
   },
 );
 
 test("playing audio stays in the current-audio bar, whose tap reopens the same tale still playing and whose stop hides it", async () => {
   const { page } = await openTaleScreen();
   // The tale repeats, so that a slow machine cannot let the player move on to the next one meanwhile.
-  await button(page, "repeat_all").click();
-  await button(page, "repeat_one").waitFor();
-  await button(page, "audio_play").click();
+  await button(page, "Повтор: усі казки").click();
+  await button(page, "Повтор: ця казка").waitFor();
+  await button(page, "Відтворити").click();
   await expect.poll(() => shownSeconds(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
 
-  await barButton(page, "arrow_left").click();
+  await barButton(page, "Назад").click();
   const bar = page.getByTestId("current-audio");
   await expect.poll(() => bar.textContent()).toContain(panKotskyi.name);
   await bar.getByText(panKotskyi.name).click();
@@ -126,34 +127,36 @@ test("playing audio stays in the current-audio bar, whose tap reopens the same t
   const reopenedAt = await shownSeconds(page);
   expect(reopenedAt).toBeGreaterThanOrEqual(1);
   await expect.poll(() => shownSeconds(page), { timeout: 5_000 }).toBeGreaterThan(reopenedAt);
-  expect(await button(page, "audio_pause").count()).toBe(1);
+  expect(await button(page, "Пауза").count()).toBe(1);
 
-  await barButton(page, "arrow_left").click();
-  await bar.getByRole("button", { name: "audio_stop" }).click();
+  await barButton(page, "Назад").click();
+  await bar.getByRole("button", { name: "Зупинити" }).click();
   await expect.poll(() => bar.count()).toBe(0);
 });
 
 test("the bottom bar's heart fills the heart of the tale's row in the tales tab", async () => {
   const { page } = await openTaleScreen();
-  await barButton(page, "favorite").click();
+  await barButton(page, "Додати до улюблених").click();
   await expect
-    .poll(() => barButton(page, "favorite").locator('[role="img"]').last().getAttribute("aria-label"))
-    .toBe("heart_solid");
-  await barButton(page, "arrow_left").click();
+    .poll(() =>
+      barButton(page, "Прибрати з улюблених").locator("[data-asset]").last().getAttribute("data-asset"),
+    )
+    .toBe("assets/icons/old/heart_solid.svg");
+  await barButton(page, "Назад").click();
   const row = await rowOf(page, panKotskyi.name);
-  await expect.poll(() => row.locator("button[aria-pressed]").getAttribute("aria-pressed")).toBe("true");
+  await expect.poll(() => isFavourite(row.locator(heartSelector))).toBe(true);
 });
 
 test("the loop mode cycles and is kept over a reload", async () => {
   const { page } = await openTaleScreen();
-  expect(await button(page, "repeat_all").count()).toBe(1);
-  await button(page, "repeat_all").click();
-  await button(page, "repeat_one").waitFor();
+  await expect.poll(() => button(page, "Повтор: усі казки").count()).toBe(1);
+  await button(page, "Повтор: усі казки").click();
+  await button(page, "Повтор: ця казка").waitFor();
   await page.reload();
   await openFromTalesTab(page);
-  expect(await button(page, "repeat_one").count()).toBe(1);
-  await button(page, "repeat_one").click();
-  await button(page, "repeat_off").waitFor();
+  await expect.poll(() => button(page, "Повтор: ця казка").count()).toBe(1);
+  await button(page, "Повтор: ця казка").click();
+  await button(page, "Повтор: вимкнено").waitFor();
 });
 
 test("a 5-minute sleep timer starts playback, colours the stopwatch and stops playback when it runs out", async () => {
@@ -161,7 +164,7 @@ test("a 5-minute sleep timer starts playback, colours the stopwatch and stops pl
   // The page clock stands still but when the test moves it, so slow playback cannot use up the timer.
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1_000);
-  await button(page, "stopwatch").click();
+  await button(page, "Таймер сну").click();
   await page.getByText("Автоматично зупинити аудіо через").waitFor();
   await page.getByRole("button", { name: "5 хвилин" }).click();
   // The answer comes 200 ms after the sheet closes; the sheet then opens again on the running timer.
@@ -169,13 +172,13 @@ test("a 5-minute sleep timer starts playback, colours the stopwatch and stops pl
   await page.getByText("Аудіо зупиниться через").waitFor();
   await page.keyboard.press("Escape");
   await page.clock.runFor(1_000);
-  await expect.poll(() => button(page, "audio_pause").count(), { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => button(page, "Пауза").count(), { timeout: 15_000 }).toBe(1);
   expect(await stopwatchTint(page)).toBe(accent);
 
   await page.clock.fastForward("04:58");
-  expect(await button(page, "audio_pause").count()).toBe(1);
+  expect(await button(page, "Пауза").count()).toBe(1);
   await page.clock.fastForward("00:03");
-  await expect.poll(() => button(page, "audio_play").count()).toBe(1);
+  await expect.poll(() => button(page, "Відтворити").count()).toBe(1);
   await expect.poll(() => stopwatchTint(page)).not.toBe(accent);
 });
 

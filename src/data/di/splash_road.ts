@@ -6,7 +6,7 @@ import { TaleSortType } from "../../domain/enum/tale_sort_type.ts";
 import { TaleSorter } from "../../domain/helper/tale_sorter.ts";
 import type { TalesPageItemData } from "../../domain/model/tales_page_item_data.ts";
 import { tokenFor, type ServiceLocator } from "../../platform/locator/index.ts";
-import { inIdleTurns, whenIdle } from "../../platform/idle/when_idle.ts";
+import { inIdleTurns } from "../../platform/idle/when_idle.ts";
 import { AppRouter } from "../../presentation/navigation/screen/app_router.ts";
 import { PrefetchingApiClient } from "../data_source/api/prefetching_api_client.ts";
 import { SearchTalesUseCase } from "../use_case/tale_list/search_tales_use_case.ts";
@@ -70,22 +70,25 @@ function listPreparation(locator: ServiceLocator): () => void {
     TaleSortType.byRating,
   ];
   const sortedOrders = [...homeOrders, ...TaleSortType.values.filter((type) => !homeOrders.includes(type))];
+  // The read of the tales takes an idle turn of its own; a read that fails leaves the lists to their first use.
   return () =>
-    whenIdle(async () => {
-      const tales = await storage.getAll();
-      const slice = 1_000;
-      const slices = Array.from({ length: Math.ceil(tales.length / slice) }, (_, i) =>
-        tales.slice(i * slice, (i + 1) * slice),
-      );
-      let rows: TalesPageItemData[] = [];
-      inIdleTurns([
-        ...slices.map(
-          (part) => () =>
-            sorter.rankTexts(part.flatMap((tale) => [tale.name, valueText(authorLine.map(tale))])),
-        ),
-        () => (rows = tales.map((tale) => rowMapper.map(tale))),
-        ...sortedOrders.map((type) => () => sorter.sort([...rows], type)),
-        () => search.prepare(),
-      ]);
-    });
+    inIdleTurns([
+      async () => {
+        const tales = await storage.getAll();
+        const slice = 1_000;
+        const slices = Array.from({ length: Math.ceil(tales.length / slice) }, (_, i) =>
+          tales.slice(i * slice, (i + 1) * slice),
+        );
+        let rows: TalesPageItemData[] = [];
+        inIdleTurns([
+          ...slices.map(
+            (part) => () =>
+              sorter.rankTexts(part.flatMap((tale) => [tale.name, valueText(authorLine.map(tale))])),
+          ),
+          () => (rows = tales.map((tale) => rowMapper.map(tale))),
+          ...sortedOrders.map((type) => () => sorter.sort([...rows], type)),
+          () => search.prepare(),
+        ]);
+      },
+    ]);
 }

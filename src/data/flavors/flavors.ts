@@ -5,8 +5,6 @@ export const Flavor = {
 } as const;
 export type Flavor = (typeof Flavor)[keyof typeof Flavor];
 
-export const flavorText = (flavor: Flavor): string => `Flavor.${flavor}`;
-
 let appFlavor: Flavor | undefined;
 
 export function getAppFlavor(): Flavor {

@@ -25,4 +25,15 @@ export const AppStrings = {
   searchTales: "Казки",
   searchStartTyping: "Почніть друкувати\nназву казки або ж\nім'я автора",
   searchNothingFound: "За вашим запитом\nнічого не знайдено ...",
+  // Read out for the controls drawn as an icon alone.
+  home: "Головна",
+  menu: "Меню",
+  devScreen: "Екран розробника",
+  back: "Назад",
+  close: "Закрити",
+  clear: "Очистити",
+  filter: "Фільтр",
+  sort: "Сортування",
+  addToFavorites: "Додати до улюблених",
+  removeFromFavorites: "Прибрати з улюблених",
 } as const;

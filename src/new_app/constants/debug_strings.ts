@@ -49,4 +49,13 @@ export const DebugStrings = {
   sampleLongPersonName: "Тарас-Остап Ковила-Полонинський з Верховини",
   samplePersonInfo: "Хороша людина",
   sampleLongPersonInfo: "Хороша людина, чесне слово, просто слів не знайшлося",
+  // Read out for the samples drawn as an icon or a colour alone, in Ukrainian like every name the app reads out.
+  babySample: "Немовля",
+  favouriteSample: "Улюблене",
+  playSample: "Відтворити",
+  whiteSwatch: "Білий",
+  blueSwatch: "Синій",
+  greenSwatch: "Зелений",
+  redSwatch: "Червоний",
+  yellowSwatch: "Жовтий",
 } as const;

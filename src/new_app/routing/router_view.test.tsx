@@ -106,7 +106,7 @@ describe("the new design's route stack", () => {
       expect(shown()).toEqual(["MainRoute"]);
       await act(async () => settle(load));
       expect(shown()).toEqual(["MainRoute", "DebugRoute"]);
-      act(() => router.pop());
+      act(() => void router.pop());
       act(() => router.push({ kind: "DebugRoute" }));
       expect(shown()).toEqual(["MainRoute", "DebugRoute"]);
     },

@@ -22,7 +22,7 @@ test("drops emits equal to the current state, comparing lists element by element
   holder.emit({ kind: "ready", points: [new Point(1, 2)] });
   holder.emit({ kind: "ready", points: [new Point(1, 2)] });
   holder.emit({ kind: "ready", points: [new Point(1, 2), new Point(3, 4)] });
-  holder.close();
+  void holder.close();
   holder.emit({ kind: "loading" });
 
   expect(seen.map((s) => (s.kind === "ready" ? s.points.length : s.kind))).toEqual(["loading", 1, 2]);

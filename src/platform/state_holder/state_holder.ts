@@ -32,7 +32,8 @@ export class StateHolder<S> {
   /** Hears every state that is emitted, with the one it replaced. */
   protected onChange(_current: S, _next: S): void {}
 
-  close(): void {
+  /** A subclass that must wait for something before the holder ends may close asynchronously. */
+  close(): void | Promise<void> {
     if (this.closed) return;
     this.closed = true;
     this.subject.complete();

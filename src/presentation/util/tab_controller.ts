@@ -61,7 +61,8 @@ export class TabController {
 
   dispose(): void {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    this.holder.close();
+    // A plain holder closes at once.
+    void this.holder.close();
   }
 }
 

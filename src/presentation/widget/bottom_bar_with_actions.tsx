@@ -33,7 +33,12 @@ export function BottomBarWithActions({
         }}
       >
         <div style={{ marginRight: 8 }}>
-          <FabIcon icon={Icons.arrow_left} onClick={onBack} iconColor={backColor} />
+          <FabIcon
+            icon={Icons.arrow_left}
+            label={R.stringRes.general.back}
+            onClick={onBack}
+            iconColor={backColor}
+          />
         </div>
         <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: alignment }}>
           {actions.map((action, index) => (

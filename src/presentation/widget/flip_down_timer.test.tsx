@@ -7,7 +7,10 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 const shown = () => screen.getByRole("timer").getAttribute("aria-label");
-const elapse = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const elapse = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 test("75 seconds count down from 01:15 to 00:00 and call done once", () => {
   const onDone = vi.fn();

@@ -23,7 +23,10 @@ function setUp(props: Partial<HideWhenScrollProps> = {}) {
       list.scrollTop = offset;
       list.dispatchEvent(new Event("scroll"));
     });
-  const elapse = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const elapse = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
   const hidden = () => bar().dataset.hidden === "true";
   return { ...view, list, controller, bar, scrollTo, elapse, hidden };
 }
@@ -75,7 +78,9 @@ test("forcing the bar back stops the list, waits for the throttle, shows the bar
   const { scrollTo, elapse, hidden, list } = setUp({ forceShow });
   scrollTo(300);
   const jump = vi.spyOn(list, "scrollTo");
-  act(() => forceShow.next(true));
+  act(() => {
+    forceShow.next(true);
+  });
   expect(jump).toHaveBeenCalledWith({ top: 300, behavior: "instant" });
   expect(hidden()).toBe(true);
   expect(forceShow.value).toBe(true);
@@ -87,7 +92,9 @@ test("forcing the bar back stops the list, waits for the throttle, shows the bar
 test("forcing the bar away hides it at once when no change is running", () => {
   const forceHide = new BehaviorSubject(false);
   const { hidden } = setUp({ forceHide });
-  act(() => forceHide.next(true));
+  act(() => {
+    forceHide.next(true);
+  });
   expect(hidden()).toBe(true);
   expect(forceHide.value).toBe(false);
 });

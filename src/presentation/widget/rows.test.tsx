@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
 import { Graphics, Icons } from "../resource/asset.ts";
 import { renderThemed } from "../test_support/render_app.tsx";
+import { shownAssets } from "../test_support/shown_assets.ts";
 import { AppCheckBox } from "./app_check_box.tsx";
 import { LabeledChildren } from "./labeled_child.tsx";
 import { ListItem } from "./list_item.tsx";
@@ -37,11 +38,13 @@ describe("list item", () => {
   test("a new leading icon cross-fades in 200 ms; a new icon colour alone does not", () => {
     const view = renderThemed(<ListItem title="Аудіо" icon={Icons.audio} />);
     view.rerender(<ListItem title="Аудіо" icon={Icons.audio} iconColor={0xffff5252} />);
-    expect(screen.getAllByRole("img")).toHaveLength(1);
+    expect(shownAssets(view.container)).toEqual(["audio"]);
     view.rerender(<ListItem title="Аудіо" icon={Icons.download} iconColor={0xffff5252} />);
-    expect(screen.getAllByRole("img")).toHaveLength(2);
-    act(() => vi.advanceTimersByTime(200));
-    expect(screen.getAllByRole("img").map((icon) => icon.getAttribute("aria-label"))).toEqual(["download"]);
+    expect(shownAssets(view.container)).toHaveLength(2);
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(shownAssets(view.container)).toEqual(["download"]);
   });
 });
 

@@ -6,7 +6,7 @@ import { useCustomTheme } from "../resource/theme/custom_theme.tsx";
 import { renderThemed } from "../test_support/render_app.tsx";
 import { SvgWidget } from "./svg_widget.tsx";
 
-const iconBox = () => screen.getByRole("img", { name: "heart" });
+const iconBox = () => document.querySelector<HTMLElement>('[data-asset="assets/icons/old/heart.svg"]')!;
 const cssValue = (name: string) => document.documentElement.style.getPropertyValue(name);
 
 test.each([
@@ -29,6 +29,14 @@ test("an icon without a colour takes the theme's icon colour, which follows a th
   expect(cssValue("--color-icon")).toBe("#ffffffff");
   act(() => view.themeChanges.next(AppTheme.light));
   expect(cssValue("--color-icon")).toBe("#787878ff");
+});
+
+test("an icon is hidden from readers unless it is given what it tells", () => {
+  const view = renderThemed(<SvgWidget icon={Icons.heart} />);
+  expect(screen.queryByRole("img")).toBeNull();
+  expect(iconBox().getAttribute("aria-hidden")).toBe("true");
+  view.rerender(<SvgWidget icon={Icons.heart} label="Улюблена" />);
+  expect(screen.getByRole("img", { name: "Улюблена" })).toBe(iconBox());
 });
 
 test("an icon takes the tint it is given", () => {

@@ -13,10 +13,12 @@ export interface SvgWidgetProps {
   readonly height?: number;
   /** The tint of an icon; by default the theme's icon colour. Graphics are never tinted. */
   readonly iconColor?: Tint;
+  /** What an icon that stands alone tells; without one the icon only decorates and is hidden from readers. */
+  readonly label?: string;
 }
 
 /** Draws an icon tinted through a CSS mask, or a graphic in its own colours; the picture keeps its aspect ratio, centred. */
-export function SvgWidget({ icon, graphic, width, height, iconColor }: SvgWidgetProps) {
+export function SvgWidget({ icon, graphic, width, height, iconColor, label }: SvgWidgetProps) {
   if (icon) {
     const url = icon.url;
     const style: CSSProperties = {
@@ -26,9 +28,8 @@ export function SvgWidget({ icon, graphic, width, height, iconColor }: SvgWidget
       maskImage: `url("${url}")`,
       WebkitMaskImage: `url("${url}")`,
     };
-    return (
-      <span className={styles.icon} role="img" aria-label={icon.name} data-asset={icon.path} style={style} />
-    );
+    const reading = label === undefined ? { "aria-hidden": true } : { role: "img", "aria-label": label };
+    return <span className={styles.icon} {...reading} data-asset={icon.path} style={style} />;
   }
   if (graphic) {
     return (

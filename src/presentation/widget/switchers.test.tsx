@@ -23,9 +23,13 @@ test("the screen switcher keeps the old child fading out for 400 ms when the chi
   const view = render(<ScreenFadeSwitcher child={<span>loading</span>} />);
   view.rerender(<ScreenFadeSwitcher child={<Ready text="ready" />} />);
   expect(screen.getByText("loading").closest("[data-fade]")!.getAttribute("data-fade")).toBe("out");
-  act(() => vi.advanceTimersByTime(399));
+  act(() => {
+    vi.advanceTimersByTime(399);
+  });
   expect(screen.queryByText("loading")).not.toBeNull();
-  act(() => vi.advanceTimersByTime(1));
+  act(() => {
+    vi.advanceTimersByTime(1);
+  });
   expect(screen.queryByText("loading")).toBeNull();
   expect(screen.getByText("ready")).toBeTruthy();
 });
@@ -41,7 +45,9 @@ test("a hidden size-and-fade takes no height and fades its child in when shown",
   view.rerender(<AnimatedSizeAndFade show={false} fadeDuration={400} child={<Ready text="card" />} />);
   expect(clip.style.height).toBe("0px");
   expect(screen.getByText("card").closest("[data-fade]")!.className).toMatch(/outgoingFullWidth/);
-  act(() => vi.advanceTimersByTime(400));
+  act(() => {
+    vi.advanceTimersByTime(400);
+  });
   expect(screen.queryByText("card")).toBeNull();
 });
 

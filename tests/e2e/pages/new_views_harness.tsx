@@ -19,8 +19,8 @@ import {
 } from "../../../src/new_app/constants/app_colors.ts";
 import { AppIcons } from "../../../src/new_app/constants/app_icons.ts";
 import { textStyleEntries } from "../../../src/new_app/constants/app_text_styles.ts";
+import { mainScreenBarItems } from "../../../src/new_app/features/main/main_screen_bottom_bar.tsx";
 import { AppTabData } from "../../../src/new_app/features/shared/model/app_tab_data.ts";
-import { BottomBarItem } from "../../../src/new_app/features/shared/model/bottom_bar_item.ts";
 import { AppDivider } from "../../../src/new_app/features/shared/widget/app_divider.tsx";
 import { AppTabBar } from "../../../src/new_app/features/shared/widget/app_tab_bar.tsx";
 import { BottomBar } from "../../../src/new_app/features/shared/widget/bottom_bar.tsx";
@@ -85,13 +85,7 @@ const people = [
   { id: 5, name: "Тарас Шевченко" },
 ].map((person, index) => ({ ...person, id: index, photoUrl: personPhoto(person.id) }));
 
-const bottomItems = [
-  new BottomBarItem(AppIcons.home, AppIcons.home_solid, AppColors.green),
-  new BottomBarItem(AppIcons.books, AppIcons.books_solid, AppColors.yellow),
-  new BottomBarItem(AppIcons.favourite, AppIcons.favourite_solid, AppColors.red),
-  new BottomBarItem(AppIcons.menu_square, AppIcons.menu_square_solid, AppColors.blue),
-  new BottomBarItem(AppIcons.dev_dev, AppIcons.dev_dev, AppColors.white),
-];
+const bottomItems = Object.values(mainScreenBarItems);
 const tabs = [new AppTabData("Казки"), new AppTabData("Люди"), new AppTabData("Читці")];
 
 function Section({ title, children }: { readonly title: string; readonly children: React.ReactNode }) {
@@ -176,6 +170,7 @@ function Kit() {
           />
           <IslandButton
             icon={AppIcons.pause}
+            label="Пауза"
             height={56}
             color={AppColors.green}
             textColor={AppColors.white}

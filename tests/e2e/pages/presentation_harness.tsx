@@ -47,7 +47,7 @@ class TextSizeManager extends StateHolder<TextScaleFactor | undefined> {
 
   override close(): void {
     this.subscription.unsubscribe();
-    super.close();
+    void super.close();
   }
 }
 const TextSizeManagerToken = token<TextSizeManager>("TextSizeManager");

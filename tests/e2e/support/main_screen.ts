@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import type { TaleFilterType } from "../../../src/domain/enum/tale_filter_type.ts";
+import { rendered } from "./page.ts";
 
 declare global {
   interface Window {
@@ -37,7 +38,7 @@ export async function rowOf(page: Page, name: string) {
   const list = page.locator('[data-page="tales"] [data-testid="virtuoso-scroller"]');
   for (let step = 0; (await talesRow(page, name).count()) === 0 && step < 20; step++) {
     await list.evaluate((element, top) => element.scrollTo(0, top), step * 300);
-    await page.waitForTimeout(100);
+    await rendered(page);
   }
   return talesRow(page, name);
 }

@@ -38,10 +38,19 @@ export async function openApp(
   return { context, page };
 }
 
-/** Every animation that ends has ended: pictures faded in, pages slid in, blocks grown to their size. */
+/** Two frames on: what the page's last change asked for is drawn, such as the rows a scrolled list builds. */
+export const rendered = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))),
+  );
+
+/**
+ * Every animation that ends has ended: pictures faded in, pages slid in, blocks grown to their size. One
+ * cancelled on the way (a sheet closed while it opened) has ended too.
+ */
 export const settled = (page: Page) =>
   page.evaluate(() =>
-    Promise.all(
+    Promise.allSettled(
       document
         .getAnimations()
         .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)

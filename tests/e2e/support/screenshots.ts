@@ -1,6 +1,6 @@
 import { expect } from "vitest";
 import type { Page } from "playwright-core";
-import type { Viewport } from "./page.ts";
+import { settled, type Viewport } from "./page.ts";
 
 /** Review screenshots are written here, outside the tracked tree, so a test run leaves git clean. */
 export const screenshotDir = "test-results/screenshots";
@@ -15,7 +15,7 @@ export async function screenshots(page: Page, name: string, viewport: Viewport):
       .toBe(background);
     // Past the theme's colour transition, any fade, and the pictures.
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-    await page.waitForTimeout(700);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/${name}_${theme}_${viewport.width}.png` });
   }
   await page.emulateMedia({ colorScheme: "light" });

@@ -5,12 +5,12 @@ import { DebugStrings } from "../../constants/debug_strings.ts";
 import { darker } from "../../utils/extensions/dark_shadow_color_getter.ts";
 import styles from "./debug_color_picker.module.css";
 
-const swatches: readonly Color[] = [
-  AppColors.white,
-  AppColors.blue,
-  AppColors.green,
-  AppColors.red,
-  AppColors.yellow,
+const swatches: readonly { color: Color; name: string }[] = [
+  { color: AppColors.white, name: DebugStrings.whiteSwatch },
+  { color: AppColors.blue, name: DebugStrings.blueSwatch },
+  { color: AppColors.green, name: DebugStrings.greenSwatch },
+  { color: AppColors.red, name: DebugStrings.redSwatch },
+  { color: AppColors.yellow, name: DebugStrings.yellowSwatch },
 ];
 
 /** Five swatches; the picked one is drawn smaller, in a border of its darker shade. */
@@ -25,7 +25,7 @@ export function DebugColorPicker({
     <div className={styles.row}>
       <span style={AppTextStyles.body}>{DebugStrings.color}</span>
       <span className={styles.flexible} />
-      {swatches.map((color) => {
+      {swatches.map(({ color, name }) => {
         const picked = color === selected;
         const side = picked ? 24 : 36;
         return (
@@ -33,7 +33,7 @@ export function DebugColorPicker({
             key={color}
             type="button"
             className={styles.swatch}
-            aria-label={colorCss(color)}
+            aria-label={name}
             aria-pressed={picked}
             style={{
               width: side,

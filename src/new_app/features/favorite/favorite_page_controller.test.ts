@@ -5,6 +5,7 @@ import { PersonEntity } from "../content/storage/entity/person_entity.ts";
 import { TaleEntity } from "../content/storage/entity/tale_entity.ts";
 import type { TalesStorage } from "../content/storage/tales_storage.ts";
 import { closeTestDatabases, openTestDatabase } from "../content/testing/content_fixtures.ts";
+import { streamFollowers } from "../../../platform/testing/stream_followers.ts";
 import { FavoritePageController, type FavoritePageState } from "./favorite_page_controller.ts";
 import { GetAndWatchFavoritePeopleChangesService } from "./service/get_and_watch_favorite_people_changes_service.ts";
 import { GetAndWatchFavoriteTalesChangesService } from "./service/get_and_watch_favorite_tales_changes_service.ts";
@@ -98,11 +99,15 @@ describe("the favourites page", () => {
   });
 
   test("closing stops following both stores", async () => {
-    const { controller, tales, people } = await favouritesWith(
+    const { controller, tales, people, registry } = await favouritesWith(
       [tale(1)],
       [new PersonEntity({ id: 1, name: "Анна" })],
     );
+    const followers = () => taleFollowers() + personFollowers();
+    const taleFollowers = streamFollowers(tales, "watchAll");
+    const personFollowers = streamFollowers(registry, "watchAll");
     controller.init();
+    expect(followers()).toBe(2);
     await new Promise((resolve) => setTimeout(resolve, 20));
     const shown = controller.state;
     controller.close();
@@ -110,5 +115,7 @@ describe("the favourites page", () => {
     await people.save(new PersonEntity({ id: 1, name: "Анна", isFavorite: true }));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(controller.state).toBe(shown);
+    // The state holder drops whatever comes after the close, so only the stores can tell.
+    expect(followers()).toBe(0);
   });
 });

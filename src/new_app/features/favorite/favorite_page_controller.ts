@@ -42,7 +42,8 @@ export class FavoritePageController extends StateHolder<FavoritePageState> {
   override close(): void {
     this.talesSubscription?.unsubscribe();
     this.peopleSubscription?.unsubscribe();
-    super.close();
+    // The holder itself closes at once.
+    void super.close();
   }
 
   private get stateReady(): FavoritePageState & { kind: "ready" } {

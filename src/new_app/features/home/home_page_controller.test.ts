@@ -3,6 +3,7 @@ import type { ScreenController } from "../../routing/screen_controller.ts";
 import { TaleEntity } from "../content/storage/entity/tale_entity.ts";
 import { closeTestDatabases, openTestDatabase } from "../content/testing/content_fixtures.ts";
 import { WatchTalesChangesService } from "../shared/service/watch_tales_changes_service.ts";
+import { streamFollowers } from "../../../platform/testing/stream_followers.ts";
 import { HomePageController, type HomePageState } from "./home_page_controller.ts";
 import { GetNewestTalesService } from "./service/get_newest_tales_service.ts";
 import { GetRandomTalesService, type RandomIndex } from "./service/get_random_tales_service.ts";
@@ -103,6 +104,16 @@ describe("the home rows", () => {
     controller.onRandomTalePressed(randomTales[0]);
     controller.onNewestTalePressed(newestTales[0]);
     expect(openTale.mock.calls).toEqual([[randomTales[0]], [newestTales[0]]]);
+  });
+
+  test("a closed page follows its rows' tales no more", async () => {
+    const { controller, watch, tales } = await homeWith([tale(1), tale(2)]);
+    const followers = streamFollowers(tales, "watchAll");
+    controller.init();
+    await ready(controller, watch);
+    expect(followers()).toBe(2);
+    controller.close();
+    expect(followers()).toBe(0);
   });
 
   test("a page closed before its picks answer shows nothing and follows nothing", async () => {

@@ -48,7 +48,8 @@ export class HomePageController extends StateHolder<HomePageState> {
   override close(): void {
     this.subscriptions.randomTales?.unsubscribe();
     this.subscriptions.newestTales?.unsubscribe();
-    super.close();
+    // The holder itself closes at once.
+    void super.close();
   }
 
   private get stateReady(): HomePageState & { kind: "ready" } {

@@ -4,6 +4,7 @@ import { PersonEntity } from "../content/storage/entity/person_entity.ts";
 import { TaleEntity } from "../content/storage/entity/tale_entity.ts";
 import { closeTestDatabases, openTestDatabase } from "../content/testing/content_fixtures.ts";
 import { WatchTalesChangesService } from "../shared/service/watch_tales_changes_service.ts";
+import { streamFollowers } from "../../../platform/testing/stream_followers.ts";
 import { LibraryPageController, type LibraryPageState } from "./library_page_controller.ts";
 import { FilterTalesService } from "./service/filter_tales_service.ts";
 import { GetFilteredAndSortedTalesService } from "./service/get_filtered_and_sorted_tales_service.ts";
@@ -130,6 +131,16 @@ describe("the library page", () => {
     expect(screen.openPerson).toHaveBeenCalledWith(people[0]);
     expect(screen.openSearch).toHaveBeenCalledOnce();
     expect(controller.state).toBe(before);
+  });
+
+  test("a closed library follows its tales no more", async () => {
+    const { controller, watch, tales } = await libraryWith([tale(1, "Коза")]);
+    const followers = streamFollowers(tales, "watchAll");
+    controller.init();
+    await vi.waitFor(() => expect(watch).toHaveBeenCalled());
+    expect(followers()).toBe(1);
+    controller.close();
+    expect(followers()).toBe(0);
   });
 
   test("tales that answer after the close start no following", async () => {

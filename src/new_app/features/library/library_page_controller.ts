@@ -61,7 +61,8 @@ export class LibraryPageController extends StateHolder<LibraryPageState> {
 
   override close(): void {
     this.talesSubscription?.unsubscribe();
-    super.close();
+    // The holder itself closes at once.
+    void super.close();
   }
 
   private get stateReady(): LibraryPageState & { kind: "ready" } {

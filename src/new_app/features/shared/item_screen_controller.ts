@@ -63,7 +63,8 @@ export class ItemScreenController<T extends ScreenItem> extends StateHolder<Item
 
   override close(): void {
     this.subscription?.unsubscribe();
-    super.close();
+    // The holder itself closes at once.
+    void super.close();
   }
 
   private get currentItem(): T {

@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { locator, type Token } from "../../../platform/locator/index.ts";
-import { type StateHolder, useStateHolder } from "../../../platform/state_holder/index.ts";
+import { closeUnawaited, type StateHolder, useStateHolder } from "../../../platform/state_holder/index.ts";
 import styles from "./screen_controller_state.module.css";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -32,7 +32,7 @@ export function useScreenController<C extends AnyController>(
     const controller = locator.get(controllerToken);
     startAtMount.current(controller);
     setScreenController(controller);
-    return () => controller.close();
+    return () => closeUnawaited(controller);
   }, [controllerToken]);
 
   return {

@@ -153,7 +153,7 @@ describe("the splash's loading", () => {
     });
     controller.startLoading();
     await vi.advanceTimersByTimeAsync(2000);
-    controller.close();
+    await controller.close();
     goOnline();
     await vi.advanceTimersByTimeAsync(5000);
     expect(contentRun).toHaveBeenCalledOnce();
@@ -182,7 +182,7 @@ describe("the splash's loading", () => {
     const { controller, contentRun, openMain } = splashOn(returning);
     controller.startLoading();
     await vi.advanceTimersByTimeAsync(1000);
-    controller.close();
+    await controller.close();
     await vi.advanceTimersByTimeAsync(5000);
     expect(contentRun).not.toHaveBeenCalled();
     expect(openMain).not.toHaveBeenCalled();

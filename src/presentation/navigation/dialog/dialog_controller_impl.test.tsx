@@ -23,8 +23,14 @@ function setUp() {
 
 const button = (text: string) =>
   screen.getByRole("button", { name: (_, element) => element.textContent === text });
-const press = (text: string) => act(() => fireEvent.click(button(text)));
-const elapse = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const press = (text: string) =>
+  act(() => {
+    fireEvent.click(button(text));
+  });
+const elapse = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 const sheets = () => screen.queryAllByRole("dialog", { hidden: true });
 
 // Loaded once, as the first sheet of the app loads them; the sheets then show at once.
@@ -108,8 +114,12 @@ describe("answers", () => {
     );
     show((c) => c.showConfirmRateTale(RatingType.awesome, confirm));
     const rate = button("ОЦІНИТИ");
-    act(() => fireEvent.click(rate));
-    act(() => fireEvent.click(rate));
+    act(() => {
+      fireEvent.click(rate);
+    });
+    act(() => {
+      fireEvent.click(rate);
+    });
     elapse(500);
     expect(confirm).toHaveBeenCalledOnce();
     expect(overlay.entries).toHaveLength(1);
@@ -170,7 +180,9 @@ test("on a tablet a tap on the sheet outside its buttons closes it without answe
     const { show, overlay } = setUp();
     const confirm = vi.fn();
     show((c) => c.showConfirmRateTale(RatingType.like, confirm));
-    act(() => fireEvent.click(screen.getByText("Подобається")));
+    act(() => {
+      fireEvent.click(screen.getByText("Подобається"));
+    });
     elapse(500);
     expect(overlay.entries).toHaveLength(0);
     show((c) => c.showConfirmRateTale(RatingType.like, confirm));

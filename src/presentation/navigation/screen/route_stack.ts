@@ -53,6 +53,7 @@ export class RouteStack<R extends NamedRoute> {
 
   /** Ends the stack's stream; the views over it are gone. */
   protected closeStack(): void {
-    this.holder.close();
+    // A plain holder closes at once.
+    void this.holder.close();
   }
 }

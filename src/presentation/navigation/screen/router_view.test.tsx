@@ -28,7 +28,7 @@ class CounterManager extends StateHolder<number> {
   }
   override close() {
     this.closeCount++;
-    super.close();
+    return super.close();
   }
 }
 const CounterManagerToken = token<CounterManager>("CounterManager");

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { locator, type Token } from "../../../platform/locator/index.ts";
+import { type Closable, closeUnawaited } from "../../../platform/state_holder/index.ts";
 import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
 import { ManagerSessions, type ManagerSession } from "./manager_sessions.ts";
 import { ScreenContextKeeper, type ScreenState } from "./screen_context_keeper.ts";
@@ -7,10 +8,6 @@ import type { ScreenOverlay } from "./screen_overlay.ts";
 
 /** The overlay above the screens, given to every screen by the router frame. */
 export const ScreenOverlayContext = createContext<ScreenOverlay | undefined>(undefined);
-
-export interface ClosableManager {
-  close(): void;
-}
 
 export interface ScreenOptions<M> {
   /** Starts the manager, for example with the route's arguments; runs before the screen registers itself. */
@@ -62,7 +59,7 @@ function forgetUncommitted<M>(managerToken: Token<M>, manager: M): void {
  * with the context keeper and re-renders it on theme changes; on unmount it undoes all of that and
  * closes the manager unless the screen says otherwise.
  */
-export function useScreenManager<M extends ClosableManager>(
+export function useScreenManager<M extends Closable>(
   managerToken: Token<M>,
   options: ScreenOptions<M> = {},
 ): M {
@@ -77,7 +74,7 @@ export function useScreenManager<M extends ClosableManager>(
     if (start) void sessions.start(session, (current) => start(manager, current));
     return () => {
       if (stop) void sessions.stop(session, (current) => stop(manager, current));
-      if (closesManager) manager.close();
+      if (closesManager) closeUnawaited(manager);
     };
   }, [manager]);
   // After the start above: a screen is registered once its manager has started.
@@ -111,9 +108,9 @@ export function useScreenContextEntry(): void {
  * The life of a main-screen tab page: its manager comes from the locator on the first build and is
  * closed when the page unmounts, which happens only when the main screen goes.
  */
-export function useTabPageManager<M extends ClosableManager>(managerToken: Token<M>): M {
+export function useTabPageManager<M extends Closable>(managerToken: Token<M>): M {
   const manager = useLocatedManager(managerToken);
   useCustomTheme();
-  useEffect(() => () => manager.close(), [manager]);
+  useEffect(() => () => closeUnawaited(manager), [manager]);
   return manager;
 }

@@ -13,7 +13,10 @@ function setUp() {
   return { ...host, show };
 }
 
-const elapse = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const elapse = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 const banners = () => screen.queryAllByRole("status");
 const texts = () =>
   banners().map((banner) =>
@@ -122,8 +125,12 @@ test("pressing “Скасувати” twice quickly undoes once, dismisses the
   const undo = vi.fn();
   show((c) => c.showBringBackFavTale(new TaleName("Ріпка"), undo));
   const button = screen.getByRole("button", { name: "Скасувати" });
-  act(() => fireEvent.click(button));
-  act(() => fireEvent.click(button));
+  act(() => {
+    fireEvent.click(button);
+  });
+  act(() => {
+    fireEvent.click(button);
+  });
   expect(undo).toHaveBeenCalledOnce();
   elapse(400);
   expect(banners()).toHaveLength(0);

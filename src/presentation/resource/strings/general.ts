@@ -20,4 +20,9 @@ export const general = {
   countdownMinutes: "%s хвилин",
   countdownOneHour: "%s годину",
   countdownTwoHours: "%s години",
+  /** Names read out for controls drawn as an icon alone. */
+  back: "Назад",
+  clear: "Очистити",
+  addToFavorites: "Додати до улюблених",
+  removeFromFavorites: "Прибрати з улюблених",
 } as const;

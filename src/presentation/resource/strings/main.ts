@@ -29,4 +29,6 @@ export const main = {
   cardWhatsNewText: "Хочете дізнатись що змінилось? 😜",
   cardWhatsNewButton: "Дізнатись",
   cardAppUpdateButton: "Оновити",
+  /** The current-audio bar's stop button, read out. */
+  stopAudio: "Зупинити",
 } as const;

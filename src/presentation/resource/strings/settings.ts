@@ -16,6 +16,9 @@ export const settings = {
   audioDownloaded: "Завантажені аудіо казки",
   audioDownloadAll: "Завантажити всі аудіо",
   audioDownloading: "Аудіо завантажується ...",
+  /** The audio page's icon buttons, read out. */
+  stopDownloadingAudio: "Зупинити завантаження",
+  deleteDownloadedAudio: "Видалити завантажені аудіо",
   megabytes: "Мб",
   gigabytes: "Гб",
   userDataSection: "Користувацькі дані",

@@ -26,7 +26,8 @@ export class DialogSheet {
     this.open.emit(false);
     setTimeout(() => {
       this.handle?.remove();
-      this.open.close();
+      // A plain holder closes at once.
+      void this.open.close();
     }, sheetCloseMs);
   }
 

@@ -14,17 +14,20 @@ export interface ButtonGhostProps {
   readonly upperCase?: boolean;
   readonly spread?: boolean;
   readonly fullWidth?: boolean;
+  /** Read out in place of content that has no text of its own, such as an icon alone. */
+  readonly label?: string;
 }
 
 /** A flat button without background, at most 40 high; without an action it is disabled. */
 export function ButtonGhost(props: ButtonGhostProps) {
   useCustomTheme();
-  const { onClick, icon, iconColor, text, textColor, upperCase = false, spread, fullWidth } = props;
+  const { onClick, icon, iconColor, text, textColor, upperCase = false, spread, fullWidth, label } = props;
   return (
     <button
       type="button"
       className={`${styles.base} ${styles.ghost} ${styles.limited}`}
       style={fullWidth ? { width: "100%" } : undefined}
+      aria-label={label}
       disabled={!onClick}
       onClick={onClick}
     >

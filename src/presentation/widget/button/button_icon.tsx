@@ -5,6 +5,8 @@ import styles from "./button.module.css";
 
 export interface ButtonIconProps {
   readonly icon: SvgAssetIcon;
+  /** What a tap does, read out in place of the icon. */
+  readonly label: string;
   readonly onClick?: () => void;
   /** The theme's icon colour by default. */
   readonly color?: Tint;
@@ -12,13 +14,13 @@ export interface ButtonIconProps {
 }
 
 /** An icon-only button: the icon drawn size by size inside insets of 8, with a round tap highlight. */
-export function ButtonIcon({ icon, onClick, color, size = 24 }: ButtonIconProps) {
+export function ButtonIcon({ icon, label, onClick, color, size = 24 }: ButtonIconProps) {
   return (
     <button
       type="button"
       className={styles.iconButton}
       style={{ borderRadius: size }}
-      aria-label={icon.name}
+      aria-label={label}
       disabled={!onClick}
       onClick={onClick}
     >

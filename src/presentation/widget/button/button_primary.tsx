@@ -14,17 +14,20 @@ export interface ButtonPrimaryProps {
   readonly text?: string;
   readonly spread?: boolean;
   readonly fullWidth?: boolean;
+  /** Read out in place of content that has no text of its own, such as an icon alone. */
+  readonly label?: string;
 }
 
 /** A raised accent-red button, at most 40 high; without an action it is disabled. */
 export function ButtonPrimary(props: ButtonPrimaryProps) {
   useCustomTheme();
-  const { onClick, icon, iconColor = cssVar("--color-white"), text, spread, fullWidth } = props;
+  const { onClick, icon, iconColor = cssVar("--color-white"), text, spread, fullWidth, label } = props;
   return (
     <button
       type="button"
       className={`${styles.base} ${styles.primary} ${styles.limited}`}
       style={fullWidth ? { width: "100%" } : undefined}
+      aria-label={label}
       disabled={!onClick}
       onClick={onClick}
     >

@@ -23,13 +23,15 @@ export interface ButtonSecondaryProps {
   /** Inner insets, 12 by default. */
   readonly padding?: string | number;
   readonly fullWidth?: boolean;
+  /** Read out in place of content that has no text of its own, such as an icon alone. */
+  readonly label?: string;
 }
 
 /** A flat button outlined in the accent colour on the card colour; without an action it is disabled. */
 export function ButtonSecondary(props: ButtonSecondaryProps) {
   useCustomTheme();
   const { onClick, icon, iconColor, text, upperCase = false, spread, content, fullWidth } = props;
-  const { outlineColor, backgroundColor, limitHeight = false, padding = 12 } = props;
+  const { outlineColor, backgroundColor, limitHeight = false, padding = 12, label } = props;
   const className = `${styles.base} ${styles.secondary} ${limitHeight ? styles.limited : ""}`;
   return (
     <button
@@ -41,6 +43,7 @@ export function ButtonSecondary(props: ButtonSecondaryProps) {
         borderColor: outlineColor === undefined ? undefined : tintCss(outlineColor),
         background: tintCss(backgroundColor ?? cssVar("--color-card-background")),
       }}
+      aria-label={label}
       disabled={!onClick}
       onClick={onClick}
     >

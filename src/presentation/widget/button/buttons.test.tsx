@@ -3,6 +3,7 @@ import { describe, expect, test, vi } from "vitest";
 import { Icons } from "../../resource/asset.ts";
 import { renderThemed } from "../../test_support/render_app.tsx";
 import { ButtonGhost } from "./button_ghost.tsx";
+import { ButtonIcon } from "./button_icon.tsx";
 import { ButtonPrimary } from "./button_primary.tsx";
 import { ButtonSecondary } from "./button_secondary.tsx";
 import { FabIcon } from "./fab.tsx";
@@ -35,7 +36,7 @@ describe("text buttons", () => {
     renderThemed(<ButtonGhost text="Скасувати" icon={Icons.circle_cross} spread onClick={() => {}} />);
     const row = screen.getByRole("button").firstElementChild!;
     expect(row.children).toHaveLength(4);
-    expect(row.children[0].getAttribute("aria-label")).toBe("circle_cross");
+    expect((row.children[0] as HTMLElement).dataset.asset).toBe("assets/icons/old/circle_cross.svg");
     expect(row.children[2].textContent).toBe("Скасувати");
   });
 
@@ -47,19 +48,36 @@ describe("text buttons", () => {
 });
 
 test("a regular floating icon button draws its icon 32 wide and 24 high", () => {
-  renderThemed(<FabIcon icon={Icons.arrow_left} onClick={() => {}} />);
-  const icon = screen.getByRole("img", { name: "arrow_left" });
+  renderThemed(<FabIcon icon={Icons.arrow_left} label="Назад" onClick={() => {}} />);
+  const icon = screen.getByRole("button", { name: "Назад" }).querySelector<HTMLElement>("[data-asset]")!;
   expect([icon.style.width, icon.style.height]).toEqual(["32px", "24px"]);
 });
 
-test("tapping the heart calls the action once and the heart follows only the flag it is given", () => {
+// Icon-only buttons were read out by the icon's asset name ("arrow_left", "audio_stop").
+test.each([
+  ["an icon button", <ButtonIcon icon={Icons.trash} label="Видалити" onClick={() => {}} />],
+  ["a floating icon button", <FabIcon icon={Icons.more} label="Видалити" mini onClick={() => {}} />],
+  [
+    "a primary button with an icon alone",
+    <ButtonPrimary icon={Icons.trash} label="Видалити" onClick={() => {}} />,
+  ],
+])("%s is read out by what it does, its icon hidden", (_, button) => {
+  renderThemed(button);
+  expect(screen.getByRole("button").getAttribute("aria-label")).toBe("Видалити");
+  expect(screen.queryByRole("img")).toBeNull();
+});
+
+test("tapping the heart calls the action once; the heart and its name follow only the flag it is given", () => {
   const onClick = vi.fn();
+  const hearts = () =>
+    [...document.querySelectorAll<HTMLElement>("[data-asset]")].map((it) => it.dataset.asset);
   const view = renderThemed(<Favorite isFavorite={false} onClick={onClick} />);
-  fireEvent.click(screen.getByRole("button"));
+  fireEvent.click(screen.getByRole("button", { name: "Додати до улюблених" }));
   expect(onClick).toHaveBeenCalledTimes(1);
-  expect(screen.getByRole("img").dataset.asset).toBe("assets/icons/old/heart.svg");
+  expect(hearts()).toEqual(["assets/icons/old/heart.svg"]);
   view.rerender(<Favorite isFavorite onClick={onClick} />);
-  expect(screen.getAllByRole("img").map((icon) => icon.dataset.asset)).toContain(
-    "assets/icons/old/heart_solid.svg",
-  );
+  expect(hearts()).toContain("assets/icons/old/heart_solid.svg");
+  expect(screen.getByRole("button").getAttribute("aria-label")).toBe("Прибрати з улюблених");
+  view.rerender(<Favorite isFavorite asFab mini onClick={onClick} />);
+  expect(screen.getByRole("button").getAttribute("aria-label")).toBe("Прибрати з улюблених");
 });

@@ -9,18 +9,15 @@ export interface FabProps {
   readonly mini?: boolean;
   readonly onClick?: () => void;
   readonly label?: string;
-  /** For a toggle: whether it is on. */
-  readonly pressed?: boolean;
 }
 
 /** A floating button on the card colour: regular or, when mini, small. */
-export function Fab({ children, mini = false, onClick, label, pressed }: FabProps) {
+export function Fab({ children, mini = false, onClick, label }: FabProps) {
   return (
     <button
       type="button"
       className={mini ? `${styles.fab} ${styles.fabMini}` : styles.fab}
       aria-label={label}
-      aria-pressed={pressed}
       disabled={!onClick}
       onClick={onClick}
     >
@@ -31,6 +28,8 @@ export function Fab({ children, mini = false, onClick, label, pressed }: FabProp
 
 export interface FabIconProps {
   readonly icon: SvgAssetIcon;
+  /** What a tap does, read out in place of the icon. */
+  readonly label: string;
   readonly onClick?: () => void;
   /** The theme's icon colour by default. */
   readonly iconColor?: Tint;
@@ -38,9 +37,9 @@ export interface FabIconProps {
 }
 
 /** A floating button with an icon, 24 wide when mini and 32 otherwise. */
-export function FabIcon({ icon, onClick, iconColor, mini = false }: FabIconProps) {
+export function FabIcon({ icon, label, onClick, iconColor, mini = false }: FabIconProps) {
   return (
-    <Fab mini={mini} onClick={onClick} label={icon.name}>
+    <Fab mini={mini} onClick={onClick} label={label}>
       <SvgWidget icon={icon} width={mini ? 24 : 32} iconColor={iconColor} />
     </Fab>
   );

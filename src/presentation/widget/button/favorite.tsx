@@ -1,4 +1,5 @@
 import { Icons } from "../../resource/asset.ts";
+import { R } from "../../resource/r.ts";
 import { accentColor } from "../../resource/palette.ts";
 import { durations } from "../../resource/duration.ts";
 import { CrossFade } from "../cross_fade.tsx";
@@ -21,15 +22,18 @@ export function Favorite({ isFavorite, onClick, mini = false, asFab = false }: F
     <SvgWidget key="not-favorite" icon={Icons.heart} width={24} height={24} />
   );
   const content = <CrossFade child={heart} duration={durations.ms200} easing="linear" transition="scale" />;
+  // The name says what a tap does, and so the state; a name that changes with the state is not also "pressed".
+  const { addToFavorites, removeFromFavorites } = R.stringRes.general;
+  const label = isFavorite ? removeFromFavorites : addToFavorites;
   if (asFab) {
     return (
-      <Fab mini={mini} onClick={onClick} label="favorite" pressed={isFavorite}>
+      <Fab mini={mini} onClick={onClick} label={label}>
         {content}
       </Fab>
     );
   }
   return (
-    <button type="button" className={styles.tapArea} aria-pressed={isFavorite} onClick={onClick}>
+    <button type="button" className={styles.tapArea} aria-label={label} onClick={onClick}>
       {content}
     </button>
   );

@@ -24,7 +24,10 @@ afterEach(async () => {
 const url = new ImageUrl("https://content.test/tales/1/0/img/0.jpg");
 const state = (container: HTMLElement) => container.querySelector<HTMLElement>("[data-image]")!.dataset.image;
 const fail = (container: HTMLElement) => act(() => void fireEvent.error(container.querySelector("img")!));
-const nextFrame = () => act(() => vi.advanceTimersByTime(50));
+const nextFrame = () =>
+  act(() => {
+    vi.advanceTimersByTime(50);
+  });
 
 test("a failure shows the error graphic at once, and coming online loads the picture anew", () => {
   const { container } = renderThemed(<NetworkImage url={url} width={80} height={80} />);

@@ -4,6 +4,7 @@ import { StringSingleLine } from "../../../domain/value_object/string_single_lin
 import { personRow, taleRow } from "../../test_support/list_fixtures.ts";
 import { withNetworkImagesOffline } from "../../test_support/network_images.ts";
 import { renderThemed } from "../../test_support/render_app.tsx";
+import { shownAssets } from "../../test_support/shown_assets.ts";
 import { EmptyListView } from "./empty_list_view.tsx";
 import { ListOfTales } from "./list_of_tales.tsx";
 import { PeopleList } from "./people_list.tsx";
@@ -102,12 +103,12 @@ describe("tale row", () => {
         onRatingPressed={noop}
       />,
     );
-    const icons = () =>
-      [...container.querySelectorAll("[data-asset]")].map((icon) => icon.getAttribute("aria-label"));
-    expect(icons()).toEqual(["text", "audio", "heart"]);
+    expect(shownAssets(container)).toEqual(["text", "audio", "heart"]);
     await act(async () => answer(true));
-    expect(icons()).toContain("save");
-    act(() => vi.advanceTimersByTime(200));
+    expect(shownAssets(container)).toContain("save");
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(container.querySelectorAll("[data-fade=out]")).toHaveLength(0);
   });
 
@@ -125,7 +126,9 @@ describe("tale row", () => {
     );
     const face = screen.getByRole("button", { name: "Неймовірно" });
     expect((face.parentElement as HTMLElement).className).toMatch(/ratingFace/);
-    act(() => fireEvent.click(face));
+    act(() => {
+      fireEvent.click(face);
+    });
     expect(onRatingPressed).toHaveBeenCalledWith(item.name, item.rating);
     expect(onPressed).not.toHaveBeenCalled();
   });
@@ -142,8 +145,12 @@ describe("tale row", () => {
       />,
     );
     expect(container.querySelector("[data-asset*=face]")).toBeNull();
-    act(() => fireEvent.click(screen.getByRole("button", { pressed: false })));
-    act(() => fireEvent.click(screen.getByText("Казка 1")));
+    act(() => {
+      fireEvent.click(screen.getByRole("button", { name: "Додати до улюблених" }));
+    });
+    act(() => {
+      fireEvent.click(screen.getByText("Казка 1"));
+    });
     expect(onFavoritePressed).toHaveBeenCalledOnce();
     expect(onPressed).toHaveBeenCalledOnce();
   });

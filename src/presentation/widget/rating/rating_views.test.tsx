@@ -22,8 +22,12 @@ test("the prompt's faces run from terrible on the left to awesome on the right",
   renderThemed(<RateTheTaleView showRateTale onRate={onRate} />);
   expect(screen.getByText("Будь ласка, оцініть твір")).toBeTruthy();
   const faces = screen.getAllByRole("button");
-  act(() => fireEvent.click(faces[0]));
-  act(() => fireEvent.click(faces[faces.length - 1]));
+  act(() => {
+    fireEvent.click(faces[0]);
+  });
+  act(() => {
+    fireEvent.click(faces[faces.length - 1]);
+  });
   expect(onRate.mock.calls).toEqual([[RatingType.terrible], [RatingType.awesome]]);
 });
 

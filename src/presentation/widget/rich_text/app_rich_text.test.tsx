@@ -35,7 +35,9 @@ test("only the clickable marker's part is tappable, and it runs its action", () 
   );
   const part = screen.getByRole("button");
   expect(part.textContent).toBe("bold");
-  act(() => fireEvent.click(part));
+  act(() => {
+    fireEvent.click(part);
+  });
   expect(action).toHaveBeenCalledOnce();
 });
 
@@ -49,7 +51,9 @@ test("the n-th tappable part runs the n-th action", () => {
       actions={[first, second]}
     />,
   );
-  act(() => fireEvent.click(screen.getByText("clickable")));
+  act(() => {
+    fireEvent.click(screen.getByText("clickable"));
+  });
   expect(second).toHaveBeenCalledOnce();
   expect(first).not.toHaveBeenCalled();
 });

@@ -38,8 +38,12 @@ test("the white labels follow the controller's animation value", () => {
 test("a tapped tab becomes the selected one once the marker has moved", () => {
   const controller = new TabController(tabs.length);
   renderThemed(<AppTabBar tabs={tabs} controller={controller} />);
-  act(() => fireEvent.click(screen.getByRole("tab", { name: /Творці/ })));
-  act(() => vi.advanceTimersByTime(400));
+  act(() => {
+    fireEvent.click(screen.getByRole("tab", { name: /Творці/ }));
+  });
+  act(() => {
+    vi.advanceTimersByTime(400);
+  });
   expect(controller.index).toBe(1);
   expect(whiteOpacities()).toEqual([0, 1, 0, 0]);
   expect(screen.getByRole("tab", { selected: true }).textContent).toContain("Творці");

@@ -32,7 +32,9 @@ test("the pages slide with the controller, and only the selected one is reachabl
   const { controller, track, shown } = renderPager();
   expect(shown()).toEqual(["один"]);
   act(() => controller.animateTo(2));
-  act(() => vi.advanceTimersByTime(400));
+  act(() => {
+    vi.advanceTimersByTime(400);
+  });
   expect(track.style.transform).toBe("translateX(-200%)");
   expect(shown()).toEqual(["три"]);
 });

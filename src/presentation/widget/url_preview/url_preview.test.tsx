@@ -1,7 +1,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import { UrlString } from "../../../domain/value_object/url_string.ts";
 import { renderThemed } from "../../test_support/render_app.tsx";
 import { fetchLinkMetadata } from "./link_metadata.ts";
@@ -27,20 +27,32 @@ const pages: Record<string, { type: string; body: string; delayMs?: number }> = 
 
 let server: Server;
 let base: string;
+/** Answers still to be sent: each test waits for its own, so that no read outlives the test that made it. */
+const answers = new Set<Promise<void>>();
 beforeAll(async () => {
   server = createServer((request, response) => {
+    // The test DOM asks before every cross-origin read; a host answers that at once.
+    if (request.method === "OPTIONS") {
+      response.writeHead(204, { "access-control-allow-origin": "*" }).end();
+      return;
+    }
     const page = pages[request.url ?? ""];
     if (!page) {
       response.writeHead(404).end();
       return;
     }
-    setTimeout(() => {
-      response.writeHead(200, { "content-type": page.type, "access-control-allow-origin": "*" });
-      response.end(page.body);
-    }, page.delayMs ?? 0);
+    answers.add(new Promise<void>((resolve) => response.on("close", resolve)));
+    // A slow host sends its headers and then keeps the page waiting.
+    response.writeHead(200, { "content-type": page.type, "access-control-allow-origin": "*" });
+    response.flushHeaders();
+    setTimeout(() => response.end(page.body), page.delayMs ?? 0);
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterEach(async () => {
+  await Promise.all(answers);
+  answers.clear();
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
@@ -85,7 +97,9 @@ describe("card", () => {
     expect(container.textContent).toBe(`127.0.0.1:${port}`);
     await waitFor(() => expect(screen.getByText("Іван Франко")).toBeTruthy());
     expect(screen.getByText("Письменник & поет")).toBeTruthy();
-    act(() => fireEvent.click(screen.getByText("Письменник & поет")));
+    act(() => {
+      fireEvent.click(screen.getByText("Письменник & поет"));
+    });
     expect(onTap).toHaveBeenCalledOnce();
   });
 

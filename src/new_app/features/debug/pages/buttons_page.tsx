@@ -44,10 +44,30 @@ export function DesignSystemPageButtons() {
         />
       </Group>
       <Group title={DebugStrings.islandIcons}>
-        <IslandButton {...plain} icon={AppIcons.baby} height={48} type="rectangle" />
-        <IslandButton {...plain} icon={AppIcons.favourite} height={48} type="rectangle" enabled={false} />
+        <IslandButton
+          {...plain}
+          icon={AppIcons.baby}
+          label={DebugStrings.babySample}
+          height={48}
+          type="rectangle"
+        />
+        <IslandButton
+          {...plain}
+          icon={AppIcons.favourite}
+          label={DebugStrings.favouriteSample}
+          height={48}
+          type="rectangle"
+          enabled={false}
+        />
         <span className={styles.circleRow}>
-          <IslandButton {...plain} icon={AppIcons.play} color={AppColors.green} height={48} type="circle" />
+          <IslandButton
+            {...plain}
+            icon={AppIcons.play}
+            label={DebugStrings.playSample}
+            color={AppColors.green}
+            height={48}
+            type="circle"
+          />
         </span>
       </Group>
       <Group title={DebugStrings.islandTextWithIcons}>

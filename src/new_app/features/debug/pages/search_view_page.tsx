@@ -20,9 +20,7 @@ export function DesignSystemPageSearchBar() {
       <div style={{ height: 10 }} />
       <div className={styles.queryBox}>
         <h2 style={AppTextStyles.heading2}>{DebugStrings.searchQuery}</h2>
-        <p style={{ ...AppTextStyles.body, margin: 0 }} aria-label={DebugStrings.searchQuery}>
-          {query}
-        </p>
+        <p style={{ ...AppTextStyles.body, margin: 0 }}>{query}</p>
       </div>
     </DebugPageFrame>
   );

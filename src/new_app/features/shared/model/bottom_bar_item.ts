@@ -8,6 +8,8 @@ export class BottomBarItem implements Equatable {
     readonly icon: SvgIcon,
     readonly selectedIcon: SvgIcon,
     readonly color: Color,
+    /** Read out in place of the icon. */
+    readonly label: string,
   ) {}
 
   equals(other: unknown): boolean {
@@ -15,7 +17,8 @@ export class BottomBarItem implements Equatable {
       other instanceof BottomBarItem &&
       other.icon.name === this.icon.name &&
       other.selectedIcon.name === this.selectedIcon.name &&
-      other.color === this.color
+      other.color === this.color &&
+      other.label === this.label
     );
   }
 }

@@ -9,9 +9,9 @@ import { BottomBar } from "./bottom_bar.tsx";
 afterEach(() => vi.restoreAllMocks());
 
 const items = [
-  new BottomBarItem(AppIcons.home, AppIcons.home_solid, AppColors.green),
-  new BottomBarItem(AppIcons.books, AppIcons.books_solid, AppColors.yellow),
-  new BottomBarItem(AppIcons.dev_dev, AppIcons.dev_dev, AppColors.white),
+  new BottomBarItem(AppIcons.home, AppIcons.home_solid, AppColors.green, "Головна"),
+  new BottomBarItem(AppIcons.books, AppIcons.books_solid, AppColors.yellow, "Бібліотека"),
+  new BottomBarItem(AppIcons.dev_dev, AppIcons.dev_dev, AppColors.white, "Екран розробника"),
 ];
 const selected = () => screen.getByRole("button", { current: "page" }).getAttribute("aria-label");
 
@@ -29,33 +29,36 @@ function bar(answer: (index: number) => boolean) {
 
 test("an item whose tap answers true becomes selected; one that answers false leaves the selection after its haptic tap", () => {
   const { haptic, onTap, tap } = bar((index) => index !== 2);
-  expect(selected()).toBe("home");
-  tap("dev_dev");
+  expect(selected()).toBe("Головна");
+  tap("Екран розробника");
   expect(onTap).toHaveBeenLastCalledWith(2);
   expect(haptic).toHaveBeenCalledTimes(1);
-  expect(selected()).toBe("home");
-  tap("books");
-  expect(selected()).toBe("books");
+  expect(selected()).toBe("Головна");
+  tap("Бібліотека");
+  expect(selected()).toBe("Бібліотека");
   expect(
-    screen.getByRole("button", { name: "books" }).querySelector("[data-asset]")?.getAttribute("data-asset"),
+    screen
+      .getByRole("button", { name: "Бібліотека" })
+      .querySelector("[data-asset]")
+      ?.getAttribute("data-asset"),
   ).toBe("assets/icons/books_solid.svg");
 });
 
 test("the selected item ignores taps: no haptic, no callback", () => {
   const { haptic, onTap, tap } = bar(() => true);
-  tap("home");
+  tap("Головна");
   expect(haptic).not.toHaveBeenCalled();
   expect(onTap).not.toHaveBeenCalled();
 });
 
 test("the selection stays with an equal item across a rebuild with new item objects", () => {
   const { tap, rerender } = bar(() => true);
-  tap("books");
+  tap("Бібліотека");
   rerender(
     <BottomBar
-      items={items.map((item) => new BottomBarItem(item.icon, item.selectedIcon, item.color))}
+      items={items.map((item) => new BottomBarItem(item.icon, item.selectedIcon, item.color, item.label))}
       onTap={() => true}
     />,
   );
-  expect(selected()).toBe("books");
+  expect(selected()).toBe("Бібліотека");
 });

@@ -40,7 +40,7 @@ export function BottomBar({ items, onTap }: BottomBarProps) {
               type="button"
               className={isSelected ? `${styles.item} ${styles.selected}` : styles.item}
               style={decoration}
-              aria-label={item.icon.name}
+              aria-label={item.label}
               aria-current={isSelected ? "page" : undefined}
               onPointerDown={isSelected ? undefined : () => void HapticService.touch()}
               onClick={

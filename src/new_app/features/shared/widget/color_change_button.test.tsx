@@ -13,7 +13,10 @@ function button(onPressed = vi.fn()) {
   );
   return { onPressed, target: screen.getByRole("button"), ...view };
 }
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 test("a release at 30 ms plays the whole forward run, then the run back, then calls back at about 200 ms", () => {
   const { onPressed, target } = button();

@@ -1,6 +1,7 @@
 import { CrossFade } from "../../../../presentation/widget/cross_fade.tsx";
 import { AppColors } from "../../../constants/app_colors.ts";
 import { AppIcons } from "../../../constants/app_icons.ts";
+import { AppStrings } from "../../../constants/app_strings.ts";
 import { HapticService } from "../../../utils/haptic/haptic_service.ts";
 import { SvgIconWidget } from "./svg_icon_widget.tsx";
 import styles from "./favorite.module.css";
@@ -17,8 +18,8 @@ export function Favorite({ isFavorite, onPressed }: FavoriteProps) {
     <button
       type="button"
       className={styles.tapArea}
-      aria-label={AppIcons.favourite.name}
-      aria-pressed={isFavorite}
+      // The name says what a tap does, and so the state; a name that changes with the state is not also "pressed".
+      aria-label={isFavorite ? AppStrings.removeFromFavorites : AppStrings.addToFavorites}
       onClick={() => {
         void HapticService.touch();
         onPressed();

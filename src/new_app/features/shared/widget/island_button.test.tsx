@@ -49,7 +49,7 @@ test("a disabled island button takes no taps and has no border", () => {
 });
 
 test("switching the light border off redraws island borders and the selected bottom-bar item at once", () => {
-  const item = new BottomBarItem(AppIcons.home, AppIcons.home_solid, AppColors.green);
+  const item = new BottomBarItem(AppIcons.home, AppIcons.home_solid, AppColors.green, "Головна");
   render(
     <>
       {island({ color: 0xff2464c3 })}
@@ -58,7 +58,7 @@ test("switching the light border off redraws island borders and the selected bot
     </>,
   );
   const [plain, own] = screen.getAllByRole("button", { name: /Грати|Своя/ });
-  const selected = screen.getByRole("button", { name: "home" });
+  const selected = screen.getByRole("button", { name: "Головна" });
   expect(plain.dataset.border).toBe("#276ED6");
   expect(selected.style.borderColor).toBe("#6A9E28");
 

@@ -20,6 +20,8 @@ export interface IslandButtonProps {
   readonly type: IslandButtonType;
   readonly onPressed: () => void;
   readonly enabled?: boolean;
+  /** Read out in place of an icon shown without text. */
+  readonly label?: string;
 }
 
 const depth = 8;
@@ -67,7 +69,7 @@ export function IslandButton(props: IslandButtonProps) {
       style={style}
       disabled={!enabled}
       data-border={border === undefined ? "none" : colorCss(border)}
-      aria-label={text === undefined ? icon?.name : undefined}
+      aria-label={props.label}
       onClick={enabled ? onPressed : undefined}
     >
       <span className={styles.base} />

@@ -1,14 +1,23 @@
 import { AppColors } from "../../../constants/app_colors.ts";
 import { AppIcons, type SvgIcon } from "../../../constants/app_icons.ts";
+import { AppStrings } from "../../../constants/app_strings.ts";
 import { SvgIconWidget } from "./svg_icon_widget.tsx";
 import styles from "./library_filter_view.module.css";
 
 /** The height of the filter row. */
 export const libraryFilterViewHeight = 64;
 
-function IconButton({ icon, onPressed }: { readonly icon: SvgIcon; readonly onPressed: () => void }) {
+function IconButton({
+  icon,
+  label,
+  onPressed,
+}: {
+  readonly icon: SvgIcon;
+  readonly label: string;
+  readonly onPressed: () => void;
+}) {
   return (
-    <button type="button" className={styles.iconButton} aria-label={icon.name} onClick={onPressed}>
+    <button type="button" className={styles.iconButton} aria-label={label} onClick={onPressed}>
       <SvgIconWidget icon={icon} size={24} color={AppColors.white} />
     </button>
   );
@@ -24,8 +33,8 @@ export function LibraryFilterView({
 }) {
   return (
     <div className={styles.row} style={{ height: libraryFilterViewHeight }}>
-      <IconButton icon={AppIcons.filter} onPressed={onFilter} />
-      <IconButton icon={AppIcons.arrow_up_down_round} onPressed={onSort} />
+      <IconButton icon={AppIcons.filter} label={AppStrings.filter} onPressed={onFilter} />
+      <IconButton icon={AppIcons.arrow_up_down_round} label={AppStrings.sort} onPressed={onSort} />
     </div>
   );
 }

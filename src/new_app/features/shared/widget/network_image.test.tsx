@@ -30,7 +30,9 @@ test("offline: one wait, failed after a frame, a second try that fails without a
   expect(errorGraphic(container)).not.toBeNull();
   expect(device.waiters).toHaveLength(1);
 
-  act(() => vi.advanceTimersByTime(50));
+  act(() => {
+    vi.advanceTimersByTime(50);
+  });
   const retry = picture(container)!;
   expect(retry).not.toBe(first);
   act(() => void fireEvent.error(retry));

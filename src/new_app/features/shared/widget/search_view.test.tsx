@@ -11,7 +11,10 @@ function field() {
   render(<SearchView color={AppColors.yellow} onChanged={onChanged} />);
   const input = screen.getByPlaceholderText("Пошук");
   const type = (text: string) => fireEvent.change(input, { target: { value: text } });
-  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const wait = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
   return { onChanged, input, type, wait };
 }
 
@@ -42,7 +45,7 @@ test("clear reports an empty query at once and nothing later", () => {
   const { onChanged, input, type, wait } = field();
   type("коза");
   wait(100);
-  fireEvent.click(screen.getByRole("button", { name: "cancel" }));
+  fireEvent.click(screen.getByRole("button", { name: "Очистити" }));
   expect(onChanged.mock.calls).toEqual([[""]]);
   expect((input as HTMLInputElement).value).toBe("");
   wait(1000);
@@ -51,7 +54,7 @@ test("clear reports an empty query at once and nothing later", () => {
 
 test("the clear button shows once the typed text was reported, and goes with the clear", () => {
   const { type, wait } = field();
-  const clear = screen.getByRole("button", { name: "cancel" });
+  const clear = screen.getByRole("button", { name: "Очистити" });
   type("ко");
   expect(clear.className).not.toMatch(/clearShown/);
   wait(400);

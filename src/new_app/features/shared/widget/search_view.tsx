@@ -2,6 +2,7 @@ import { type CSSProperties, type Ref, useEffect, useRef, useState } from "react
 import type { Color } from "../../../../presentation/resource/color.ts";
 import { AppColors, colorCss } from "../../../constants/app_colors.ts";
 import { AppIcons } from "../../../constants/app_icons.ts";
+import { AppStrings } from "../../../constants/app_strings.ts";
 import { AppTextStyles } from "../../../constants/app_text_styles.ts";
 import { AppDivider } from "./app_divider.tsx";
 import { SharedElement } from "./shared_element.tsx";
@@ -88,7 +89,7 @@ export function SearchView({ color, onChanged, inputRef, enabled = true }: Searc
           <button
             type="button"
             className={showsClear ? `${styles.clear} ${styles.clearShown}` : styles.clear}
-            aria-label={AppIcons.cancel.name}
+            aria-label={AppStrings.clear}
             disabled={!enabled}
             // The focus stays in the field, so a phone's keyboard stays open for the next query.
             onPointerDown={(event) => event.preventDefault()}

@@ -2,6 +2,7 @@ import { locator } from "../../../../platform/locator/index.ts";
 import type { Color } from "../../../../presentation/resource/color.ts";
 import { AppColors, colorCss } from "../../../constants/app_colors.ts";
 import { AppIcons, type SvgIcon } from "../../../constants/app_icons.ts";
+import { AppStrings } from "../../../constants/app_strings.ts";
 import { AppTextStyles } from "../../../constants/app_text_styles.ts";
 import { ScreenController } from "../../../routing/screen_controller.ts";
 import { AppDivider } from "./app_divider.tsx";
@@ -20,12 +21,20 @@ export interface ToolbarProps {
   readonly divider?: boolean;
 }
 
-function PopButton({ icon, color }: { readonly icon: SvgIcon; readonly color: Color }) {
+function PopButton({
+  icon,
+  label,
+  color,
+}: {
+  readonly icon: SvgIcon;
+  readonly label: string;
+  readonly color: Color;
+}) {
   return (
     <button
       type="button"
       className={styles.popButton}
-      aria-label={icon.name}
+      aria-label={label}
       onClick={() => locator.get(ScreenController).pop()}
     >
       <SvgIconWidget icon={icon} size={32} color={color} />
@@ -39,13 +48,13 @@ export function Toolbar(props: ToolbarProps) {
   const { closeArrow = false, divider = false } = props;
   const bar = (
     <div className={styles.bar} style={{ height, background: colorCss(AppColors.eerieBlack) }}>
-      {backArrow && <PopButton icon={AppIcons.arrow_left_round} color={color} />}
+      {backArrow && <PopButton icon={AppIcons.arrow_left_round} label={AppStrings.back} color={color} />}
       <h1 className={styles.title} style={{ ...AppTextStyles.title, color: colorCss(color) }}>
         {title}
       </h1>
       {closeArrow && (
         <span className={styles.closeSlot}>
-          <PopButton icon={AppIcons.arrow_down} color={color} />
+          <PopButton icon={AppIcons.arrow_down} label={AppStrings.close} color={color} />
         </span>
       )}
       {divider && (

@@ -62,8 +62,8 @@ export function DebugScreen() {
       titleStyle={R.styles.textSubTitle}
       actions={
         <>
-          <ButtonIcon icon={Icons.flag} onClick={openFeatureFlags} />
-          <ButtonIcon icon={Icons.palette} onClick={_onChangeThemePressed} />
+          <ButtonIcon icon={Icons.flag} label="Прапорці функцій" onClick={openFeatureFlags} />
+          <ButtonIcon icon={Icons.palette} label="Змінити тему" onClick={_onChangeThemePressed} />
         </>
       }
       bottom={<AppTabBar tabs={tabs} controller={tabsController} scrollable />}

@@ -30,12 +30,16 @@ test("the bar shows the playing tale, refreshes it, cross-fades to the next and 
 
   view.rerender(bar(taleRow({ id: 2, name: "Ріпка" })));
   expect([fade("Колобок"), fade("Ріпка")]).toEqual(["out", "in"]);
-  act(() => vi.advanceTimersByTime(400));
+  act(() => {
+    vi.advanceTimersByTime(400);
+  });
   expect(screen.queryByText("Колобок")).toBeNull();
 
   view.rerender(bar(undefined));
   expect(screen.getByText("Ріпка").closest('[data-fade="out"]')).not.toBeNull();
-  act(() => vi.advanceTimersByTime(400));
+  act(() => {
+    vi.advanceTimersByTime(400);
+  });
   expect(screen.queryByText("Ріпка")).toBeNull();
 });
 
@@ -48,6 +52,6 @@ test("the stop button stops without opening the tale", () => {
       onStopPlayingPressed={() => calls.push("stop")}
     />,
   );
-  fireEvent.click(screen.getByRole("button", { name: "audio_stop" }));
+  fireEvent.click(screen.getByRole("button", { name: "Зупинити" }));
   expect(calls).toEqual(["stop"]);
 });

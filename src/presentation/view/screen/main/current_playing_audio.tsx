@@ -43,7 +43,11 @@ export function CurrentPlayingAudio({ tale, onTalePressed, onStopPlayingPressed 
         }
       />
       <span className={styles.stop}>
-        <ButtonPrimary icon={Icons.audio_stop} onClick={onStopPlayingPressed} />
+        <ButtonPrimary
+          icon={Icons.audio_stop}
+          label={R.stringRes.main.stopAudio}
+          onClick={onStopPlayingPressed}
+        />
       </span>
     </div>
   ) : (

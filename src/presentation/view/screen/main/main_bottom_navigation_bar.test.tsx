@@ -7,7 +7,7 @@ import { MainScreenPage } from "./main_screen_page.ts";
 const dots = () =>
   screen
     .getAllByRole("tab")
-    .filter((tab) => tab.querySelector("[aria-hidden]") !== null)
+    .filter((tab) => tab.querySelector("[aria-hidden]:not([data-asset])") !== null)
     .map((tab) => tab.textContent);
 
 test("the menu tab alone carries the dot, while the dot is asked for; a tap reports its tab", () => {

@@ -167,7 +167,7 @@ describe("MainScreenManager", () => {
     const close = StateHolder.prototype.close;
     vi.spyOn(StateHolder.prototype, "close").mockImplementation(function (this: StateHolder<unknown>) {
       order.push("close state");
-      close.call(this);
+      return close.call(this);
     });
     await manager.close();
     expect(order).toEqual(["release start", "release done", "cancel start", "cancel done", "close state"]);

@@ -63,7 +63,7 @@ export class MainScreenManager extends StateHolder<MainScreenState> {
   override async close(): Promise<void> {
     await this.audioPlayer.release();
     await this.subscriptions.cancel();
-    super.close();
+    await super.close();
   }
 
   protected override onChange(current: MainScreenState, next: MainScreenState): void {

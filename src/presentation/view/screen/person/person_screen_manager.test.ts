@@ -5,7 +5,8 @@ import { PersonId } from "../../../../domain/value_object/person_id.ts";
 import { TaleId } from "../../../../domain/value_object/tale_id.ts";
 import { oldGraph, storedTale } from "../../../test_support/old_graph.ts";
 import { createPersonScreenManager } from "./person_screen_registration.ts";
-import { PersonBottomBarAction, type PersonScreenState } from "./person_screen_state.ts";
+import { PersonBottomBarAction } from "../../../../domain/enum/person_bottom_bar_action.ts";
+import type { PersonScreenState } from "./person_screen_state.ts";
 
 afterEach(() => vi.unstubAllEnvs());
 

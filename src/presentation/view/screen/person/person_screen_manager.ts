@@ -27,7 +27,8 @@ import { StateHolder } from "../../../../platform/state_holder/index.ts";
 import type { DialogController } from "../../../navigation/dialog/dialog_controller.ts";
 import { EmissionStamp } from "../../../util/emission_stamp.ts";
 import { replaceById } from "../../../util/replace_by_id.ts";
-import { PersonBottomBarAction, PersonScreenState } from "./person_screen_state.ts";
+import { PersonBottomBarAction } from "../../../../domain/enum/person_bottom_bar_action.ts";
+import { PersonScreenState } from "./person_screen_state.ts";
 
 /**
  * One person and the person's tales, one tab per role. The tabs are fixed by the load: later changes of
@@ -100,7 +101,7 @@ export class PersonScreenManager extends StateHolder<PersonScreenState> {
 
   override async close(): Promise<void> {
     await this.subscriptions.cancel();
-    super.close();
+    await super.close();
   }
 
   private _addListeners(personId: PersonId): void {

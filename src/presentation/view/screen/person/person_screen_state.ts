@@ -1,4 +1,3 @@
-import { enumeration, type EnumType } from "../../../../domain/enum/enumeration.ts";
 import type { Person } from "../../../../domain/model/person.ts";
 import type { PersonTalesTabData } from "../../../../domain/model/person_tales_tab_data.ts";
 
@@ -17,7 +16,3 @@ export const PersonScreenState = {
   ready: (fields: Omit<PersonScreenReady, "kind">): PersonScreenState =>
     Object.freeze({ kind: "ready", ...fields }),
 } as const;
-
-/** The person screen's bottom-bar actions. */
-export const PersonBottomBarAction = enumeration("PersonBottomBarAction", ["back", "fav"]);
-export type PersonBottomBarAction = EnumType<typeof PersonBottomBarAction>;

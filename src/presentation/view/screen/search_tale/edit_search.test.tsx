@@ -17,8 +17,11 @@ function renderField() {
   );
   const view = renderThemed(field());
   const input = view.container.querySelector("input")!;
-  const clearButton = () => screen.queryByRole("button", { name: "circle_cross" });
-  const nextFrame = () => act(() => vi.advanceTimersByTime(50));
+  const clearButton = () => screen.queryByRole("button", { name: "Очистити" });
+  const nextFrame = () =>
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
   return {
     reported,
     input,
@@ -45,7 +48,9 @@ test("reports the whole text at each change, and shows the clear button from the
   fireEvent.click(clearButton()!);
   expect([input.value, reported.at(-1)]).toEqual(["", ""]);
   nextFrame();
-  act(() => vi.advanceTimersByTime(200));
+  act(() => {
+    vi.advanceTimersByTime(200);
+  });
   expect(clearButton()).toBeNull();
 });
 

@@ -74,7 +74,12 @@ export function EditSearch({ onSearchChanged, searchPhraseOption }: EditSearchPr
           drawnText === "" ? (
             <span key="none" />
           ) : (
-            <ButtonIcon key="clear" icon={Icons.circle_cross} onClick={clear} />
+            <ButtonIcon
+              key="clear"
+              icon={Icons.circle_cross}
+              label={R.stringRes.general.clear}
+              onClick={clear}
+            />
           )
         }
       />

@@ -101,7 +101,7 @@ export class SearchTaleManager extends StateHolder<SearchTaleState> {
 
   override async close(): Promise<void> {
     if (this.isClosed) return;
-    super.close();
+    await super.close();
     await this._listenTalesChangesSubscription?.cancel();
   }
 

@@ -33,7 +33,11 @@ export function SettingsPageAudio({
       trailing={
         <span className={styles.stopCaching}>
           <LoadingBar size={40} />
-          <ButtonIcon icon={Icons.circle_cross} onClick={manager.onStopCacheAllAudioPressed} />
+          <ButtonIcon
+            icon={Icons.circle_cross}
+            label={settings.stopDownloadingAudio}
+            onClick={manager.onStopCacheAllAudioPressed}
+          />
         </span>
       }
     />
@@ -53,7 +57,13 @@ export function SettingsPageAudio({
       subtitle={data.cachedAudioInfo.get()}
       icon={Icons.save}
       trailing={
-        caching ? undefined : <ButtonIcon icon={Icons.trash} onClick={manager.onDeleteAllAudioPressed} />
+        caching ? undefined : (
+          <ButtonIcon
+            icon={Icons.trash}
+            label={settings.deleteDownloadedAudio}
+            onClick={manager.onDeleteAllAudioPressed}
+          />
+        )
       }
     />
   );

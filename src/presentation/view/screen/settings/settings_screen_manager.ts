@@ -193,7 +193,7 @@ export class SettingsScreenManager extends StateHolder<SettingsScreenState> {
     await this.subscriptionGroup.cancel();
     void this.cacheAllSubscription?.cancel();
     this.cacheAllSubscription = undefined;
-    super.close();
+    await super.close();
   }
 
   private _startCachingAll(): void {

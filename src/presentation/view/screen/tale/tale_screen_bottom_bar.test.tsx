@@ -9,10 +9,10 @@ import { renderThemed } from "../../../test_support/render_app.tsx";
 import { taleOf, type TaleFields } from "../../../test_support/tale_fixtures.ts";
 import { TaleScreenBottomBar } from "./tale_screen_bottom_bar.tsx";
 
-const back = ["arrow_left", "back"];
+const back = ["Назад", "back"];
 const heartAndMore = [
-  ["favorite", "fav"],
-  ["more", "more"],
+  ["Додати до улюблених", "fav"],
+  ["Більше", "more"],
 ];
 
 test.each([
@@ -21,13 +21,19 @@ test.each([
     "the read page of a tale with audio",
     TaleSwitchType.audio,
     {},
-    [back, ["audio", "change"], ...heartAndMore],
+    [back, ["Слухати", "change"], ...heartAndMore],
   ],
   [
     "the listen page of a rated tale with a crew",
     TaleSwitchType.text,
     { rating: "like", withCrew: true },
-    [back, ["text", "change"], ["Подобається", "rating"], ["tales_crew", "crew"], ...heartAndMore],
+    [
+      back,
+      ["Читати", "change"],
+      ["Подобається", "rating"],
+      ["Казкова команда казки", "crew"],
+      ...heartAndMore,
+    ],
   ],
 ] as const)(
   "%s: back, then the actions it has, each sending its action",
@@ -47,7 +53,10 @@ test.each([
       />,
     );
     const shown = screen.getAllByRole("button");
-    for (const button of shown) act(() => fireEvent.click(button));
+    for (const button of shown)
+      act(() => {
+        fireEvent.click(button);
+      });
     const sent = onAction.mock.calls.map(([action]) => (action as TaleBottomBarAction).name);
     expect(shown.map((button, index) => [button.getAttribute("aria-label"), sent[index]])).toEqual(buttons);
   },

@@ -4,6 +4,7 @@ import { TalePageType } from "../../../../domain/enum/tale_page_type.ts";
 import { TaleSwitchType } from "../../../../domain/enum/tale_switch_type.ts";
 import { Icons } from "../../../resource/asset.ts";
 import { durations } from "../../../resource/duration.ts";
+import { R } from "../../../resource/r.ts";
 import type { ScrollController } from "../../../util/scroll_controller.ts";
 import { BottomBarWithActions } from "../../../widget/bottom_bar_with_actions.tsx";
 import { FabIcon } from "../../../widget/button/fab.tsx";
@@ -24,10 +25,19 @@ export interface TaleScreenBottomBarProps {
 export function TaleScreenBottomBar({ state, scrollController, onAction }: TaleScreenBottomBarProps) {
   const { tale, switchType } = state;
   const send = (action: TaleBottomBarAction) => () => onAction(action);
+  const { tale: texts, crewRoles } = R.stringRes;
   const actions: ReactNode[] = [];
   if (switchType !== TaleSwitchType.none) {
-    const icon = switchType === TaleSwitchType.text ? Icons.text : Icons.audio;
-    actions.push(<FabIcon key="change" icon={icon} mini onClick={send(TaleBottomBarAction.change)} />);
+    const toText = switchType === TaleSwitchType.text;
+    actions.push(
+      <FabIcon
+        key="change"
+        icon={toText ? Icons.text : Icons.audio}
+        label={toText ? texts.openText : texts.openAudio}
+        mini
+        onClick={send(TaleBottomBarAction.change)}
+      />,
+    );
   }
   if (tale.rating) {
     actions.push(
@@ -41,12 +51,18 @@ export function TaleScreenBottomBar({ state, scrollController, onAction }: TaleS
   }
   if (tale.crew) {
     actions.push(
-      <FabIcon key="crew" icon={Icons.tales_crew} mini onClick={send(TaleBottomBarAction.crew)} />,
+      <FabIcon
+        key="crew"
+        icon={Icons.tales_crew}
+        label={crewRoles.screenTitle}
+        mini
+        onClick={send(TaleBottomBarAction.crew)}
+      />,
     );
   }
   actions.push(
     <Favorite key="fav" isFavorite={tale.isFavorite} asFab mini onClick={send(TaleBottomBarAction.fav)} />,
-    <FabIcon key="more" icon={Icons.more} mini onClick={send(TaleBottomBarAction.more)} />,
+    <FabIcon key="more" icon={Icons.more} label={texts.more} mini onClick={send(TaleBottomBarAction.more)} />,
   );
   return (
     <div className={styles.bottomBar}>

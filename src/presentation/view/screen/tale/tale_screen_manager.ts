@@ -149,7 +149,7 @@ export class TaleScreenManager extends StateHolder<TaleScreenState> {
 
   override async close(): Promise<void> {
     await this.processPlaylistSubscription.cancel();
-    super.close();
+    await super.close();
   }
 
   private onMoreSelected(type: TaleMoreType): void {

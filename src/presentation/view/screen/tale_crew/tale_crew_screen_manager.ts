@@ -76,7 +76,7 @@ export class TaleCrewScreenManager extends StateHolder<TaleCrewScreenState> {
 
   override async close(): Promise<void> {
     await this.subscriptions.cancel();
-    super.close();
+    await super.close();
   }
 
   private _initListeners(people: readonly Person[]): void {

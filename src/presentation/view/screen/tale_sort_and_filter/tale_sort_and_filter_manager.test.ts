@@ -138,7 +138,7 @@ describe("TaleSortAndFilterManager", () => {
   test("closed before its rows are read, it never becomes ready", async () => {
     const { manager } = await setUp();
     const started = manager.init(TaleFilterType.all, TaleSortType.random);
-    manager.close();
+    void manager.close();
     await started;
     expect(manager.state.kind).toBe("initial");
   });

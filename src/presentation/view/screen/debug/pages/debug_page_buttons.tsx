@@ -10,6 +10,9 @@ import styles from "../debug_screen.module.css";
 
 const nothing = () => {};
 const title = "Button title";
+// The samples without text are read out as what they show.
+const heartLabel = "Улюблене";
+const audioLabel = "Аудіо";
 
 export function DebugPageButtons() {
   const done = R.palette.doneColor;
@@ -20,7 +23,7 @@ export function DebugPageButtons() {
         {
           title: "Primary buttons",
           children: withBottomPadding([
-            <ButtonPrimary icon={heart} onClick={nothing} />,
+            <ButtonPrimary icon={heart} label={heartLabel} onClick={nothing} />,
             <ButtonPrimary text={title} onClick={nothing} />,
             <ButtonPrimary text={title} icon={heart} iconColor={done} onClick={nothing} />,
             <ButtonPrimary text={title} icon={heart} iconColor={done} fullWidth onClick={nothing} />,
@@ -32,14 +35,16 @@ export function DebugPageButtons() {
           children: withBottomPadding([
             <ButtonSecondary
               content={<SvgWidget graphic={Graphics.audio} height={80} />}
+              label={audioLabel}
               limitHeight
               onClick={nothing}
             />,
             <ButtonSecondary
               content={<SvgWidget graphic={Graphics.audio} height={80} />}
+              label={audioLabel}
               onClick={nothing}
             />,
-            <ButtonSecondary icon={heart} onClick={nothing} />,
+            <ButtonSecondary icon={heart} label={heartLabel} onClick={nothing} />,
             <ButtonSecondary text={title} onClick={nothing} />,
             <ButtonSecondary text={title} icon={heart} iconColor={done} onClick={nothing} />,
             <ButtonSecondary text={title} icon={heart} iconColor={done} fullWidth onClick={nothing} />,
@@ -49,7 +54,7 @@ export function DebugPageButtons() {
         {
           title: "Ghost buttons",
           children: withBottomPadding([
-            <ButtonGhost icon={heart} onClick={nothing} />,
+            <ButtonGhost icon={heart} label={heartLabel} onClick={nothing} />,
             <ButtonGhost text={title} onClick={nothing} />,
             <ButtonGhost text={title} icon={heart} iconColor={done} onClick={nothing} />,
             <ButtonGhost text={title} icon={heart} iconColor={done} fullWidth onClick={nothing} />,
@@ -61,9 +66,9 @@ export function DebugPageButtons() {
           children: [
             <div key="row" className={styles.row}>
               {withRightPadding([
-                <ButtonIcon icon={Icons.audio} onClick={nothing} />,
-                <ButtonIcon icon={Icons.audio} color={done} size={16} onClick={nothing} />,
-                <ButtonIcon icon={Icons.audio} size={40} onClick={nothing} />,
+                <ButtonIcon icon={Icons.audio} label={audioLabel} onClick={nothing} />,
+                <ButtonIcon icon={Icons.audio} label={audioLabel} color={done} size={16} onClick={nothing} />,
+                <ButtonIcon icon={Icons.audio} label={audioLabel} size={40} onClick={nothing} />,
               ])}
             </div>,
           ],

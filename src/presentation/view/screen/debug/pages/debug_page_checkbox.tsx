@@ -11,14 +11,33 @@ export function DebugPageCheckbox() {
   return (
     <BaseDebugPage
       sections={[
-        { title: "Simple checkbox", children: [<AppCheckBox key="c" value={simple} onChange={setSimple} />] },
+        {
+          title: "Simple checkbox",
+          children: [<AppCheckBox key="c" value={simple} onChange={setSimple} label="Simple checkbox" />],
+        },
         {
           title: "With changed fill color",
-          children: [<AppCheckBox key="c" value={fill} onChange={setFill} fillColor={R.palette.doneColor} />],
+          children: [
+            <AppCheckBox
+              key="c"
+              value={fill}
+              onChange={setFill}
+              fillColor={R.palette.doneColor}
+              label="With changed fill color"
+            />,
+          ],
         },
         {
           title: "With changed check color",
-          children: [<AppCheckBox key="c" value={check} onChange={setCheck} checkColor={checkColor} />],
+          children: [
+            <AppCheckBox
+              key="c"
+              value={check}
+              onChange={setCheck}
+              checkColor={checkColor}
+              label="With changed check color"
+            />,
+          ],
         },
       ]}
     />

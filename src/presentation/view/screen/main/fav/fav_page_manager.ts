@@ -99,7 +99,7 @@ export class FavPageManager extends StateHolder<FavPageState> {
   override async close(): Promise<void> {
     await this.subscriptions.cancel();
     this.updateSignal.complete();
-    super.close();
+    await super.close();
   }
 
   private async _init(): Promise<void> {

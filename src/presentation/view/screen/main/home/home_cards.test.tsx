@@ -3,6 +3,7 @@ import { describe, expect, test, vi } from "vitest";
 import { taleRow } from "../../../../test_support/list_fixtures.ts";
 import { withNetworkImagesOffline } from "../../../../test_support/network_images.ts";
 import { renderThemed } from "../../../../test_support/render_app.tsx";
+import { shownAssets } from "../../../../test_support/shown_assets.ts";
 import { dynamicItem, userActionRequests } from "../../../../test_support/user_action_requests.ts";
 import { UserActionRequest } from "../../../../../domain/model/user_action_request.ts";
 import { HomePageTaleItem } from "./home_page_tale_item.tsx";
@@ -92,7 +93,7 @@ describe("action card", () => {
     const [hide, action] = screen.getAllByRole("button");
     expect(hide.textContent).toBe("Приховати");
     expect(action.textContent).toBe(button.toUpperCase());
-    expect(action.querySelector("[data-asset]")?.getAttribute("aria-label")).toBe(icon);
+    expect(shownAssets(action)).toEqual(icon ? [icon] : []);
 
     fireEvent.click(action);
     fireEvent.click(hide);
@@ -122,8 +123,7 @@ describe("home tale card", () => {
           onRatingPressed={onRatingPressed}
         />,
       );
-      // The heart is the card's other button; it carries no label.
-      const face = container.querySelector("button[aria-label]")!.parentElement!;
+      const face = screen.getByRole("button", { name: "Неймовірно" }).parentElement!;
       expect(face.hasAttribute("inert")).toBe(faces === 0);
       expect(face.style.opacity).toBe(faces ? "0.6" : "0");
       fireEvent.click(face.querySelector("button")!);
@@ -131,9 +131,7 @@ describe("home tale card", () => {
         faces ? [[row.name.get(), "awesome"]] : [],
       );
       expect(onPressed).not.toHaveBeenCalled();
-      const icons = [...container.querySelectorAll("[data-asset]")].map((icon) =>
-        icon.getAttribute("aria-label"),
-      );
+      const icons = shownAssets(container);
       expect(icons.filter((icon) => icon === "text" || icon === "audio")).toEqual(marks);
       // text, audio and saved slots: each mark present or a blank in its place.
       expect(container.querySelectorAll("[class*=typeSlot]").length + marks.length).toBe(3);

@@ -23,6 +23,7 @@ import { SnackbarController } from "../../../../../domain/navigation/snackbar_co
 import { IntPositive } from "../../../../../domain/value_object/int_positive.ts";
 import { TaleId } from "../../../../../domain/value_object/tale_id.ts";
 import { type Token, tokenFor } from "../../../../../platform/locator/index.ts";
+import { streamFollowers } from "../../../../../platform/testing/stream_followers.ts";
 import { oldGraph, storedTale } from "../../../../test_support/old_graph.ts";
 import { userActionRequests } from "../../../../test_support/user_action_requests.ts";
 import { createHomePageManager } from "./home_page_registration.ts";
@@ -112,6 +113,7 @@ async function homePage(tales: readonly TaleEntity[], { request, firstSectionGat
   // The tale store opens on its first read, through timers of its own.
   await graph.taleStorage.getAll();
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
+  const storeFollowers = streamFollowers(graph.taleStorage, "watch");
   const manager = createHomePageManager(graph.resolve(...instances));
 
   const states: HomePageState[] = [];
@@ -120,7 +122,7 @@ async function homePage(tales: readonly TaleEntity[], { request, firstSectionGat
   states.length = 0;
   await settle();
   calls.length = 0;
-  return { ...graph, manager, states };
+  return { ...graph, manager, states, storeFollowers };
 }
 
 type Block = HomeListItemData["kind"];
@@ -188,6 +190,14 @@ describe("HomePageManager sections", () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(page.states).toHaveLength(2);
     expect(favouritesBySection(page.manager.state, 1)).toEqual([false, false, false]);
+  });
+
+  test("once closed it follows the tale store no more", async () => {
+    const page = await homePage(threeTales, { request: Promise.resolve(undefined) });
+    expect(page.storeFollowers()).toBe(1);
+    await page.manager.close();
+    // The state holder drops whatever comes after the close, so only the store can tell.
+    expect(page.storeFollowers()).toBe(0);
   });
 
   const tenTales = Array.from({ length: 10 }, (_, i) => storedTale(i + 1, { createDate: day(i + 1) }));

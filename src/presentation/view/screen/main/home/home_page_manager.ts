@@ -124,7 +124,7 @@ export class HomePageManager extends StateHolder<HomePageState> {
   override async close(): Promise<void> {
     await this.subscriptions.cancel();
     this.rebuildRequests.complete();
-    super.close();
+    await super.close();
   }
 
   private _init(): void {

@@ -47,7 +47,7 @@ export class MenuPageManager extends StateHolder<MenuPageState> {
 
   override async close(): Promise<void> {
     await this.subscriptions.cancel();
-    super.close();
+    await super.close();
   }
 
   private async _init(): Promise<void> {

@@ -81,7 +81,7 @@ export class PeoplePageManager extends StateHolder<PeoplePageState> {
 
   override async close(): Promise<void> {
     await this.subscriptions.cancel();
-    super.close();
+    await super.close();
   }
 
   private _initListeners(): void {

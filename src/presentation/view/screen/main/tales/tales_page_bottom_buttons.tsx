@@ -1,4 +1,5 @@
 import { Icons } from "../../../../resource/asset.ts";
+import { R } from "../../../../resource/r.ts";
 import { BackgroundShadow } from "../../../../widget/background_shadow.tsx";
 import { FabIcon } from "../../../../widget/button/fab.tsx";
 import styles from "./tales_page_bottom_buttons.module.css";
@@ -15,17 +16,18 @@ export function TalesPageBottomButtons({
   onSortPressed,
   onSearchPressed,
 }: TalesPageBottomButtonsProps) {
+  const { sortAndFilter, searchTale } = R.stringRes;
   const buttons = [
-    { icon: Icons.filter, onClick: onFilterPressed },
-    { icon: Icons.sort, onClick: onSortPressed },
-    { icon: Icons.search, onClick: onSearchPressed },
+    { icon: Icons.filter, label: sortAndFilter.tabFilter, onClick: onFilterPressed },
+    { icon: Icons.sort, label: sortAndFilter.tabSort, onClick: onSortPressed },
+    { icon: Icons.search, label: searchTale.title, onClick: onSearchPressed },
   ];
   return (
     <BackgroundShadow height={64}>
       <div className={styles.buttons}>
-        {buttons.map(({ icon, onClick }) => (
+        {buttons.map(({ icon, label, onClick }) => (
           <span key={icon.name} className={styles.button}>
-            <FabIcon icon={icon} onClick={onClick} mini />
+            <FabIcon icon={icon} label={label} onClick={onClick} mini />
           </span>
         ))}
       </div>

@@ -7,6 +7,7 @@ import { TaleSortType } from "../../../../../domain/enum/tale_sort_type.ts";
 import type { TalesPageItemData } from "../../../../../domain/model/tales_page_item_data.ts";
 import { TaleId } from "../../../../../domain/value_object/tale_id.ts";
 import { tokenFor } from "../../../../../platform/locator/index.ts";
+import { streamFollowers } from "../../../../../platform/testing/stream_followers.ts";
 import { oldGraph, storedTale } from "../../../../test_support/old_graph.ts";
 import { createTalesPageManager } from "./tales_page_registration.ts";
 import type { TalesPageState } from "./tales_page_state.ts";
@@ -29,6 +30,8 @@ async function talesPage(tales: readonly TaleEntity[], filter: TaleFilterType = 
   await taleListStorage.setFilterType(filter);
   const filterAndSort = locator.get(tokenFor(FilterAndSortTalesUseCase));
   const recomputations = vi.spyOn(filterAndSort, "call");
+  const taleFollowers = streamFollowers(graph.taleStorage, "watch");
+  const listFollowers = streamFollowers(taleListStorage, "watchSortTypeChanges", "watchFilterTypeChanges");
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
   const manager = createTalesPageManager(graph.resolve([tokenFor(FilterAndSortTalesUseCase), filterAndSort]));
 
@@ -37,7 +40,8 @@ async function talesPage(tales: readonly TaleEntity[], filter: TaleFilterType = 
   await settle();
   recomputations.mockClear();
   states.length = 0;
-  return { ...graph, manager, taleListStorage, recomputations, states };
+  const storeFollowers = () => taleFollowers() + listFollowers();
+  return { ...graph, manager, taleListStorage, recomputations, states, storeFollowers };
 }
 
 function ready(state: TalesPageState) {
@@ -189,7 +193,10 @@ describe("TalesPageManager", () => {
 
   test("once closed it hears no change of the store or of the stored filter", async () => {
     const page = await talesPage([storedTale(1)]);
+    expect(page.storeFollowers()).toBe(3);
     await page.manager.close();
+    // The state holder drops whatever comes after the close, so only the stores can tell.
+    expect(page.storeFollowers()).toBe(0);
     await page.taleStorage.modify(new TaleId(1), (tale) => tale.copyWith({ isFavorite: true }));
     await page.taleListStorage.setFilterType(TaleFilterType.favorite);
     await vi.advanceTimersByTimeAsync(500);

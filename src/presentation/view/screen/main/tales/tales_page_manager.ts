@@ -100,7 +100,7 @@ export class TalesPageManager extends StateHolder<TalesPageState> {
   override async close(): Promise<void> {
     await this.subscriptions.cancel();
     this.updateSignal.complete();
-    super.close();
+    await super.close();
   }
 
   private get filter(): TaleFilterType {

@@ -6,6 +6,7 @@ import { Icons, type SvgAssetIcon } from "../../../../resource/asset.ts";
 import type { Tint } from "../../../../resource/color.ts";
 import { durations } from "../../../../resource/duration.ts";
 import { accentColor } from "../../../../resource/palette.ts";
+import { R } from "../../../../resource/r.ts";
 import { ButtonIcon } from "../../../../widget/button/button_icon.tsx";
 import { CrossFade } from "../../../../widget/cross_fade.tsx";
 import styles from "./listen_tale_page.module.css";
@@ -23,6 +24,13 @@ const loopIcons: Record<PlayerLoopMode["name"], SvgAssetIcon> = {
   one: Icons.repeat_one,
 };
 
+const { tale } = R.stringRes;
+const loopLabels: Record<PlayerLoopMode["name"], string> = {
+  off: tale.loopOff,
+  all: tale.loopAll,
+  one: tale.loopOne,
+};
+
 /** Sleep timer, previous, play or pause, next and loop mode, spread along one row. */
 export function ListenAudioControls({
   playStatus,
@@ -35,28 +43,44 @@ export function ListenAudioControls({
     <div className={styles.controls}>
       <Control
         icon={Icons.stopwatch}
+        label={tale.sleepTimer}
         color={isCountdownActive ? accentColor : undefined}
         onClick={() => onAction(PlayAudioAction.countdownTime(CountdownTime.off))}
       />
-      <Control icon={Icons.audio_previous} onClick={() => onAction(PlayAudioAction.prev())} />
+      <Control
+        icon={Icons.audio_previous}
+        label={tale.previousTale}
+        onClick={() => onAction(PlayAudioAction.prev())}
+      />
       <Control
         icon={playing ? Icons.audio_pause : Icons.audio_play}
+        label={playing ? tale.pause : tale.play}
         size={32}
         onClick={() => onAction(playing ? PlayAudioAction.pause() : PlayAudioAction.play())}
       />
-      <Control icon={Icons.audio_next} onClick={() => onAction(PlayAudioAction.next())} />
-      <Control icon={loopIcons[loopMode.name]} onClick={() => onAction(PlayAudioAction.toggleLoopMode())} />
+      <Control
+        icon={Icons.audio_next}
+        label={tale.nextTale}
+        onClick={() => onAction(PlayAudioAction.next())}
+      />
+      <Control
+        icon={loopIcons[loopMode.name]}
+        label={loopLabels[loopMode.name]}
+        onClick={() => onAction(PlayAudioAction.toggleLoopMode())}
+      />
     </div>
   );
 }
 
 function Control({
   icon,
+  label,
   color,
   size = 24,
   onClick,
 }: {
   readonly icon: SvgAssetIcon;
+  readonly label: string;
   readonly color?: Tint;
   readonly size?: number;
   readonly onClick: () => void;
@@ -64,7 +88,7 @@ function Control({
   const look = `${icon.name}-${color ?? "default"}`;
   return (
     <CrossFade
-      child={<ButtonIcon key={look} icon={icon} color={color} size={size} onClick={onClick} />}
+      child={<ButtonIcon key={look} icon={icon} label={label} color={color} size={size} onClick={onClick} />}
       duration={durations.ms400}
       easing="linear"
     />

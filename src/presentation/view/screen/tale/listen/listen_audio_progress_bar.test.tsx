@@ -45,13 +45,19 @@ describe("ListenAudioProgressBar", () => {
 
   test("while dragged the player's reports do not move it; the release seeks to the whole second", () => {
     const w = renderBar(5_000);
-    act(() => fireEvent.pointerDown(w.slider, { pointerId: 1 }));
-    act(() => fireEvent.change(w.slider, { target: { value: "40.7" } }));
+    act(() => {
+      fireEvent.pointerDown(w.slider, { pointerId: 1 });
+    });
+    act(() => {
+      fireEvent.change(w.slider, { target: { value: "40.7" } });
+    });
     w.report(6_000);
     w.report(7_000);
     expect(w.shown()).toBe("00 : 40");
     expect(w.onSeek).not.toHaveBeenCalled();
-    act(() => fireEvent.pointerUp(w.slider, { pointerId: 1 }));
+    act(() => {
+      fireEvent.pointerUp(w.slider, { pointerId: 1 });
+    });
     expect(w.onSeek.mock.calls).toEqual([[40_000]]);
     // The dragged value stays until the player reports the position after the seek.
     expect(w.shown()).toBe("00 : 40");
@@ -62,7 +68,9 @@ describe("ListenAudioProgressBar", () => {
 
   test("a key step without a drag seeks at once", () => {
     const w = renderBar(5_000);
-    act(() => fireEvent.change(w.slider, { target: { value: "6" } }));
+    act(() => {
+      fireEvent.change(w.slider, { target: { value: "6" } });
+    });
     expect(w.onSeek.mock.calls).toEqual([[6_000]]);
   });
 

@@ -86,7 +86,9 @@ function rig({ voteSucceeds = true } = {}) {
     ready: () => manager.state as ListenPageStateReady,
     answerCountdown: (time: CountdownTime) => countdownAnswer?.(time),
     confirmVote: () => confirmVote?.(),
-    holdVote: (answer: Promise<boolean>) => (voteAnswer = answer),
+    holdVote: (answer: Promise<boolean>) => {
+      voteAnswer = answer;
+    },
     setPlaylist: () => player.player.setPlaylist(playlistOf(items, TaleFilterType.audio), items[0]),
     async show(tale: Tale, chapter = 0) {
       manager.onTaleChanged(tale, new IntPositive(chapter));

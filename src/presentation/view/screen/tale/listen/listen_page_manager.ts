@@ -91,7 +91,7 @@ export class ListenPageManager extends StateHolder<ListenPageState> implements U
     // Audio that plays on is left to the main screen's bar; anything else is cleared with the page.
     if (state.kind === "ready" && state.playStatus !== PlayAudioStatus.playing)
       await this.audioPlayer.reset();
-    super.close();
+    await super.close();
   }
 
   private _listenPlayer(): void {

@@ -185,7 +185,7 @@ function useRestoreOnFirstShow(props: ReadReadyProps): [boolean, (shown: boolean
     };
     setToTopShown(true);
     later(() => setToTopShown(false), scrollToTopShownMs);
-    postFrame(async () => {
+    const reveal = async () => {
       if (gone.current) return;
       hideToolbarNotifier.next(true);
       await scrollController.scrollToIndex(Math.max(index - 1, 0), scrollDurationMs);
@@ -198,7 +198,8 @@ function useRestoreOnFirstShow(props: ReadReadyProps): [boolean, (shown: boolean
       };
       scrollController.addListener(onNextScroll);
       cleanups.current.push(() => scrollController.removeListener(onNextScroll));
-    });
+    };
+    postFrame(() => void reveal());
   }, [shown, state, scrollController, hideToolbarNotifier]);
   return [toTopShown, setToTopShown];
 }

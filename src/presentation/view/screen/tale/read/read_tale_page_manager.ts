@@ -122,7 +122,7 @@ export class ReadTalePageManager extends StateHolder<ReadPageState> implements U
     this.savingSubscription.unsubscribe();
     this.firstVisibleIndices.complete();
     await this._scaleFactorSubscription.cancel();
-    super.close();
+    await super.close();
   }
 
   private _updateFirstVisibleIndex(): void {

@@ -106,7 +106,9 @@ export function taleScreenManagerRig() {
     watched: () => markWatched.inputs.map((id) => id.get()),
     cached: () => cacheAudio.inputs.map((item) => item.taleId.get()),
     setNextItem: (item: PlaylistItemData | undefined) => (nextItem = item),
-    holdPlaylist: (until: Promise<void>) => (playlistSet = until),
+    holdPlaylist: (until: Promise<void>) => {
+      playlistSet = until;
+    },
     chooseMore: (type: TaleMoreType) => moreChoice?.(type),
     confirmReport: () => reportConfirm?.(),
     playerMovesTo: (tale: Tale, chapter = 0) =>
