@@ -48,8 +48,8 @@ describe("the old design", () => {
     // The sample lists 14 tales; the reader leaves out the one it cannot read.
     expect(await talesToolbarTitle(page)).toBe("Усі (13)");
     await (await rowOf(page, "Пан Коцький")).getByText("Пан Коцький").click();
-    await listenButton(page, "audio_play").click();
-    await expect.poll(() => listenButton(page, "audio_pause").count(), { timeout: 15_000 }).toBe(1);
+    await listenButton(page, "Відтворити").click();
+    await expect.poll(() => listenButton(page, "Пауза").count(), { timeout: 15_000 }).toBe(1);
     const position = taleScreen(page).getByTestId("audio-position");
     await expect.poll(() => position.textContent(), { timeout: 15_000 }).not.toBe("00 : 00");
     await context.close();
@@ -71,7 +71,7 @@ describe("the old design", () => {
           await context.route(/\/data\/2\/people\/list\.json$/, (route) => route.fulfill({ json: people }));
         }, viewport);
         await (await rowOf(page, "Рукавичка")).getByText("Рукавичка").first().click();
-        await taleScreen(page).getByRole("button", { name: "tales_crew", exact: true }).click();
+        await taleScreen(page).getByRole("button", { name: "Казкова команда казки", exact: true }).click();
         const crew = '[data-screen="tale-crew"]';
         await page.locator(crew).getByText("Казкова команда казки").waitFor();
         await settled(page);

@@ -151,7 +151,7 @@ test("the search opens and closes with one toolbar and one field in flight at a 
   await page.locator(`${library} button[aria-label="Пошук"]`).click();
   await page.locator(`${searchRoute} input`).waitFor();
   await settled(page);
-  await page.locator(`${searchRoute} button[aria-label="arrow_down"]`).click();
+  await page.locator(`${searchRoute} button[aria-label="Закрити"]`).click();
   await expect.poll(() => newStack(page)).toEqual(["MainRoute"]);
   const flights = () => page.evaluate(() => Reflect.get(window, "flights") as Flight[]);
   await expect.poll(async () => (await flights()).length === 2 && (await flights())[1].drawn).toBeTruthy();
@@ -260,7 +260,7 @@ test("the typography editor draws every weight step with a face of that weight w
   const shipped = ["Shantell Sans 600", "M PLUS Rounded 1c 500", "M PLUS Rounded 1c 800"];
   expect(new Set(await loadedFaces(page))).toEqual(new Set(shipped));
 
-  await barItem(page, "dev_dev").click();
+  await barItem(page, "Екран розробника").click();
   await page.getByRole("button", { name: "Typography", exact: true }).click();
   await page.getByLabel("Enable font Editor:").check();
   const weights = page.locator(`${newFrame} label`, { hasText: "Font Weight:" }).locator("input");

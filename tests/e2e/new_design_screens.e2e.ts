@@ -170,7 +170,7 @@ test("a database deleted from another page turns the app into the error view, wh
   });
   await waitForHome(page);
   await page.locator(`${newestRow} [role="button"]`).first().click();
-  const heart = `${newFrame} [data-route="TaleRoute"] button[aria-pressed]`;
+  const heart = `${newFrame} [data-route="TaleRoute"] ${heartSelector}`;
   await page.locator(heart).waitFor();
 
   const other = await context.newPage();
@@ -218,7 +218,7 @@ test("each screen's first opening draws its content in its first frame, even whi
   await page.locator(`${newestRow} [role="button"]`).first().click();
   await taleTitle(page).waitFor();
   await page.goBack();
-  await barItem(page, "books").click();
+  await barItem(page, "Бібліотека").click();
   await page.locator(`${newFrame} section[aria-label="Бібліотека"] button[aria-label="Пошук"]`).click();
   await page.locator(`${newFrame} [data-route="SearchRoute"] input`).waitFor();
   await page.goBack();
@@ -226,7 +226,7 @@ test("each screen's first opening draws its content in its first frame, even whi
   await page.locator(`${newFrame} [role="tabpanel"][aria-label="Люди"] [role="button"]`).first().click();
   await page.locator(`${newFrame} [data-route="PersonRoute"] h1`).waitFor();
   await page.goBack();
-  await barItem(page, "dev_dev").click();
+  await barItem(page, "Екран розробника").click();
   await page.locator(`${newFrame} [data-route="DebugRoute"] h1`).waitFor();
   await expect.poll(() => newStack(page)).toEqual(["MainRoute", "DebugRoute"]);
   expect(await page.evaluate(() => Reflect.get(window, "emptyFrames") as object)).toEqual({});

@@ -52,7 +52,7 @@ test("a sideways drag that starts on a home card scrolls the row and opens nothi
 
 test("on the library a sideways drag on a card turns to the people and a vertical one scrolls; neither opens a card", async () => {
   const { context, page, finger } = await openMainByTouch();
-  await finger.tap(await centreOf(page.locator(`${newFrame} nav button[aria-label="books"]`)));
+  await finger.tap(await centreOf(page.locator(`${newFrame} nav button[aria-label="Бібліотека"]`)));
   const tales = panel(page, "Казки");
   await expect.poll(() => cards(tales).count()).toBeGreaterThan(2);
 
@@ -74,14 +74,14 @@ test("on the library a sideways drag on a card turns to the people and a vertica
 test("the search field's clear button is a 44 px target whose tap keeps the focus, and the keyboard, in the field", async () => {
   // Its tap took the focus off the field, which closes a phone's keyboard, and it was only 24 px wide.
   const { context, page, finger } = await openMainByTouch();
-  await finger.tap(await centreOf(page.locator(`${newFrame} nav button[aria-label="books"]`)));
+  await finger.tap(await centreOf(page.locator(`${newFrame} nav button[aria-label="Бібліотека"]`)));
   await finger.tap(await centreOf(page.locator(`${library} button[aria-label="Пошук"]`)));
   const search = page.locator(`${newFrame} [data-route="SearchRoute"]`);
   const field = search.locator("input");
   const focusedField = () => field.evaluate((it) => it === document.activeElement);
   await expect.poll(focusedField).toBe(true);
   await page.keyboard.type("ко");
-  const clear = search.getByRole("button", { name: "cancel" });
+  const clear = search.getByRole("button", { name: "Очистити" });
   await expect.poll(() => clear.evaluate((it) => getComputedStyle(it).opacity)).toBe("1");
   const box = (await clear.boundingBox())!;
   expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
