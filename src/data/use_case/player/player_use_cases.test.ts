@@ -230,10 +230,10 @@ describe("ListenCurrentPlayingUseCase", () => {
     new ListenCurrentPlayingUseCase(w.taleStorage, { map: rowOf }, w.player).listen(Dry, (row) =>
       rows.push(row?.id.get()),
     );
-    await vi.waitFor(() => expect(rows).toEqual([undefined, 3]));
+    await vi.waitFor(() => expect(rows).toEqual([undefined]));
     await w.player.action(PlayAudioAction.play());
     await w.player.action(PlayAudioAction.pause());
-    await vi.waitFor(() => expect(rows).toEqual([undefined, 3, 3, undefined]));
+    await vi.waitFor(() => expect(rows).toEqual([undefined, 3, undefined]));
   });
 
   test("a tale no longer stored emits nothing", async () => {
