@@ -33,12 +33,17 @@ export function storedTale(id: number, fields: Partial<TaleEntityFields> = {}): 
  * media element `media`, which the test plays on), holding the given tales; `resolve` gives a manager under
  * test its collaborators from it, with recorders in place of the controllers and the tracker.
  */
-export async function oldGraph(tales: readonly TaleEntity[] = [], people: readonly PersonEntity[] = []) {
+export async function oldGraph(
+  tales: readonly TaleEntity[] = [],
+  people: readonly PersonEntity[] = [],
+  /** Where content files are fetched from; by default a port where nothing answers. */
+  contentHost = "http://127.0.0.1:9/",
+) {
   if (!flavorSet) {
     setAppFlavor(Flavor.prod);
     flavorSet = true;
   }
-  vi.stubEnv("VITE_RAW_CONTENT_HOST", "http://127.0.0.1:9/");
+  vi.stubEnv("VITE_RAW_CONTENT_HOST", contentHost);
   vi.stubEnv("VITE_RATINGS_DATABASE_URL", "http://127.0.0.1:9/ratings");
   const media = new FakeMediaElement();
   const platform = { ...testPlatform(), createMediaElement: () => media };

@@ -32,20 +32,7 @@ export function registerTaleScreenManagers(locator: ServiceLocator): void {
   locator.registerLazySingleton(tokenFor(TaleScreenManager), () => createTaleScreenManager(get), {
     dispose: (manager) => manager.close(),
   });
-  locator.registerFactory(
-    tokenFor(ListenPageManager),
-    () =>
-      new ListenPageManager(
-        get(AudioPlayer),
-        get(CountdownService),
-        get(DialogController),
-        get(SnackbarController),
-        get(tokenFor(SetInitialLoopModeUseCase)),
-        get(tokenFor(RateTaleUseCase)),
-        get(tokenFor(SaveLoopModeUseCase)),
-        get(Tracker),
-      ),
-  );
+  locator.registerFactory(tokenFor(ListenPageManager), () => createListenPageManager(get));
   locator.registerFactory(
     tokenFor(ReadTalePageManager),
     () =>
@@ -60,7 +47,7 @@ export function registerTaleScreenManagers(locator: ServiceLocator): void {
   );
 }
 
-/** The manager with its collaborators in their order. */
+/** The tale screen's manager with its collaborators in their order. */
 export function createTaleScreenManager(get: Resolve): TaleScreenManager {
   return new TaleScreenManager(
     get(ScreenController),
@@ -74,6 +61,20 @@ export function createTaleScreenManager(get: Resolve): TaleScreenManager {
     get(tokenFor(CacheAudioUseCase)),
     get(tokenFor(MarkTaleWatchedUseCase)),
     get(tokenFor(ReportTaleUseCase)),
+    get(Tracker),
+  );
+}
+
+/** A listen page's manager with its collaborators in their order. */
+export function createListenPageManager(get: Resolve): ListenPageManager {
+  return new ListenPageManager(
+    get(AudioPlayer),
+    get(CountdownService),
+    get(DialogController),
+    get(SnackbarController),
+    get(tokenFor(SetInitialLoopModeUseCase)),
+    get(tokenFor(RateTaleUseCase)),
+    get(tokenFor(SaveLoopModeUseCase)),
     get(Tracker),
   );
 }
