@@ -12,10 +12,10 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
-async function openMain(viewport: Viewport): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await openApp(browser, "/", { viewport });
+async function openMain(viewport: Viewport) {
+  const { context, page, consoleProblems } = await openApp(browser, "/", { viewport });
   await expect.poll(() => talesTitleOrNone(page), { timeout: 15_000 }).toBe("Усі (14)");
-  return { page, close: () => context.close() };
+  return { page, consoleProblems, close: () => context.close() };
 }
 
 const openMainTab = (page: Page, label: string) => mainTabs(page).filter({ hasText: label }).click();
@@ -89,8 +89,8 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
     await close();
   });
 
-  test("a person's screen shows the info, the link card and one titled tab per role", async () => {
-    const { page, close } = await openMain(viewport);
+  test("a person's screen shows the info, the link card and one titled tab per role, logging nothing wrong", async () => {
+    const { page, consoleProblems, close } = await openMain(viewport);
     let screen = await openPerson(page, "Соломія Зоряна");
     await screen.getByRole("tab").first().waitFor();
     expect(await tabTexts(screen)).toEqual(["Автор 🖋️ (2)", "Читець 🎤 (1)"]);
@@ -106,6 +106,7 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
     await screen.getByText("example.org").waitFor();
     await screen.getByRole("tab").first().waitFor();
     await screenshots(page, "person", viewport);
+    expect(consoleProblems()).toEqual([]);
     await close();
   });
 

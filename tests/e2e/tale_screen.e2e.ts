@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { rowOf } from "./support/main_screen.ts";
-import { openApp } from "./support/page.ts";
+import { openApp, settled } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
 
 // "Пан Коцький" (7) has audio only: one chapter of 24.7 s and one picture. Nine sample tales have audio.
@@ -33,13 +33,13 @@ async function openFromTalesTab(page: Page): Promise<void> {
   await listenPage(page).waitFor({ timeout: 15_000 });
 }
 
-async function openTaleScreen(viewport = phone): Promise<{ page: Page; context: BrowserContext }> {
-  const { context, page } = await openApp(browser, "/", { viewport });
+async function openTaleScreen(viewport = phone) {
+  const { context, page, consoleProblems } = await openApp(browser, "/", { viewport });
   contexts.push(context);
   // A step that cannot happen fails as that step, not as the whole test's time-out.
   page.setDefaultTimeout(15_000);
   await openFromTalesTab(page);
-  return { page, context };
+  return { page, context, consoleProblems };
 }
 
 /** The shown position in seconds, from its "mm : ss" text. */
@@ -108,6 +108,22 @@ test.each([
     expect(await button(page, "audio_pause").count()).toBe(1);
   },
 );
+
+// Setting the playlist published the tale as playing: the bar stayed up on every tab with nothing playing.
+test("a tale opened and left without play leaves no current-audio bar on main, and logs nothing wrong", async () => {
+  const { page, consoleProblems } = await openTaleScreen();
+  await button(page, "audio_play").waitFor();
+  // The first sheet of the start: the more menu, closed again.
+  await barButton(page, "more").click();
+  await page.getByRole("dialog").getByText("Налаштування", { exact: true }).waitFor();
+  await page.goBack();
+  await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+  await barButton(page, "arrow_left").click();
+  await expect.poll(() => page.locator("section:not([inert])").getAttribute("data-route")).toBe("MainRoute");
+  await settled(page);
+  expect(await page.getByTestId("current-audio").count()).toBe(0);
+  expect(consoleProblems()).toEqual([]);
+});
 
 test("playing audio stays in the current-audio bar, whose tap reopens the same tale still playing and whose stop hides it", async () => {
   const { page } = await openTaleScreen();

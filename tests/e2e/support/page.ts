@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { inject } from "vitest";
+import { watchConsoleProblems } from "./console_problems.ts";
 
 export interface Viewport {
   readonly width: number;
@@ -18,12 +19,15 @@ export interface DeviceOptions {
   readonly document?: string;
 }
 
-/** A fresh profile whose requests can only reach this machine. */
+/**
+ * A fresh profile whose requests can only reach this machine. `consoleProblems` gives what the page has
+ * reported as going wrong since it began to load.
+ */
 export async function openApp(
   browser: Browser,
   path = "/",
   { viewport = phone, colorScheme = "light", document }: DeviceOptions = {},
-): Promise<{ context: BrowserContext; page: Page }> {
+): Promise<{ context: BrowserContext; page: Page; consoleProblems: () => string[] }> {
   const baseUrl = inject("baseUrl");
   const context = await browser.newContext({ viewport, colorScheme, locale: "uk-UA" });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
@@ -32,8 +36,9 @@ export async function openApp(
     await context.route(url, (route) => route.fulfill({ contentType: "text/html", body: document }));
   }
   const page = await context.newPage();
+  const consoleProblems = watchConsoleProblems(page);
   await page.goto(url);
-  return { context, page };
+  return { context, page, consoleProblems };
 }
 
 /** Every animation that ends has ended: pictures faded in, pages slid in, blocks grown to their size. */
