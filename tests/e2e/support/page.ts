@@ -8,6 +8,7 @@ export interface Viewport {
 }
 
 export const phone: Viewport = { width: 390, height: 844 };
+export const smallPhone: Viewport = { width: 360, height: 800 };
 export const tablet: Viewport = { width: 800, height: 1280 };
 
 export interface DeviceOptions {
