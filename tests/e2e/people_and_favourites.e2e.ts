@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { peopleCountFor, syntheticPeople, syntheticTales } from "../../bench/make_catalogue.ts";
 import { launchChromium } from "./support/chromium.ts";
 import { mainTabs, rowOf, talesTitleOrNone } from "./support/main_screen.ts";
-import { openApp, phone, tablet, type Viewport } from "./support/page.ts";
+import { openApp, phone, smallPhone, tablet, type Viewport } from "./support/page.ts";
 import { screenshots } from "./support/screenshots.ts";
 
 let browser: Browser;
@@ -162,6 +162,67 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
     await page.goBack();
     await screen.getByText("Казкова команда казки").waitFor();
     await screenshots(page, "tale_crew", viewport);
+    await close();
+  });
+});
+
+const samplePeople =
+  /Оксана Верболіз|Тарас Ковила|Марія Соняшна|Богдан Ясенко|Ірина Калинюк|Остап Дударенко|Леся Бандурко|Дмитро Вишиванко|Галина Полонинська|Соломія Зоряна/;
+
+/** Of each person row shown: whether its photo and its lines stay inside its card, as laid out. */
+const personRowsFit = (where: Locator) =>
+  where.locator("button", { hasText: samplePeople }).evaluateAll((cards) =>
+    cards.map((card) => {
+      const outer = card.getBoundingClientRect();
+      const frame = card.firstElementChild!;
+      const inside = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return box.left >= outer.left && box.right <= outer.right;
+      };
+      return {
+        name: frame.lastElementChild!.firstElementChild!.textContent,
+        photo: inside(frame.firstElementChild!),
+        lines: [...frame.lastElementChild!.children].every(inside),
+      };
+    }),
+  );
+
+const everyRowFits = async (where: Locator) => {
+  const rows = await personRowsFit(where);
+  expect(rows.length).toBeGreaterThan(0);
+  expect(rows.filter((row) => !row.photo || !row.lines)).toEqual([]);
+};
+
+// A row whose info line was wider than the card grew past it and was centred, so its photo was cut at the
+// screen's edge.
+describe.each([phone, smallPhone])("at $width×$height", (viewport) => {
+  test("every person row keeps its photo and its lines inside its card on the people, favourites and crew lists", async () => {
+    const { page, close } = await openMain(viewport);
+    await openMainTab(page, "Творці");
+    const people = shownPanel(peoplePage(page));
+    await people.getByText("Богдан Ясенко").waitFor();
+    await everyRowFits(people);
+    if (viewport === smallPhone) await screenshots(page, "people", viewport);
+
+    for (const name of ["Богдан Ясенко", "Галина Полонинська"])
+      await people.locator("[data-item-index]", { hasText: name }).locator("button[aria-pressed]").click();
+    await openMainTab(page, "Улюблені");
+    const fav = favPage(page);
+    await fav.getByRole("tab", { name: "Творці (2)" }).click();
+    await shownPanel(fav).getByText("Галина Полонинська").waitFor();
+    await everyRowFits(shownPanel(fav));
+    if (viewport === smallPhone) await screenshots(page, "fav_people", viewport);
+
+    await openMainTab(page, "Казки");
+    await (await rowOf(page, "Колобок")).getByText("Колобок").click();
+    await page
+      .locator('[data-screen="tale"]')
+      .getByRole("button", { name: "tales_crew", exact: true })
+      .click();
+    const crew = page.locator('[data-screen="tale-crew"]');
+    await crew.getByText("Оксана Верболіз").waitFor();
+    await everyRowFits(crew);
+    if (viewport === smallPhone) await screenshots(page, "tale_crew", viewport);
     await close();
   });
 });
