@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
-import { rowOf } from "./support/main_screen.ts";
+import { rowOf, talesToolbarTitle } from "./support/main_screen.ts";
 import { openApp, settled } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
 
@@ -147,6 +147,45 @@ test("playing audio stays in the current-audio bar, whose tap reopens the same t
   await barButton(page, "arrow_left").click();
   await bar.getByRole("button", { name: "audio_stop" }).click();
   await expect.poll(() => bar.count()).toBe(0);
+});
+
+// The tale screen rebuilt the playlist, which the tale's watched mark had changed under "Непроглянуті",
+// and reset the player: the tap on the bar stopped the sound and sent it back to the start.
+test("under Непроглянуті a tale played for 6 s plays on, where it was, after a tap on the current-audio bar", async () => {
+  const { context, page } = await openApp(browser, "/", { viewport: phone });
+  contexts.push(context);
+  page.setDefaultTimeout(15_000);
+  // The player's element is not in the page: every element that plays is kept where the test reads it.
+  await page.evaluate(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      (window as { playingMedia?: HTMLMediaElement }).playingMedia = this;
+      return play.call(this);
+    };
+  });
+  const mediaTime = () =>
+    page.evaluate(() => (window as { playingMedia?: HTMLMediaElement }).playingMedia?.currentTime ?? 0);
+  await rowOf(page, panKotskyi.name);
+  await page.locator('[data-page="tales"]').getByRole("button", { name: "filter", exact: true }).click();
+  const sortAndFilter = page.locator('[data-screen="tale-sort-and-filter"]');
+  await sortAndFilter.getByRole("button", { name: /^Непроглянуті/ }).click();
+  await sortAndFilter.getByRole("button", { name: "Застосувати" }).click();
+  // The list is built again in the filter's order before a row is looked for.
+  await expect.poll(() => talesToolbarTitle(page)).toBe("Непроглянуті (14)");
+  await openFromTalesTab(page);
+  expect(await listenPage(page).textContent()).toContain("Непроглянуті (9)");
+
+  await button(page, "audio_play").click();
+  await expect.poll(mediaTime, { timeout: 15_000 }).toBeGreaterThanOrEqual(6);
+  await barButton(page, "arrow_left").click();
+  const bar = page.getByTestId("current-audio");
+  await bar.getByText(panKotskyi.name).click();
+  await listenPage(page).waitFor();
+  const reopenedAt = await mediaTime();
+  expect(reopenedAt).toBeGreaterThanOrEqual(6);
+  await expect.poll(mediaTime, { timeout: 5_000 }).toBeGreaterThan(reopenedAt + 1);
+  expect(await button(page, "audio_pause").count()).toBe(1);
+  expect(await listenPage(page).textContent()).toContain("Непроглянуті (9)");
 });
 
 test("the bottom bar's heart fills the heart of the tale's row in the tales tab", async () => {
