@@ -110,6 +110,21 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
     await close();
   });
 
+  // The scroll ended with the lists when they were short: the photo stopped at 86 and the tabs never pinned.
+  test("a person's screen with few tales collapses its photo to the 56 of the name, the tabs pinned under it", async () => {
+    const { page, close } = await openMain(viewport);
+    const screen = await openPerson(page, "Соломія Зоряна");
+    await screen.getByRole("tab").first().waitFor();
+    const scroller = screen.locator("h1").locator("xpath=ancestor::*[contains(@class, 'scroll')][1]");
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const tabs = screen.getByRole("tablist");
+    await expect.poll(async () => (await tabs.boundingBox())?.y).toBe(56);
+    const name = (await screen.locator("h1").locator("..").boundingBox())!;
+    expect([name.y, name.height]).toEqual([0, 56]);
+    await screenshots(page, "person_collapsed", viewport);
+    await close();
+  });
+
   test("hearts put a person and a tale on the favourites tab, where a removal can be undone", async () => {
     const { page, close } = await openMain(viewport);
     const screen = await openPerson(page, "Тарас Ковила");
