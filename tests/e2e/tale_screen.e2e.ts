@@ -90,6 +90,8 @@ test.each([
 
     const slider = listenPage(page).getByRole("slider", { name: "position" });
     const box = (await slider.boundingBox())!;
+    // A finger's height to catch, above and below the thin track.
+    expect(box.height).toBeGreaterThanOrEqual(44);
     await page.mouse.move(box.x + 8, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.75, box.y + box.height / 2, { steps: 8 });
