@@ -155,7 +155,7 @@ test("a read page's more menu opens the text page, and the largest size re-lays 
   const fontSize = () => paragraph.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
   const before = await fontSize();
   await openSettingsFromTale(page);
-  expect(await selectedTab(page)).toBe("Текст");
+  await expect.poll(() => selectedTab(page)).toBe("Текст");
   await settingsPage(page, "text").getByText("Величезний").click();
   await expect
     .poll(() => settingsPage(page, "text").locator("[data-sample-scale]").getAttribute("data-sample-scale"))
@@ -169,7 +169,7 @@ test("a listen page's more menu opens the audio page: download all, play offline
   const page = await start();
   await openTale(page, "Пан Коцький");
   await openSettingsFromTale(page);
-  expect(await selectedTab(page)).toBe("Аудіо");
+  await expect.poll(() => selectedTab(page)).toBe("Аудіо");
   const audio = settingsPage(page, "audio");
   const download = audio.locator('[data-audio-row="download"]');
   const stored = audio.locator('[data-audio-row="stored"]');
