@@ -9,7 +9,6 @@ import { tokenFor, type ServiceLocator } from "../../platform/locator/index.ts";
 import { inIdleTurns, whenIdle } from "../../platform/idle/when_idle.ts";
 import { AppRouter } from "../../presentation/navigation/screen/app_router.ts";
 import { PrefetchingApiClient } from "../data_source/api/prefetching_api_client.ts";
-import { SetAudioPlaylistUseCase } from "../use_case/player/set_audio_playlist_use_case.ts";
 import { SearchTalesUseCase } from "../use_case/tale_list/search_tales_use_case.ts";
 import { valueText } from "../util/value_text.ts";
 import { MapperTokens as M } from "./mapper_tokens.ts";
@@ -57,8 +56,8 @@ export function whenMainShows(locator: ServiceLocator, work: () => void): void {
 /**
  * The idle page readies the catalogue's lists, one step per idle moment: it ranks the names and author
  * lines, sorts the whole catalogue once in every order (the home tab's orders first; the random one deals
- * the shared random order, as the home's first section would), makes the search texts and builds the
- * playlist of the stored list once. The first sort, search and playlist after that only look up what is ready.
+ * the shared random order, as the home's first section would), and makes the search texts. The first sort
+ * and the first search after that only look up what is ready.
  */
 function listPreparation(locator: ServiceLocator): () => void {
   const storage = locator.get(TaleStorage);
@@ -66,7 +65,6 @@ function listPreparation(locator: ServiceLocator): () => void {
   const authorLine = locator.get(M.taleEntityToAuthor);
   const rowMapper = locator.get(M.taleEntityToTaleListItem);
   const search = locator.get(tokenFor(SearchTalesUseCase));
-  const playlist = locator.get(tokenFor(SetAudioPlaylistUseCase));
   const homeOrders: readonly TaleSortType[] = [
     TaleSortType.random,
     TaleSortType.newestFirst,
@@ -89,7 +87,6 @@ function listPreparation(locator: ServiceLocator): () => void {
         () => (rows = tales.map((tale) => rowMapper.map(tale))),
         ...sortedOrders.map((type) => () => sorter.sort([...rows], type)),
         () => search.prepare(),
-        () => playlist.prepare(),
       ]);
     });
 }

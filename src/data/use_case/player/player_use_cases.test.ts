@@ -120,7 +120,6 @@ async function setUp() {
     ...rig,
     taleStorage,
     keyValueStore,
-    setAudioPlaylist,
     open,
     ids,
     storeFilter: (filter: TaleFilterType) => (storedFilter = filter),
@@ -187,18 +186,6 @@ describe("SetAudioPlaylistUseCase", () => {
     await w.open(3);
     expect(w.player.playlistData).not.toBe(playlist);
     expect([w.currentId(), w.platformPlayer.playing]).toEqual([3, false]);
-  });
-
-  test("preparing ahead builds the stored list's playlist without giving it to the player", async () => {
-    const w = await setUp();
-    await w.open(2);
-    await w.player.action(PlayAudioAction.play());
-    const playlist = w.player.playlistData;
-    await w.setAudioPlaylist.prepare();
-    expect([w.player.playlistData, w.currentId(), w.platformPlayer.playing]).toEqual([playlist, 2, true]);
-    await w.player.reset();
-    await w.setAudioPlaylist.prepare();
-    expect(w.player.playlistData).toBeUndefined();
   });
 
   test("a changed favourite under the favourites filter makes the next opening of another tale build a new playlist", async () => {

@@ -79,15 +79,6 @@ export class SetAudioPlaylistUseCase extends UseCase<SetAudioPlaylistInput, Dry>
   }
 
   /**
-   * Builds the playlist of the stored filter and sort and drops it: the first opening of a tale then finds
-   * its sort, and the code that builds it, as a later one does.
-   */
-  async prepare(): Promise<void> {
-    const { filterType, sortType } = await this.getTaleSortAndFilterTypesUseCase.call(Dry);
-    await this.createPlaylistData(filterType, sortType);
-  }
-
-  /**
    * The filtered playlist when it holds the tale, otherwise every audio tale: a playlist without the opened
    * tale would play another one, or leave an old playlist playing under the tale's listen page.
    */
