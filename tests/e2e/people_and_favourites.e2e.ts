@@ -49,6 +49,13 @@ async function openPerson(page: Page, name: string, scroll = true): Promise<Loca
   return screen;
 }
 
+/** From the tales tab: Колобок's tale screen, then its crew. */
+async function openCrewOfKolobok(page: Page): Promise<Locator> {
+  await (await rowOf(page, "Колобок")).getByText("Колобок").click();
+  await page.locator('[data-screen="tale"]').getByRole("button", { name: "tales_crew", exact: true }).click();
+  return page.locator('[data-screen="tale-crew"]');
+}
+
 describe.each([phone, tablet])("at $width×$height", (viewport) => {
   test("the people tab lists everyone and each role; tabs switch by tap and swipe and keep their offsets", async () => {
     const { page, close } = await openMain(viewport);
@@ -158,12 +165,7 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
 
   test("the crew screen lists a tale's crew by role, one person singular and more plural", async () => {
     const { page, close } = await openMain(viewport);
-    await (await rowOf(page, "Колобок")).getByText("Колобок").click();
-    await page
-      .locator('[data-screen="tale"]')
-      .getByRole("button", { name: "tales_crew", exact: true })
-      .click();
-    const screen = page.locator('[data-screen="tale-crew"]');
+    const screen = await openCrewOfKolobok(page);
     await screen.getByText("Казкова команда казки").waitFor();
     await screen.getByText("Колобок").waitFor();
     expect(await screen.locator("section > div:first-child").allTextContents()).toEqual([
@@ -229,12 +231,7 @@ describe.each([phone, smallPhone])("at $width×$height", (viewport) => {
     if (viewport === smallPhone) await screenshots(page, "fav_people", viewport);
 
     await openMainTab(page, "Казки");
-    await (await rowOf(page, "Колобок")).getByText("Колобок").click();
-    await page
-      .locator('[data-screen="tale"]')
-      .getByRole("button", { name: "tales_crew", exact: true })
-      .click();
-    const crew = page.locator('[data-screen="tale-crew"]');
+    const crew = await openCrewOfKolobok(page);
     await crew.getByText("Оксана Верболіз").waitFor();
     await everyRowFits(crew);
     if (viewport === smallPhone) await screenshots(page, "tale_crew", viewport);
