@@ -161,7 +161,7 @@ describe.each([
 
 // The first tale opened after a start waited for its screen's code, and for the pause React keeps between
 // a loading view and what replaces it: about 300 ms more than every later opening.
-test("once main shows, the code of the screens it opens arrives in idle moments, before any is opened", async () => {
+test("once main shows, the code of the screens and dialogs it opens arrives in idle moments, before any is opened", async () => {
   const { context, page } = await openApp(browser);
   await talesToolbarTitle(page);
   const scriptsLoaded = () =>
@@ -183,6 +183,7 @@ test("once main shows, the code of the screens it opens arrives in idle moments,
         "tale_crew_screen",
         "tale_sort_and_filter_screen",
         "settings_screen",
+        "loaded_sheet",
       ]),
     );
   expect(await page.locator("section[data-route]").count()).toBe(1);

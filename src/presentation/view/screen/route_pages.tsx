@@ -1,4 +1,5 @@
 import { inIdleTurns } from "../../../platform/idle/when_idle.ts";
+import { loadDialogViews } from "../../navigation/dialog/dialog_controller_impl.tsx";
 import { lazyPage } from "../../navigation/screen/lazy_page.ts";
 import type { RoutePages } from "../../navigation/screen/router_view.tsx";
 import { startPagesOpenedFromMain, startRoutePages } from "./start_route_pages.tsx";
@@ -29,12 +30,13 @@ export const routePages: RoutePages = {
 };
 
 /**
- * Fetches, one per idle moment, the chunk of every screen that main opens, so that none waits for its code
- * (and for the pause React keeps between a loading view and what replaces it) the first time it opens.
+ * Fetches, one per idle moment, the chunk of every screen that main opens, then the dialogs, so that none
+ * waits for its code (and for the pause React keeps between a loading view and what replaces it) the first
+ * time it opens.
  */
 export function preloadRoutePagesOpenedFromMain(): void {
-  inIdleTurns(
-    [
+  inIdleTurns([
+    ...[
       ...startPagesOpenedFromMain,
       SearchTaleScreen,
       PersonScreen,
@@ -42,5 +44,6 @@ export function preloadRoutePagesOpenedFromMain(): void {
       TaleSortAndFilterScreen,
       SettingsRoutePage,
     ].map((page) => page.preload),
-  );
+    loadDialogViews,
+  ]);
 }
