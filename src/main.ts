@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { configureOldInjection } from "./data/di/dependency_injection_config.ts";
 import { _locator, locate, resetDI } from "./data/di/dependency_injection.ts";
-import { startSplashRoad } from "./data/di/splash_road.ts";
+import { startSplashRoad, whenMainShows } from "./data/di/splash_road.ts";
 import { RestartMain } from "./data/helper/restart_main.ts";
 import { CrashAnalytic, stackOf } from "./data/helper/analytic/crash_analytic.ts";
 import {
@@ -12,7 +12,7 @@ import { SettingsStorage } from "./domain/data_source/local/settings_storage.ts"
 import { Tracker } from "./domain/tracking/tracker.ts";
 import { freezeRootView, runApp, setRootErrorHandlers } from "./platform/root_view.ts";
 import { OldAppRoot } from "./presentation/view/application/old_app_root.tsx";
-import { routePages } from "./presentation/view/screen/route_pages.tsx";
+import { preloadRoutePagesOpenedFromMain, routePages } from "./presentation/view/screen/route_pages.tsx";
 import { preloadStartRoutePages } from "./presentation/view/screen/start_route_pages.tsx";
 import { StartUpErrorView } from "./presentation/view/application/start_up_error_view.tsx";
 import { StartUp, type RestartOptions } from "./start_up.ts";
@@ -40,6 +40,7 @@ async function runOldApp(): Promise<void> {
     }),
   );
   preloadStartRoutePages();
+  whenMainShows(_locator, preloadRoutePagesOpenedFromMain);
 }
 
 /** A start-up that failed shows a way out instead of a blank page, and is reported where it can be. */

@@ -10,10 +10,12 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
-test("a first start runs the splash, prepares the content and opens the main screen", async () => {
-  const { context, page } = await openApp(browser);
+test("a first start runs the splash, prepares the content and opens the main screen, logging nothing wrong", async () => {
+  const { context, page, consoleProblems } = await openApp(browser);
   await page.getByText("Зроблено з").waitFor();
   await page.locator('[data-screen="main"]').waitFor();
   expect(Number(/\((\d+)\)/.exec(await talesToolbarTitle(page))?.[1])).toBeGreaterThan(0);
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  expect(consoleProblems()).toEqual([]);
   await context.close();
 });

@@ -158,6 +158,37 @@ describe.each([
   );
 });
 
+// The first tale opened after a start waited for its screen's code, and for the pause React keeps between
+// a loading view and what replaces it: about 300 ms more than every later opening.
+test("once main shows, the code of the screens and dialogs it opens arrives in idle moments, before any is opened", async () => {
+  const { context, page } = await openApp(browser);
+  await talesToolbarTitle(page);
+  const scriptsLoaded = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => /\/assets\/([a-z_]+)-[\w-]+\.js$/.exec(entry.name)?.[1])
+        .filter((name) => name !== undefined),
+    );
+  await expect
+    .poll(scriptsLoaded, { timeout: 10_000 })
+    .toEqual(
+      expect.arrayContaining([
+        "tale_screen",
+        "whats_new_screen",
+        "dynamic_item_screen",
+        "search_tale_screen",
+        "person_screen",
+        "tale_crew_screen",
+        "tale_sort_and_filter_screen",
+        "settings_screen",
+        "loaded_sheet",
+      ]),
+    );
+  expect(await page.locator("section[data-route]").count()).toBe(1);
+  await context.close();
+});
+
 test("with 10,000 tales the tales tab scrolls end to end holding under 800 elements in its list", async () => {
   const { context, page } = await openApp(browser, "about:blank");
   const shown = await serveSyntheticCatalogue(context, 10_000);

@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { peopleCountFor, syntheticPeople, syntheticTales } from "../../bench/make_catalogue.ts";
 import { launchChromium } from "./support/chromium.ts";
 import { mainTabs, rowOf, talesTitleOrNone } from "./support/main_screen.ts";
-import { openApp, phone, rendered, tablet, type Viewport } from "./support/page.ts";
+import { openApp, phone, rendered, smallPhone, tablet, type Viewport } from "./support/page.ts";
 import { screenshots } from "./support/screenshots.ts";
 import { heartSelector, isFavourite } from "./support/hearts.ts";
 
@@ -13,10 +13,10 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
-async function openMain(viewport: Viewport): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await openApp(browser, "/", { viewport });
+async function openMain(viewport: Viewport) {
+  const { context, page, consoleProblems } = await openApp(browser, "/", { viewport });
   await expect.poll(() => talesTitleOrNone(page), { timeout: 15_000 }).toBe("Усі (14)");
-  return { page, close: () => context.close() };
+  return { page, consoleProblems, close: () => context.close() };
 }
 
 const openMainTab = (page: Page, label: string) => mainTabs(page).filter({ hasText: label }).click();
@@ -48,6 +48,16 @@ async function openPerson(page: Page, name: string, scroll = true): Promise<Loca
   const screen = personScreen(page);
   await screen.getByRole("heading", { name }).waitFor();
   return screen;
+}
+
+/** From the tales tab: Колобок's tale screen, then its crew. */
+async function openCrewOfKolobok(page: Page): Promise<Locator> {
+  await (await rowOf(page, "Колобок")).getByText("Колобок").click();
+  await page
+    .locator('[data-screen="tale"]')
+    .getByRole("button", { name: "Казкова команда казки", exact: true })
+    .click();
+  return page.locator('[data-screen="tale-crew"]');
 }
 
 describe.each([phone, tablet])("at $width×$height", (viewport) => {
@@ -90,8 +100,8 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
     await close();
   });
 
-  test("a person's screen shows the info, the link card and one titled tab per role", async () => {
-    const { page, close } = await openMain(viewport);
+  test("a person's screen shows the info, the link card and one titled tab per role, logging nothing wrong", async () => {
+    const { page, consoleProblems, close } = await openMain(viewport);
     let screen = await openPerson(page, "Соломія Зоряна");
     // The tabs and the shown panel draw after the person: each read waits for them.
     await expect.poll(() => tabTexts(screen)).toEqual(["Автор 🖋️ (2)", "Читець 🎤 (1)"]);
@@ -107,6 +117,22 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
     await screen.getByText("example.org").waitFor();
     await screen.getByRole("tab").first().waitFor();
     await screenshots(page, "person", viewport);
+    expect(consoleProblems()).toEqual([]);
+    await close();
+  });
+
+  // The scroll ended with the lists when they were short: the photo stopped at 86 and the tabs never pinned.
+  test("a person's screen with few tales collapses its photo to the 56 of the name, the tabs pinned under it", async () => {
+    const { page, close } = await openMain(viewport);
+    const screen = await openPerson(page, "Соломія Зоряна");
+    await screen.getByRole("tab").first().waitFor();
+    const scroller = screen.locator("h1").locator("xpath=ancestor::*[contains(@class, 'scroll')][1]");
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const tabs = screen.getByRole("tablist");
+    await expect.poll(async () => (await tabs.boundingBox())?.y).toBe(56);
+    const name = (await screen.locator("h1").locator("..").boundingBox())!;
+    expect([name.y, name.height]).toEqual([0, 56]);
+    await screenshots(page, "person_collapsed", viewport);
     await close();
   });
 
@@ -144,12 +170,7 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
 
   test("the crew screen lists a tale's crew by role, one person singular and more plural", async () => {
     const { page, close } = await openMain(viewport);
-    await (await rowOf(page, "Колобок")).getByText("Колобок").click();
-    await page
-      .locator('[data-screen="tale"]')
-      .getByRole("button", { name: "Казкова команда казки", exact: true })
-      .click();
-    const screen = page.locator('[data-screen="tale-crew"]');
+    const screen = await openCrewOfKolobok(page);
     await screen.getByText("Казкова команда казки").waitFor();
     await screen.getByText("Колобок").waitFor();
     expect(await screen.locator("section > div:first-child").allTextContents()).toEqual([
@@ -163,6 +184,62 @@ describe.each([phone, tablet])("at $width×$height", (viewport) => {
     await page.goBack();
     await screen.getByText("Казкова команда казки").waitFor();
     await screenshots(page, "tale_crew", viewport);
+    await close();
+  });
+});
+
+const samplePeople =
+  /Оксана Верболіз|Тарас Ковила|Марія Соняшна|Богдан Ясенко|Ірина Калинюк|Остап Дударенко|Леся Бандурко|Дмитро Вишиванко|Галина Полонинська|Соломія Зоряна/;
+
+/** Of each person row shown: whether its photo and its lines stay inside its card, as laid out. */
+const personRowsFit = (where: Locator) =>
+  where.locator("button", { hasText: samplePeople }).evaluateAll((cards) =>
+    cards.map((card) => {
+      const outer = card.getBoundingClientRect();
+      const frame = card.firstElementChild!;
+      const inside = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return box.left >= outer.left && box.right <= outer.right;
+      };
+      return {
+        name: frame.lastElementChild!.firstElementChild!.textContent,
+        photo: inside(frame.firstElementChild!),
+        lines: [...frame.lastElementChild!.children].every(inside),
+      };
+    }),
+  );
+
+const everyRowFits = async (where: Locator) => {
+  const rows = await personRowsFit(where);
+  expect(rows.length).toBeGreaterThan(0);
+  expect(rows.filter((row) => !row.photo || !row.lines)).toEqual([]);
+};
+
+// A row whose info line was wider than the card grew past it and was centred, so its photo was cut at the
+// screen's edge.
+describe.each([phone, smallPhone])("at $width×$height", (viewport) => {
+  test("every person row keeps its photo and its lines inside its card on the people, favourites and crew lists", async () => {
+    const { page, close } = await openMain(viewport);
+    await openMainTab(page, "Творці");
+    const people = shownPanel(peoplePage(page));
+    await people.getByText("Богдан Ясенко").waitFor();
+    await everyRowFits(people);
+    if (viewport === smallPhone) await screenshots(page, "people", viewport);
+
+    for (const name of ["Богдан Ясенко", "Галина Полонинська"])
+      await people.locator("[data-item-index]", { hasText: name }).locator("button[aria-pressed]").click();
+    await openMainTab(page, "Улюблені");
+    const fav = favPage(page);
+    await fav.getByRole("tab", { name: "Творці (2)" }).click();
+    await shownPanel(fav).getByText("Галина Полонинська").waitFor();
+    await everyRowFits(shownPanel(fav));
+    if (viewport === smallPhone) await screenshots(page, "fav_people", viewport);
+
+    await openMainTab(page, "Казки");
+    const crew = await openCrewOfKolobok(page);
+    await crew.getByText("Оксана Верболіз").waitFor();
+    await everyRowFits(crew);
+    if (viewport === smallPhone) await screenshots(page, "tale_crew", viewport);
     await close();
   });
 });

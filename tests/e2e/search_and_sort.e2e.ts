@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { Browser, Locator, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { talesToolbarTitle } from "./support/main_screen.ts";
-import { openApp, rendered, type Viewport } from "./support/page.ts";
+import { openApp, rendered, smallPhone, type Viewport } from "./support/page.ts";
 import { screenshots } from "./support/screenshots.ts";
 import { serveSyntheticCatalogue } from "./support/synthetic_catalogue.ts";
 
@@ -218,6 +218,28 @@ describe.each([
       await close();
     });
   });
+});
+
+// A highlighted name was not cut after its two lines: it took three and squeezed the author line to 2 px.
+test("at 360×800 a result whose highlighted name fills its lines keeps its author line in view", async () => {
+  const { page, close } = await openTalesTab(smallPhone);
+  await tabButton(page, "Пошук казок").click();
+  const screen = page.locator('[data-screen="search-tale"]');
+  await screen.getByText("або ж імʼя автора").waitFor();
+  await page.keyboard.type("вовк");
+  const row = screen
+    .locator("[data-testid=virtuoso-item-list]")
+    .getByRole("button", { name: /Лисичка-сестричка і вовк-панібрат/ });
+  await row.waitFor();
+  const box = async (part: Locator) => (await part.boundingBox())!;
+  const name = await box(row.locator("[data-highlight]").locator(".."));
+  const author = await box(row.getByText("Богдан Ясенко"));
+  const texts = await box(row.locator("> span").nth(1));
+  expect(name.y + name.height).toBeLessThanOrEqual(author.y);
+  expect(author.height).toBeGreaterThanOrEqual(16);
+  expect(author.y + author.height).toBeLessThanOrEqual(texts.y + texts.height);
+  await screenshots(page, "search_tale_wrapping", smallPhone);
+  await close();
 });
 
 test("a search matching thousands of 10,000 tales keeps under 800 elements in the list as it scrolls", async () => {

@@ -133,6 +133,20 @@ describe.each(viewports)("at $width×$height", (viewport) => {
   });
 });
 
+// The sample was centred in the whole box, top area included: 28 px above its seventh of the screen.
+test("the text page's sample is centred in its seventh of the screen, under the 56 of the top area", async () => {
+  const page = await start();
+  await openSettingsFromMenu(page);
+  await settings(page).getByRole("tab", { name: "Текст" }).click();
+  const box = settingsPage(page, "text").locator("[data-sample-scale]");
+  await box.waitFor();
+  const area = (await box.boundingBox())!;
+  const sample = (await box.getByText("Це приклад тексту казки").last().boundingBox())!;
+  const seventh = 844 / 7;
+  expect(area.height).toBeCloseTo(56 + seventh, 0);
+  expect(sample.y + sample.height / 2).toBeCloseTo(area.y + 56 + seventh / 2, 0);
+});
+
 test("a read page's more menu opens the text page, and the largest size re-lays the open text", async () => {
   const page = await start();
   await openTale(page, "Колобок");
@@ -141,7 +155,7 @@ test("a read page's more menu opens the text page, and the largest size re-lays 
   const fontSize = () => paragraph.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
   const before = await fontSize();
   await openSettingsFromTale(page);
-  expect(await selectedTab(page)).toBe("Текст");
+  await expect.poll(() => selectedTab(page)).toBe("Текст");
   await settingsPage(page, "text").getByText("Величезний").click();
   await expect
     .poll(() => settingsPage(page, "text").locator("[data-sample-scale]").getAttribute("data-sample-scale"))
@@ -155,7 +169,7 @@ test("a listen page's more menu opens the audio page: download all, play offline
   const page = await start();
   await openTale(page, "Пан Коцький");
   await openSettingsFromTale(page);
-  expect(await selectedTab(page)).toBe("Аудіо");
+  await expect.poll(() => selectedTab(page)).toBe("Аудіо");
   const audio = settingsPage(page, "audio");
   const download = audio.locator('[data-audio-row="download"]');
   const stored = audio.locator('[data-audio-row="stored"]');

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
-import { rowOf } from "./support/main_screen.ts";
+import { rowOf, talesToolbarTitle } from "./support/main_screen.ts";
 import { openApp, settled } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
 import { heartSelector, isFavourite } from "./support/hearts.ts";
@@ -34,13 +34,13 @@ async function openFromTalesTab(page: Page): Promise<void> {
   await listenPage(page).waitFor({ timeout: 15_000 });
 }
 
-async function openTaleScreen(viewport = phone): Promise<{ page: Page; context: BrowserContext }> {
-  const { context, page } = await openApp(browser, "/", { viewport });
+async function openTaleScreen(viewport = phone) {
+  const { context, page, consoleProblems } = await openApp(browser, "/", { viewport });
   contexts.push(context);
   // A step that cannot happen fails as that step, not as the whole test's time-out.
   page.setDefaultTimeout(15_000);
   await openFromTalesTab(page);
-  return { page, context };
+  return { page, context, consoleProblems };
 }
 
 /** The shown position in seconds, from its "mm : ss" text. */
@@ -91,6 +91,8 @@ test.each([
 
     const slider = listenPage(page).getByRole("slider", { name: "position" });
     const box = (await slider.boundingBox())!;
+    // A finger's height to catch, above and below the thin track.
+    expect(box.height).toBeGreaterThanOrEqual(44);
     await page.mouse.move(box.x + 8, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.75, box.y + box.height / 2, { steps: 8 });
@@ -109,6 +111,22 @@ test.each([
     expect(await button(page, "Пауза").count()).toBe(1);
   },
 );
+
+// Setting the playlist published the tale as playing: the bar stayed up on every tab with nothing playing.
+test("a tale opened and left without play leaves no current-audio bar on main, and logs nothing wrong", async () => {
+  const { page, consoleProblems } = await openTaleScreen();
+  await button(page, "Відтворити").waitFor();
+  // The first sheet of the start: the more menu, closed again.
+  await barButton(page, "Більше").click();
+  await page.getByRole("dialog").getByText("Налаштування", { exact: true }).waitFor();
+  await page.goBack();
+  await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+  await barButton(page, "Назад").click();
+  await expect.poll(() => page.locator("section:not([inert])").getAttribute("data-route")).toBe("MainRoute");
+  await settled(page);
+  expect(await page.getByTestId("current-audio").count()).toBe(0);
+  expect(consoleProblems()).toEqual([]);
+});
 
 test("playing audio stays in the current-audio bar, whose tap reopens the same tale still playing and whose stop hides it", async () => {
   const { page } = await openTaleScreen();
@@ -132,6 +150,45 @@ test("playing audio stays in the current-audio bar, whose tap reopens the same t
   await barButton(page, "Назад").click();
   await bar.getByRole("button", { name: "Зупинити" }).click();
   await expect.poll(() => bar.count()).toBe(0);
+});
+
+// The tale screen rebuilt the playlist, which the tale's watched mark had changed under "Непроглянуті",
+// and reset the player: the tap on the bar stopped the sound and sent it back to the start.
+test("under Непроглянуті a tale played for 6 s plays on, where it was, after a tap on the current-audio bar", async () => {
+  const { context, page } = await openApp(browser, "/", { viewport: phone });
+  contexts.push(context);
+  page.setDefaultTimeout(15_000);
+  // The player's element is not in the page: every element that plays is kept where the test reads it.
+  await page.evaluate(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      (window as { playingMedia?: HTMLMediaElement }).playingMedia = this;
+      return play.call(this);
+    };
+  });
+  const mediaTime = () =>
+    page.evaluate(() => (window as { playingMedia?: HTMLMediaElement }).playingMedia?.currentTime ?? 0);
+  await rowOf(page, panKotskyi.name);
+  await page.locator('[data-page="tales"]').getByRole("button", { name: "Фільтр", exact: true }).click();
+  const sortAndFilter = page.locator('[data-screen="tale-sort-and-filter"]');
+  await sortAndFilter.getByRole("button", { name: /^Непроглянуті/ }).click();
+  await sortAndFilter.getByRole("button", { name: "Застосувати" }).click();
+  // The list is built again in the filter's order before a row is looked for.
+  await expect.poll(() => talesToolbarTitle(page)).toBe("Непроглянуті (14)");
+  await openFromTalesTab(page);
+  expect(await listenPage(page).textContent()).toContain("Непроглянуті (9)");
+
+  await button(page, "Відтворити").click();
+  await expect.poll(mediaTime, { timeout: 15_000 }).toBeGreaterThanOrEqual(6);
+  await barButton(page, "Назад").click();
+  const bar = page.getByTestId("current-audio");
+  await bar.getByText(panKotskyi.name).click();
+  await listenPage(page).waitFor();
+  const reopenedAt = await mediaTime();
+  expect(reopenedAt).toBeGreaterThanOrEqual(6);
+  await expect.poll(mediaTime, { timeout: 5_000 }).toBeGreaterThan(reopenedAt + 1);
+  expect(await button(page, "Пауза").count()).toBe(1);
+  expect(await listenPage(page).textContent()).toContain("Непроглянуті (9)");
 });
 
 test("the bottom bar's heart fills the heart of the tale's row in the tales tab", async () => {

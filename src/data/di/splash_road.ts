@@ -42,7 +42,8 @@ export function startSplashRoad(locator: ServiceLocator): void {
   );
 }
 
-function whenMainShows(locator: ServiceLocator, work: () => void): void {
+/** Runs `work` once, when the router first shows main. */
+export function whenMainShows(locator: ServiceLocator, work: () => void): void {
   locator
     .get(tokenFor(AppRouter))
     .changes.pipe(

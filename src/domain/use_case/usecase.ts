@@ -47,12 +47,22 @@ export class UseCaseSubscription {
 /** The subscriptions a screen manager cancels when its screen goes away; the owner appends to the list. */
 export class UseCaseSubscriptionGroup {
   readonly subscriptions: UseCaseSubscription[] = [];
+  private cancelled = false;
+
+  /**
+   * From the start of `cancel` on: an owner that subscribes after awaiting something asks this first, since
+   * a subscription it appended once the cancel had run would stay active.
+   */
+  get isCancelled(): boolean {
+    return this.cancelled;
+  }
 
   /**
    * Cancels every handle in list order, awaiting each. Handles appended (or removed) while the
    * cancel runs are taken as they stand, so none added meanwhile stays active.
    */
   async cancel(): Promise<void> {
+    this.cancelled = true;
     const visited = new Set<UseCaseSubscription>();
     for (;;) {
       const next = this.subscriptions.find((subscription) => !visited.has(subscription));

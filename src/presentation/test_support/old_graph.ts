@@ -15,6 +15,7 @@ import { configureOldInjection } from "../../data/di/dependency_injection_config
 import { testPlatform } from "../../data/di/testing/test_platform.ts";
 import { downloadedTale } from "../../data/data_source/local/testing/tale_entity_fixture.ts";
 import { Flavor, setAppFlavor } from "../../data/flavors/flavors.ts";
+import { FakeMediaElement } from "../../platform/audio_player/fake_media_element.ts";
 import { type Resolve, ServiceLocator, type Token } from "../../platform/locator/index.ts";
 import { DialogController as DialogControllerToken } from "../navigation/dialog/dialog_controller.ts";
 import type { DialogController } from "../navigation/dialog/dialog_controller.ts";
@@ -28,18 +29,25 @@ export function storedTale(id: number, fields: Partial<TaleEntityFields> = {}): 
 }
 
 /**
- * The old design's real graph on a device of its own (stores over fake IndexedDB, the player over a fake
- * media element), holding the given tales; `resolve` gives a manager under test its collaborators from it,
- * with recorders in place of the controllers and the tracker.
+ * The old design's real graph on a device of its own (stores over fake IndexedDB, the player over the fake
+ * media element `media`, which the test plays on), holding the given tales; `resolve` gives a manager under
+ * test its collaborators from it, with recorders in place of the controllers and the tracker.
  */
-export async function oldGraph(tales: readonly TaleEntity[] = [], people: readonly PersonEntity[] = []) {
+export async function oldGraph(
+  tales: readonly TaleEntity[] = [],
+  people: readonly PersonEntity[] = [],
+  /** Where content files are fetched from; by default a port where nothing answers. */
+  contentHost = "http://127.0.0.1:9/",
+) {
   if (!flavorSet) {
     setAppFlavor(Flavor.prod);
     flavorSet = true;
   }
-  vi.stubEnv("VITE_RAW_CONTENT_HOST", "http://127.0.0.1:9/");
+  vi.stubEnv("VITE_RAW_CONTENT_HOST", contentHost);
   vi.stubEnv("VITE_RATINGS_DATABASE_URL", "http://127.0.0.1:9/ratings");
-  const locator = await configureOldInjection("prod", testPlatform(), new ServiceLocator());
+  const media = new FakeMediaElement();
+  const platform = { ...testPlatform(), createMediaElement: () => media };
+  const locator = await configureOldInjection("prod", platform, new ServiceLocator());
   const taleStorage = locator.get(TaleStorage);
   for (const tale of tales) await taleStorage.update(tale);
   const peopleStorage = locator.get(PeopleStorage);
@@ -90,5 +98,5 @@ export async function oldGraph(tales: readonly TaleEntity[] = [], people: readon
       return standIn === undefined ? locator.get(token) : (standIn as T);
     };
 
-  return { locator, taleStorage, peopleStorage, calls, opened, undos, resolve };
+  return { locator, taleStorage, peopleStorage, media, calls, opened, undos, resolve };
 }

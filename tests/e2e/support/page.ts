@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { inject } from "vitest";
+import { watchConsoleProblems } from "./console_problems.ts";
 
 export interface Viewport {
   readonly width: number;
@@ -7,6 +8,7 @@ export interface Viewport {
 }
 
 export const phone: Viewport = { width: 390, height: 844 };
+export const smallPhone: Viewport = { width: 360, height: 800 };
 export const tablet: Viewport = { width: 800, height: 1280 };
 
 export interface DeviceOptions {
@@ -20,12 +22,15 @@ export interface DeviceOptions {
   readonly hasTouch?: boolean;
 }
 
-/** A fresh profile whose requests can only reach this machine. */
+/**
+ * A fresh profile whose requests can only reach this machine. `consoleProblems` gives what the page has
+ * reported as going wrong since it began to load.
+ */
 export async function openApp(
   browser: Browser,
   path = "/",
   { viewport = phone, colorScheme = "light", document, hasTouch = false }: DeviceOptions = {},
-): Promise<{ context: BrowserContext; page: Page }> {
+): Promise<{ context: BrowserContext; page: Page; consoleProblems: () => string[] }> {
   const baseUrl = inject("baseUrl");
   const context = await browser.newContext({ viewport, colorScheme, hasTouch, locale: "uk-UA" });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
@@ -34,8 +39,9 @@ export async function openApp(
     await context.route(url, (route) => route.fulfill({ contentType: "text/html", body: document }));
   }
   const page = await context.newPage();
+  const consoleProblems = watchConsoleProblems(page);
   await page.goto(url);
-  return { context, page };
+  return { context, page, consoleProblems };
 }
 
 /** Two frames on: what the page's last change asked for is drawn, such as the rows a scrolled list builds. */

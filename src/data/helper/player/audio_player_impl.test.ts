@@ -130,8 +130,8 @@ describe("AudioPlayerImpl channels", () => {
     const tales: (TaleId | undefined)[] = [];
     player.watchPlayingTaleId().subscribe((id) => tales.push(id));
     await settle();
-    // Published before anyone listened: none at creation, then the start item when the playlist came.
-    expect(tales.map((id) => id?.get())).toEqual([undefined, 2, 2, undefined, 2]);
+    // Published before anyone listened: none at creation; the playlist set while paused publishes nothing.
+    expect(tales.map((id) => id?.get())).toEqual([undefined, 2, undefined, 2]);
     expect(ids(current)).toEqual([2, 2]);
   });
 

@@ -208,7 +208,9 @@ export class AudioPlayerImpl implements AudioPlayer {
   private notifyIfCurrentPlayingChanged(index: number): void {
     const item = this.getItemByIndex(index);
     if (!item) return;
-    this.playingTaleChannel.publish(item.taleId);
+    // The playing tale is what sounds: a playlist set or moved on while paused plays nothing yet, and a
+    // stop of a stopped player would report nothing to take it back.
+    if (this.platformPlayer.playing) this.playingTaleChannel.publish(item.taleId);
     this.currentItemChannel.next(item);
   }
 

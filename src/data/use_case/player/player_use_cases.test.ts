@@ -188,7 +188,7 @@ describe("SetAudioPlaylistUseCase", () => {
     expect([w.currentId(), w.platformPlayer.playing]).toEqual([3, false]);
   });
 
-  test("a changed favourite under the favourites filter makes the next opening build a new playlist", async () => {
+  test("a changed favourite under the favourites filter makes the next opening of another tale build a new playlist", async () => {
     const w = await setUp();
     w.storeFilter(TaleFilterType.favorite);
     await w.taleStorage.modify(new TaleId(1), (tale) => tale.copyWith({ isFavorite: true }));
@@ -196,8 +196,25 @@ describe("SetAudioPlaylistUseCase", () => {
     const first = w.player.playlistData;
     await w.taleStorage.modify(new TaleId(2), (tale) => tale.copyWith({ isFavorite: true }));
     await w.open(1);
+    expect(w.player.playlistData).toBe(first);
+    await w.open(2);
     expect(first?.items.length).toBe(1);
-    expect([w.ids(), w.player.playlistData?.filter.count.get()]).toEqual([[1, 2], 2]);
+    expect([w.ids(), w.player.playlistData?.filter.count.get(), w.currentId()]).toEqual([[1, 2], 2, 2]);
+  });
+
+  // Opening the current tale rebuilt its playlist, and one that had changed reset the player under the sound.
+  test.each([
+    ["playing", true],
+    ["paused", false],
+  ])("the current tale opened %s under another filter keeps the player and its playlist", async (_, play) => {
+    const w = await setUp();
+    await w.open(2);
+    const playlist = w.player.playlistData;
+    if (play) await w.player.action(PlayAudioAction.play());
+    await w.taleStorage.modify(new TaleId(2), (tale) => tale.copyWith({ isFavorite: true }));
+    await w.open(2, TaleFilterType.favorite);
+    expect(w.player.playlistData).toBe(playlist);
+    expect([w.currentId(), w.platformPlayer.playing]).toEqual([2, play]);
   });
 });
 
@@ -230,10 +247,10 @@ describe("ListenCurrentPlayingUseCase", () => {
     new ListenCurrentPlayingUseCase(w.taleStorage, { map: rowOf }, w.player).listen(Dry, (row) =>
       rows.push(row?.id.get()),
     );
-    await vi.waitFor(() => expect(rows).toEqual([undefined, 3]));
+    await vi.waitFor(() => expect(rows).toEqual([undefined]));
     await w.player.action(PlayAudioAction.play());
     await w.player.action(PlayAudioAction.pause());
-    await vi.waitFor(() => expect(rows).toEqual([undefined, 3, 3, undefined]));
+    await vi.waitFor(() => expect(rows).toEqual([undefined, 3, undefined]));
   });
 
   test("a tale no longer stored emits nothing", async () => {

@@ -42,8 +42,8 @@ export interface GetTaleSortAndFilterTypes {
 
 /**
  * Gives the player the playlist of the listen page: every audio tale through the filter and the stored
- * sort, one item per tale, starting at the opened tale. An equal playlist at the same tale plays on; a tale
- * that cannot be in a playlist stops the player.
+ * sort, one item per tale, starting at the opened tale. The tale the player holds plays on; a tale that
+ * cannot be in a playlist stops the player.
  */
 export class SetAudioPlaylistUseCase extends UseCase<SetAudioPlaylistInput, Dry> {
   constructor(
@@ -63,15 +63,16 @@ export class SetAudioPlaylistUseCase extends UseCase<SetAudioPlaylistInput, Dry>
 
   protected async transaction(input: SetAudioPlaylistInput): Promise<Dry> {
     const tale = await this.taleStorage.find(input.taleId);
-    const playlist =
-      tale && this.hasAudio(tale) ? await this.playlistHolding(tale, input.filterType) : undefined;
+    const listenable = tale !== undefined && this.hasAudio(tale);
+    // The tale the player holds goes on as it is, playing or paused, whatever the filter's rows have become
+    // since its playlist was built (a tale watched, a heart changed, a content refresh) or the opener's filter.
+    if (listenable && this.audioPlayer.getCurrentPlaylistItem()?.taleId.equals(input.taleId)) return Dry;
+    const playlist = listenable ? await this.playlistHolding(tale, input.filterType) : undefined;
     const start = playlist?.items.find((item) => item.taleId.equals(input.taleId));
     if (!playlist || !start) {
       await this.audioPlayer.reset();
       return Dry;
     }
-    const current = this.audioPlayer.getCurrentPlaylistItem();
-    if (playlist.equals(this.audioPlayer.playlistData) && current?.taleId.equals(start.taleId)) return Dry;
     if (this.audioPlayer.playlistData) await this.audioPlayer.reset();
     await this.audioPlayer.setPlaylist(playlist, start);
     return Dry;

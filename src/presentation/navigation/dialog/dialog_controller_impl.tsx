@@ -1,4 +1,4 @@
-import { Suspense, use, type ReactElement } from "react";
+import { Suspense } from "react";
 import type { CountdownTime } from "../../../domain/enum/countdown_time.ts";
 import type { RatingType } from "../../../domain/enum/rating_type.ts";
 import type { TaleMoreType } from "../../../domain/enum/tale_more_type.ts";
@@ -8,7 +8,8 @@ import { TrackingViews } from "../../../domain/tracking/tracking_event.ts";
 import type { TaleName } from "../../../domain/value_object/tale_name.ts";
 import type { ScreenContextKeeper } from "../screen/screen_context_keeper.ts";
 import { DialogSheet } from "../../view/dialog/dialog_sheet.ts";
-import type * as DialogViews from "../../view/dialog/dialog_views.ts";
+import type { SheetBuilder } from "../../view/dialog/loaded_sheet.tsx";
+import { lazyPage } from "../screen/lazy_page.ts";
 import type { DialogController } from "./dialog_controller.ts";
 
 export class DialogControllerImpl implements DialogController {
@@ -120,19 +121,9 @@ export class DialogControllerImpl implements DialogController {
   }
 }
 
-type DialogViews = typeof DialogViews;
-type SheetBuilder = (views: DialogViews, sheet: DialogSheet) => ReactElement;
+// The sheet library and the dialogs arrive with the first sheet, not with the first load of the app. A lazy
+// view suspends that sheet the way React expects, and shows every later one at once.
+const LoadedSheet = lazyPage(() => import("../../view/dialog/loaded_sheet.tsx"), "LoadedSheet");
 
-let loadedViews: DialogViews | undefined;
-let loadingViews: Promise<DialogViews> | undefined;
-
-/** The sheet library and the dialogs arrive with the first sheet, not with the first load of the app. */
-export function loadDialogViews(): Promise<DialogViews> {
-  loadingViews ??= import("../../view/dialog/dialog_views.ts").then((views) => (loadedViews = views));
-  return loadingViews;
-}
-
-function LoadedSheet({ sheet, build }: { readonly sheet: DialogSheet; readonly build: SheetBuilder }) {
-  const views = loadedViews ?? use(loadDialogViews());
-  return <views.BottomSheet sheet={sheet}>{build(views, sheet)}</views.BottomSheet>;
-}
+/** Fetches the dialogs ahead, so that the next sheet shows in the frame that asks for it. */
+export const loadDialogViews = (): Promise<unknown> => LoadedSheet.preload();

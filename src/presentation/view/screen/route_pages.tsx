@@ -1,6 +1,8 @@
+import { inIdleTurns } from "../../../platform/idle/when_idle.ts";
+import { loadDialogViews } from "../../navigation/dialog/dialog_controller_impl.tsx";
 import { lazyPage } from "../../navigation/screen/lazy_page.ts";
 import type { RoutePages } from "../../navigation/screen/router_view.tsx";
-import { startRoutePages } from "./start_route_pages.tsx";
+import { startPagesOpenedFromMain, startRoutePages } from "./start_route_pages.tsx";
 
 const SearchTaleScreen = lazyPage(() => import("./search_tale/search_tale_screen.tsx"), "SearchTaleScreen");
 const TaleSortAndFilterScreen = lazyPage(
@@ -26,3 +28,22 @@ export const routePages: RoutePages = {
   PersonRoute: ({ route: { args } }) => <PersonScreen person={args.person} />,
   TaleCrewRoute: ({ route: { args } }) => <TaleCrewScreen taleName={args.taleName} crew={args.crew} />,
 };
+
+/**
+ * Fetches, one per idle moment, the chunk of every screen that main opens, then the dialogs, so that none
+ * waits for its code (and for the pause React keeps between a loading view and what replaces it) the first
+ * time it opens.
+ */
+export function preloadRoutePagesOpenedFromMain(): void {
+  inIdleTurns([
+    ...[
+      ...startPagesOpenedFromMain,
+      SearchTaleScreen,
+      PersonScreen,
+      TaleCrewScreen,
+      TaleSortAndFilterScreen,
+      SettingsRoutePage,
+    ].map((page) => page.preload),
+    loadDialogViews,
+  ]);
+}

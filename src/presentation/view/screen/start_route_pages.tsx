@@ -36,3 +36,6 @@ export const startRoutePages: RoutePages = {
 export function preloadStartRoutePages(): void {
   MainScreen.preload().catch(() => undefined);
 }
+
+/** The screens of these that main opens, the tale's first. */
+export const startPagesOpenedFromMain = [TaleScreen, WhatsNewScreen, DynamicItemScreen];

@@ -12,23 +12,22 @@ export interface SearchableTextProps {
   readonly searchText?: StringSingleLine;
 }
 
-/** A text cut after its lines, or, when it holds the search text, shown whole with that part in bold accent. */
+/** A text cut after its lines, the part that holds the search text, if any, in bold accent. */
 export function SearchableText({ text, style, maxLines, searchText }: SearchableTextProps) {
   const highlight = findHighlight(text, searchText?.get());
-  if (!highlight) {
-    return (
-      <span className={styles.clamped} style={{ ...style, WebkitLineClamp: maxLines }}>
-        {text}
-      </span>
-    );
-  }
   return (
-    <span style={style}>
-      {highlight.before && <span>{highlight.before}</span>}
-      <span data-highlight style={{ color: cssVar("--color-accent"), fontWeight: 700 }}>
-        {highlight.match}
-      </span>
-      {highlight.after && <span>{highlight.after}</span>}
+    <span className={styles.clamped} style={{ ...style, WebkitLineClamp: maxLines }}>
+      {highlight ? (
+        <>
+          {highlight.before && <span>{highlight.before}</span>}
+          <span data-highlight style={{ color: cssVar("--color-accent"), fontWeight: 700 }}>
+            {highlight.match}
+          </span>
+          {highlight.after && <span>{highlight.after}</span>}
+        </>
+      ) : (
+        text
+      )}
     </span>
   );
 }

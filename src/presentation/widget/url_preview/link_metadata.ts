@@ -1,3 +1,5 @@
+import { policyAllowsConnect } from "../../../platform/http/connect_policy.ts";
+
 /** The title and description a web page gives about itself, as plain text. */
 export interface LinkMetadata {
   readonly title?: string;
@@ -15,13 +17,15 @@ const maxTextLength = 300;
 
 /**
  * Reads the title and description of an http(s) page, within a time-out and a size cap. Anything that
- * goes wrong (a page the browser may not read, another kind of file, a slow host) gives none.
+ * goes wrong (a page the policy or the browser may not read, another kind of file, a slow host) gives none.
  */
 export async function fetchLinkMetadata(
   url: URL,
   { timeoutMs = 5000, maxBytes = 256 * 1024, fetch = globalThis.fetch }: FetchLinkMetadataOptions = {},
 ): Promise<LinkMetadata | undefined> {
   if (url.protocol !== "http:" && url.protocol !== "https:") return undefined;
+  // Most other sites are outside the page's policy: the card then shows the host without a refused request.
+  if (!policyAllowsConnect(url)) return undefined;
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<undefined>((resolve) => {

@@ -82,6 +82,21 @@ describe("metadata", () => {
     expect(await fetchLinkMetadata(new URL(`${base}${path}`), options)).toBeUndefined();
   });
 
+  // The person screen's link preview was refused by the page's own policy: two errors per screen.
+  test("an address the page's policy refuses is never fetched", async () => {
+    const fetch = vi.fn();
+    const policy = document.createElement("meta");
+    policy.httpEquiv = "Content-Security-Policy";
+    policy.content = "default-src 'self'; connect-src 'self' https://raw.example.com";
+    document.head.append(policy);
+    try {
+      expect(await fetchLinkMetadata(new URL(`${base}/person`), { fetch })).toBeUndefined();
+      expect(fetch).not.toHaveBeenCalled();
+    } finally {
+      policy.remove();
+    }
+  });
+
   test("a non-web address is never fetched", async () => {
     const fetch = vi.fn();
     expect(await fetchLinkMetadata(new URL("file:///etc/passwd"), { fetch })).toBeUndefined();

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { AudioPlayer } from "../../../../data/helper/player/audio_player.ts";
 import { playlistItem, playlistOf } from "../../../../data/helper/player/playback_test_support.ts";
+import {
+  SetAudioPlaylistInput,
+  SetAudioPlaylistUseCase,
+} from "../../../../data/use_case/player/set_audio_playlist_use_case.ts";
 import { StopPlayingUseCase } from "../../../../data/use_case/player/stop_playing_use_case.ts";
 import { GetAllTalesUseCase } from "../../../../data/use_case/tale_list/get_all_tales_use_case.ts";
 import { AppStateStorage } from "../../../../domain/data_source/local/app_state_storage.ts";
@@ -115,17 +119,32 @@ describe("MainScreenManager", () => {
     expect(manager.state).toMatchObject({ currentPage: MainScreenPage.fav, showMenuDot: true });
   });
 
-  // The tale screen rebuilds the playlist from the filter it is given: without the held one it reset
-  // the player, and the tap on the bar stopped the audio the bar showed.
-  test("a tap on the bar opens the tale on its listen page with the filter of the playlist the player holds", async () => {
+  // A tale screen left without play used to leave the bar up on every tab, with nothing playing.
+  test("a playlist set without play shows no bar; play shows it, and pause and stop take it away", async () => {
+    const { locator, player, playing } = await mainScreen();
+    const step = async (act: () => Promise<unknown>) => {
+      await act();
+      await settle();
+      return playing();
+    };
+    const setPlaylist = locator.get(tokenFor(SetAudioPlaylistUseCase));
+    expect(await step(() => setPlaylist.call(new SetAudioPlaylistInput(new TaleId(8))))).toBeUndefined();
+    expect(await step(() => player.action(PlayAudioAction.play()))).toBe(8);
+    expect(await step(() => player.action(PlayAudioAction.pause()))).toBeUndefined();
+    expect(await step(() => player.action(PlayAudioAction.next()))).toBeUndefined();
+    expect(await step(() => player.action(PlayAudioAction.play()))).toBe(
+      player.getCurrentPlaylistItem()?.taleId.get(),
+    );
+    expect(await step(() => player.action(PlayAudioAction.stop()))).toBeUndefined();
+  });
+
+  test("a tap on the bar opens the tale on its listen page with no filter", async () => {
     const { manager, play, row, calls, opened } = await mainScreen();
     await play(8, TaleFilterType.favorite);
     calls.length = 0;
     await manager.onTalePressed(row(8));
     expect(calls).toEqual(["main_current_audio_tale_pressed"]);
-    expect(opened.map(([tale, options]) => [tale.id.get(), options])).toEqual([
-      [8, { openAudio: true, filterType: TaleFilterType.favorite }],
-    ]);
+    expect(opened.map(([tale, options]) => [tale.id.get(), options])).toEqual([[8, { openAudio: true }]]);
   });
 
   test("a tap on the bar's tale deleted meanwhile opens nothing", async () => {

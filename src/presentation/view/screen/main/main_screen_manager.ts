@@ -49,10 +49,8 @@ export class MainScreenManager extends StateHolder<MainScreenState> {
   readonly onTalePressed = async (tale: TalesPageItemData): Promise<void> => {
     this.tracker.event(TrackingEvents.mainCurrentAudioTalePressed);
     const { tale: found } = await this.getTale.call(tale.id);
-    // The tale screen rebuilds the player's playlist from the filter it is given; the one the player
-    // holds keeps the audio that the bar shows playing.
-    const filterType = this.audioPlayer.playlistData?.filter.type;
-    this.screenController.openTale(found, { openAudio: true, filterType });
+    // The playing tale's screen keeps the player's playlist, whatever the stored filter holds now.
+    this.screenController.openTale(found, { openAudio: true });
   };
 
   readonly onStopPlayingPressed = (): void => {

@@ -102,23 +102,26 @@ function PersonReadyView({
             />
           )}
         </div>
-        {controller && scrollParent && (
-          <TabPager
-            controller={controller}
-            fitContent
-            pages={tabDataList.map((tab) => (
-              <ListOfTales
-                key={tab.title.get()}
-                items={tab.tales}
-                onTalePressed={(item) => void manager.onTalePressed(item)}
-                onFavoritePressed={manager.onTaleFavPressed}
-                onRatingPressed={manager.onRatingPressed}
-                insets={{ bottom: dimen.bottomBarWithActionsHeight }}
-                customScrollParent={scrollParent}
-              />
-            ))}
-          />
-        )}
+        {/* At least the height left under the pinned bars, so that short lists still let the photo collapse. */}
+        <div style={{ minHeight: `calc(100% - ${dimen.padding.top + 2 * toolbar}px)` }}>
+          {controller && scrollParent && (
+            <TabPager
+              controller={controller}
+              fitContent
+              pages={tabDataList.map((tab) => (
+                <ListOfTales
+                  key={tab.title.get()}
+                  items={tab.tales}
+                  onTalePressed={(item) => void manager.onTalePressed(item)}
+                  onFavoritePressed={manager.onTaleFavPressed}
+                  onRatingPressed={manager.onRatingPressed}
+                  insets={{ bottom: dimen.bottomBarWithActionsHeight }}
+                  customScrollParent={scrollParent}
+                />
+              ))}
+            />
+          )}
+        </div>
       </div>
       <div className={styles.bottom}>
         <PersonScreenBottomBar

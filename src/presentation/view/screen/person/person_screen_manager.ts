@@ -105,6 +105,8 @@ export class PersonScreenManager extends StateHolder<PersonScreenState> {
   }
 
   private _addListeners(personId: PersonId): void {
+    // Closed while it loaded: a listener added now would never be cancelled.
+    if (this.subscriptions.isCancelled) return;
     this.subscriptions.subscriptions.push(
       this.listenAllTalesChange.listen(Dry, (change) =>
         change.map({

@@ -8,7 +8,7 @@ const countedShakes = 10;
 /**
  * The hidden way into the new design for one launch: at the bottom of the general settings page, 5 s of
  * waiting arm the shake detector; ten shakes are counted in banners and the eleventh restarts. The count
- * lives as long as the page, so leaving the bottom and coming back continues it.
+ * lives as long as the page, so leaving the bottom (or the page) and coming back continues it.
  */
 export class DesignSwitchGesture {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -37,10 +37,15 @@ export class DesignSwitchGesture {
     }
   }
 
-  dispose(): void {
-    this.disposed = true;
+  /** The page is no longer the one shown: nothing stays armed or waiting, and the count stays. */
+  leave(): void {
     this.shakeDetector.unregister(this.onShakeDetected);
     this._cancelTimer();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.leave();
   }
 
   private readonly onShakeDetected = (): void => {

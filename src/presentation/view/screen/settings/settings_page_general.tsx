@@ -30,11 +30,13 @@ const bottomTolerancePx = 1;
 export interface SettingsPageGeneralProps {
   readonly data: SettingsDataGeneral;
   readonly manager: SettingsScreenManager;
+  /** The page the pager shows; the pager keeps the others mounted. */
+  readonly shown: boolean;
 }
 
 /** The theme, the legal links, the data consent and its deletion; its bottom holds the hidden gesture. */
-export function SettingsPageGeneral({ data, manager }: SettingsPageGeneralProps) {
-  const scroller = useDesignSwitchGesture();
+export function SettingsPageGeneral({ data, manager, shown }: SettingsPageGeneralProps) {
+  const scroller = useDesignSwitchGesture(shown);
   return (
     <div ref={scroller} className={styles.page} data-settings-page="general">
       <LabelWithLine text={settings.themeSection} />
@@ -100,8 +102,8 @@ function CheckBoxRow(props: {
   );
 }
 
-/** Follows the page's scrolling for the gesture, which lives and ends with the page. */
-function useDesignSwitchGesture() {
+/** Follows the page's scrolling for the gesture, which lives and ends with the page and rests while it is hidden. */
+function useDesignSwitchGesture(shown: boolean) {
   const scroller = useRef<HTMLDivElement>(null);
   const [gesture] = useState(
     () =>
@@ -124,5 +126,8 @@ function useDesignSwitchGesture() {
       gesture.dispose();
     };
   }, [gesture]);
+  useEffect(() => {
+    if (!shown) gesture.leave();
+  }, [gesture, shown]);
   return scroller;
 }

@@ -33,7 +33,12 @@ export function SettingsPageText({
     <div className={styles.page} data-settings-page="text" style={{ overflowY: "scroll" }}>
       <div
         className={styles.sample}
-        style={{ height: topAreaHeight + R.dimen.screenHeight / 7 }}
+        // The sample is centred in its seventh of the screen, under the top area.
+        style={{
+          boxSizing: "border-box",
+          height: topAreaHeight + R.dimen.screenHeight / 7,
+          paddingTop: topAreaHeight,
+        }}
         data-sample-scale={factor.name}
       >
         <FadeAnimatedSwitcher

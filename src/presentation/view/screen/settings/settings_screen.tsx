@@ -8,6 +8,7 @@ import { useScreenManager } from "../../../navigation/screen/screen_base.ts";
 import { R } from "../../../resource/r.ts";
 import { useCustomTheme } from "../../../resource/theme/custom_theme.tsx";
 import { useTabController } from "../../../util/tab_controller.ts";
+import { useObservable } from "../../../util/use_observable.ts";
 import { BottomBarWithActions } from "../../../widget/bottom_bar_with_actions.tsx";
 import { ScreenFadeSwitcher } from "../../../widget/fade_animated_switcher.tsx";
 import { ScreenInitialState } from "../../../widget/screen_initial_state.tsx";
@@ -21,6 +22,7 @@ import type { SettingsScreenReady } from "./settings_screen_state.ts";
 import styles from "./settings_screen.module.css";
 
 const { settings } = R.stringRes;
+const generalPageIndex = 0;
 const tabs = [settings.pageGeneral, settings.pageText, settings.pageAudio].map(
   (label) => new AppTabData(new StringSingleLine(label), undefined),
 );
@@ -58,6 +60,7 @@ function SettingsReadyView({
   useCustomTheme();
   // Made with the first ready state: later states never move the tabs.
   const controller = useTabController(tabs.length, state.initialPageIndex);
+  const shownPage = useObservable(controller.changes, () => controller.index);
   return (
     <div className={styles.column}>
       <AppTabBar tabs={tabs} controller={controller} topInset />
@@ -65,7 +68,12 @@ function SettingsReadyView({
         <TabPager
           controller={controller}
           pages={[
-            <SettingsPageGeneral key="general" data={state.dataGeneral} manager={manager} />,
+            <SettingsPageGeneral
+              key="general"
+              data={state.dataGeneral}
+              manager={manager}
+              shown={shownPage === generalPageIndex}
+            />,
             <SettingsPageText key="text" data={state.dataText} manager={manager} />,
             <SettingsPageAudio key="audio" data={state.dataAudio} manager={manager} />,
           ]}

@@ -17,7 +17,7 @@ import { CountdownService } from "../../../../domain/helper/countdown_service.ts
 import { ScreenController } from "../../../../domain/navigation/screen_controller.ts";
 import { SnackbarController } from "../../../../domain/navigation/snackbar_controller.ts";
 import { Tracker } from "../../../../domain/tracking/tracker.ts";
-import { type ServiceLocator, tokenFor } from "../../../../platform/locator/index.ts";
+import { type Resolve, type ServiceLocator, tokenFor } from "../../../../platform/locator/index.ts";
 import { DialogController } from "../../../navigation/dialog/dialog_controller.ts";
 import { ListenPageManager } from "./listen/listen_page_manager.ts";
 import { ReadTalePageManager } from "./read/read_tale_page_manager.ts";
@@ -29,39 +29,10 @@ import { TaleScreenManager } from "./tale_screen_manager.ts";
  */
 export function registerTaleScreenManagers(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
-  locator.registerLazySingleton(
-    tokenFor(TaleScreenManager),
-    () =>
-      new TaleScreenManager(
-        get(ScreenController),
-        get(DialogController),
-        get(tokenFor(ChangeTaleFavUseCase)),
-        get(tokenFor(ListenTaleChangesUseCase)),
-        get(tokenFor(SetAudioPlaylistUseCase)),
-        get(CrashAnalytic),
-        get(tokenFor(ListenPlaylistChangedUseCase)),
-        get(tokenFor(GetNextPlaylistItemUseCase)),
-        get(tokenFor(CacheAudioUseCase)),
-        get(tokenFor(MarkTaleWatchedUseCase)),
-        get(tokenFor(ReportTaleUseCase)),
-        get(Tracker),
-      ),
-    { dispose: (manager) => manager.close() },
-  );
-  locator.registerFactory(
-    tokenFor(ListenPageManager),
-    () =>
-      new ListenPageManager(
-        get(AudioPlayer),
-        get(CountdownService),
-        get(DialogController),
-        get(SnackbarController),
-        get(tokenFor(SetInitialLoopModeUseCase)),
-        get(tokenFor(RateTaleUseCase)),
-        get(tokenFor(SaveLoopModeUseCase)),
-        get(Tracker),
-      ),
-  );
+  locator.registerLazySingleton(tokenFor(TaleScreenManager), () => createTaleScreenManager(get), {
+    dispose: (manager) => manager.close(),
+  });
+  locator.registerFactory(tokenFor(ListenPageManager), () => createListenPageManager(get));
   locator.registerFactory(
     tokenFor(ReadTalePageManager),
     () =>
@@ -73,5 +44,37 @@ export function registerTaleScreenManagers(locator: ServiceLocator): void {
         get(tokenFor(ListenTextScaleFactorChangesUseCase)),
         get(Tracker),
       ),
+  );
+}
+
+/** The tale screen's manager with its collaborators in their order. */
+export function createTaleScreenManager(get: Resolve): TaleScreenManager {
+  return new TaleScreenManager(
+    get(ScreenController),
+    get(DialogController),
+    get(tokenFor(ChangeTaleFavUseCase)),
+    get(tokenFor(ListenTaleChangesUseCase)),
+    get(tokenFor(SetAudioPlaylistUseCase)),
+    get(CrashAnalytic),
+    get(tokenFor(ListenPlaylistChangedUseCase)),
+    get(tokenFor(GetNextPlaylistItemUseCase)),
+    get(tokenFor(CacheAudioUseCase)),
+    get(tokenFor(MarkTaleWatchedUseCase)),
+    get(tokenFor(ReportTaleUseCase)),
+    get(Tracker),
+  );
+}
+
+/** A listen page's manager with its collaborators in their order. */
+export function createListenPageManager(get: Resolve): ListenPageManager {
+  return new ListenPageManager(
+    get(AudioPlayer),
+    get(CountdownService),
+    get(DialogController),
+    get(SnackbarController),
+    get(tokenFor(SetInitialLoopModeUseCase)),
+    get(tokenFor(RateTaleUseCase)),
+    get(tokenFor(SaveLoopModeUseCase)),
+    get(Tracker),
   );
 }

@@ -110,6 +110,8 @@ export class FavPageManager extends StateHolder<FavPageState> {
   }
 
   private _addListeners(): void {
+    // Closed while it loaded: a listener added now would never be cancelled.
+    if (this.subscriptions.isCancelled) return;
     this.subscriptions.subscriptions.push(
       this.listenAllTalesChange.listen(Dry, (change) => {
         if (applyTaleChange(this.tales, change)) this.updateSignal.next();

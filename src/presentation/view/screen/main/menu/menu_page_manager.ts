@@ -64,6 +64,8 @@ export class MenuPageManager extends StateHolder<MenuPageState> {
   }
 
   private _addListeners(): void {
+    // Closed while it loaded: a listener added now would never be cancelled.
+    if (this.subscriptions.isCancelled) return;
     this.subscriptions.subscriptions.push(
       this.listenShowDotType.listen(ShowDotType.whatsNew, (showDotWhatsNew) =>
         this._stateReady({ showDotWhatsNew }),

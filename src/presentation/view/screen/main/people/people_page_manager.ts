@@ -85,6 +85,8 @@ export class PeoplePageManager extends StateHolder<PeoplePageState> {
   }
 
   private _initListeners(): void {
+    // Closed while it loaded: a listener added now would never be cancelled.
+    if (this.subscriptions.isCancelled) return;
     this.subscriptions.subscriptions.push(
       this.listenPeopleChanges.listen(Dry, ({ change }) =>
         change.map({

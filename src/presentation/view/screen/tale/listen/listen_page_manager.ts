@@ -67,6 +67,14 @@ export class ListenPageManager extends StateHolder<ListenPageState> implements U
     this._listenPlayer();
     this._taleAudio = audio;
     void this._updateState({ audio, showRateTale: !tale.isRated, playStatus: this.audioPlayer.lastStatus });
+    // Until its check answers, new audio compares equal to the shown one whatever its file: once the cached
+    // state is known, the page shows it, so the marker follows a download that has just completed.
+    audio.cacheCheck.then(
+      () => {
+        if (this._taleAudio === audio) void this._updateState({});
+      },
+      () => undefined,
+    );
   }
 
   onAudioActionPressed(action: PlayAudioAction): void {
