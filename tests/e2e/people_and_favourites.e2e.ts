@@ -227,7 +227,7 @@ describe.each([phone, smallPhone])("at $width×$height", (viewport) => {
     if (viewport === smallPhone) await screenshots(page, "people", viewport);
 
     for (const name of ["Богдан Ясенко", "Галина Полонинська"])
-      await people.locator("[data-item-index]", { hasText: name }).locator("button[aria-pressed]").click();
+      await people.locator("[data-item-index]", { hasText: name }).locator(heartSelector).click();
     await openMainTab(page, "Улюблені");
     const fav = favPage(page);
     await fav.getByRole("tab", { name: "Творці (2)" }).click();
