@@ -103,7 +103,10 @@ const topBarHidden = (page: Page) =>
     .filter({ has: page.locator("header") })
     .getAttribute("data-hidden");
 const progress = (page: Page) =>
-  screen(page).getByRole("progressbar", { name: "read progress" }).getAttribute("aria-valuenow").then(Number);
+  screen(page)
+    .getByRole("progressbar", { name: "Прогрес читання" })
+    .getAttribute("aria-valuenow")
+    .then(Number);
 
 async function wheelOverList(page: Page, dy: number): Promise<void> {
   const box = (await scroller(page).boundingBox())!;

@@ -89,7 +89,7 @@ test.each([
     await expect.poll(() => shownSeconds(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
     expect(await button(page, "Пауза").count()).toBe(1);
 
-    const slider = listenPage(page).getByRole("slider", { name: "position" });
+    const slider = listenPage(page).getByRole("slider", { name: "Позиція відтворення" });
     const box = (await slider.boundingBox())!;
     // A finger's height to catch, above and below the thin track.
     expect(box.height).toBeGreaterThanOrEqual(44);

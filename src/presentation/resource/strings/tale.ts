@@ -18,4 +18,6 @@ export const tale = {
   more: "Більше",
   hasText: "Текст",
   hasAudio: "Аудіо",
+  playbackPosition: "Позиція відтворення",
+  readProgress: "Прогрес читання",
 } as const;

@@ -27,7 +27,7 @@ describe("ListenAudioProgressBar", () => {
       />
     );
     const view = renderThemed(bar(position));
-    const slider = screen.getByRole<HTMLInputElement>("slider", { name: "position" });
+    const slider = screen.getByRole<HTMLInputElement>("slider", { name: "Позиція відтворення" });
     return {
       onSeek,
       slider,

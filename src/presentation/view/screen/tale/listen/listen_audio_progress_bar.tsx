@@ -70,7 +70,7 @@ export function ListenAudioProgressBar({
       <input
         className={styles.slider}
         type="range"
-        aria-label="position"
+        aria-label={R.stringRes.tale.playbackPosition}
         min={0}
         max={durationSeconds}
         step={1}

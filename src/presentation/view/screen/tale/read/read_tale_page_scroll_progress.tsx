@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { accentColor } from "../../../../resource/palette.ts";
 import { toCss } from "../../../../resource/color.ts";
+import { R } from "../../../../resource/r.ts";
 import { postFrame } from "../../../../util/post_frame.ts";
 import type { ScrollController } from "../../../../util/scroll_controller.ts";
 import styles from "./read_tale_page.module.css";
@@ -40,7 +41,7 @@ export function ReadTalePageScrollProgress({
     <div
       className={styles.progressTrack}
       role="progressbar"
-      aria-label="read progress"
+      aria-label={R.stringRes.tale.readProgress}
       aria-valuenow={progress}
     >
       <div
