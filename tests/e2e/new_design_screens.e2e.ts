@@ -5,6 +5,7 @@ import { countEmptyFrames, newDesignContent } from "./support/empty_frames.ts";
 import { loseContentServer, newFrame, newStack, openNewDesign } from "./support/new_design.ts";
 import { settled } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
+import { watchConsoleProblems } from "./support/console_problems.ts";
 import { heartSelector, isFavourite } from "./support/hearts.ts";
 
 let browser: Browser;
@@ -161,24 +162,16 @@ test("the menu button brings up the old design after about 300 ms, for later sta
 test("a database deleted from another page turns the app into the error view, whose button starts it afresh", async () => {
   // The app ran on over the closed database: a heart tap did nothing but throw two uncaught errors.
   const { context, page } = await openNewDesign(browser);
-  const troubles: string[] = [];
-  page.on("pageerror", (error) => troubles.push(error.message));
-  page.on("console", (message) => {
-    // The browser's own line for a picture that the sample catalogue lacks is no fault of the code's.
-    if (message.text().startsWith("Failed to load resource")) return;
-    if (message.type() === "error" || message.type() === "warning") troubles.push(message.text());
-  });
+  const problems = watchConsoleProblems(page);
   await waitForHome(page);
   await page.locator(`${newestRow} [role="button"]`).first().click();
   const heart = `${newFrame} [data-route="TaleRoute"] ${heartSelector}`;
   await page.locator(heart).waitFor();
 
+  // A document of the origin that does not run the app: a navigation to any page path would be answered by
+  // the service worker with the app's shell, whose own start would race this one.
   const other = await context.newPage();
-  const otherUrl = new URL("/another-page-of-the-origin", page.url()).href;
-  await context.route(otherUrl, (route) =>
-    route.fulfill({ contentType: "text/html", body: "<title>x</title>" }),
-  );
-  await other.goto(otherUrl);
+  await other.goto(new URL("/icons/app_icon.svg", page.url()).href);
   await other.evaluate(
     () =>
       new Promise((resolve, reject) => {
@@ -194,7 +187,7 @@ test("a database deleted from another page turns the app into the error view, wh
     .poll(() => errorView.textContent({ timeout: 1000 }))
     .toContain("Не вдалося запустити застосунок");
   expect(await page.locator("[data-route]").count()).toBe(0);
-  expect(troubles).toEqual([]);
+  expect(problems()).toEqual([]);
   await page.screenshot({ path: `${screenshotDir}/new_database_closed_390.png` });
 
   await errorView.getByRole("button", { name: "Перезавантажити" }).click();
