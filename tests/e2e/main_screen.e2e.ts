@@ -170,8 +170,9 @@ test("once main shows, the code of the screens and dialogs it opens arrives in i
         .map((entry) => /\/assets\/([a-z_]+)-[\w-]+\.js$/.exec(entry.name)?.[1])
         .filter((name) => name !== undefined),
     );
+  // Idle moments come late on a busy machine; the deadline only bounds a wait for them.
   await expect
-    .poll(scriptsLoaded, { timeout: 10_000 })
+    .poll(scriptsLoaded, { timeout: 30_000 })
     .toEqual(
       expect.arrayContaining([
         "tale_screen",
