@@ -1,6 +1,6 @@
-import { getAppFlavor } from "./data/flavors/flavors.ts";
-import type { Tracker } from "./domain/tracking/tracker.ts";
-import { TrackingEvents } from "./domain/tracking/tracking_event.ts";
+import { getAppFlavor } from "#/data/flavors/flavors.ts";
+import type { Tracker } from "#/domain/tracking/tracker.ts";
+import { TrackingEvents } from "#/domain/tracking/tracking_event.ts";
 
 /** The part of the settings store that chooses the design. */
 export interface DesignFlagStorage {

@@ -1,4 +1,4 @@
-import { token } from "../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 import type { SettingsPageType } from "../enum/settings_page_type.ts";
 import type { SortAndFilterOpenType } from "../enum/sort_and_filter_open_type.ts";
 import type { TaleFilterType } from "../enum/tale_filter_type.ts";
@@ -9,8 +9,8 @@ import type { Person } from "../model/person.ts";
 import type { Tale } from "../model/tale.ts";
 import type { TaleCrew } from "../model/tale_crew.ts";
 import type { TaleName } from "../value_object/tale_name.ts";
-import type { AppRouterDelegate } from "../../presentation/navigation/screen/app_router.ts";
-import type { BackButtonGuard } from "../../presentation/navigation/screen/back_button_guard.ts";
+import type { AppRouterDelegate } from "#/presentation/navigation/screen/app_router.ts";
+import type { BackButtonGuard } from "#/ui/navigation/back_button_guard.ts";
 
 /** How managers move between screens; each opening tracks its screen view first. */
 export interface ScreenController {
