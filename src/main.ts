@@ -2,7 +2,7 @@ import { createElement } from "react";
 import { configureOldInjection } from "#/presentation/di/dependency_injection_config.ts";
 import { _locator, locate, resetDI } from "#/data/di/dependency_injection.ts";
 import { startSplashRoad, whenMainShows } from "#/presentation/di/splash_road.ts";
-import { RestartMain } from "#/data/helper/restart_main.ts";
+import { RestartMain, type RestartOptions } from "#/data/helper/restart_main.ts";
 import { CrashAnalytic, stackOf } from "#/data/helper/analytic/crash_analytic.ts";
 import {
   installFrameworkErrorReporting,
@@ -15,7 +15,7 @@ import { OldAppRoot } from "#/presentation/view/application/old_app_root.tsx";
 import { preloadRoutePagesOpenedFromMain, routePages } from "#/presentation/view/screen/route_pages.tsx";
 import { preloadStartRoutePages } from "#/presentation/view/screen/start_route_pages.tsx";
 import { StartUpErrorView } from "#/ui/application/start_up_error_view.tsx";
-import { StartUp, type RestartOptions } from "./start_up.ts";
+import { StartUp } from "./start_up.ts";
 
 let frameworkErrors: FrameworkErrorReporting | undefined;
 

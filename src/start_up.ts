@@ -1,4 +1,5 @@
 import { getAppFlavor } from "#/data/flavors/flavors.ts";
+import type { RestartOptions } from "#/data/helper/restart_main.ts";
 import type { Tracker } from "#/domain/tracking/tracker.ts";
 import { TrackingEvents } from "#/domain/tracking/tracking_event.ts";
 
@@ -23,11 +24,6 @@ export interface StartUpCollaborators {
    */
   freezeView(): () => void;
   onRestartFailed(error: unknown): void;
-}
-
-export interface RestartOptions {
-  /** false: the choice holds only until the next launch. */
-  saveChoice?: boolean;
 }
 
 const restartDelayMs = 300;
