@@ -1,9 +1,8 @@
 import type { AnalyticsService } from "#/platform/analytics/analytics_service.ts";
-import type { AppRoute } from "#/presentation/navigation/screen/app_route.ts";
 import type { NamedRoute, NavigationObserver } from "./navigation_observer.ts";
 
 /** Reports the screen that comes on top to analytics, named after its route. */
-export class AnalyticsNavigationObserver<R extends NamedRoute = AppRoute> implements NavigationObserver<R> {
+export class AnalyticsNavigationObserver<R extends NamedRoute = NamedRoute> implements NavigationObserver<R> {
   constructor(private readonly analytics: AnalyticsService) {}
 
   didPush(route: R): void {

@@ -1,7 +1,5 @@
-import type { AppRoute } from "#/presentation/navigation/screen/app_route.ts";
-
 /** Told of every change of the route stack, as the router makes it. */
-export interface NavigationObserver<R extends NamedRoute = AppRoute> {
+export interface NavigationObserver<R extends NamedRoute = NamedRoute> {
   didPush(route: R, previous: R | undefined): void;
   /** `previous` is the route now on top. */
   didPop(route: R, previous: R | undefined): void;
