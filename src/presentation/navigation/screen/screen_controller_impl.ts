@@ -28,6 +28,16 @@ import type { AppRouter, AppRouterDelegate } from "./app_router.ts";
 import { BackButtonGuard } from "#/ui/navigation/back_button_guard.ts";
 import type { NavigationObserver } from "#/ui/navigation/navigation_observer.ts";
 
+// The managers below the old design see only the operations; its application frame also takes the router.
+declare module "#/domain/navigation/screen_controller.ts" {
+  interface ScreenController {
+    /** What the application frame renders: the router and its navigation observers. */
+    readonly routerDelegate: AppRouterDelegate;
+    /** Turns the browser's back button into a pop. */
+    readonly routerProvider: BackButtonGuard;
+  }
+}
+
 export class ScreenControllerImpl implements ScreenController {
   readonly routerDelegate: AppRouterDelegate;
   readonly routerProvider: BackButtonGuard;
