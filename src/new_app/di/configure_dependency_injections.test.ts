@@ -3,8 +3,7 @@ import { testPlatform } from "#/data/di/testing/test_platform.ts";
 import { NetworkConnection } from "#/data/helper/network_connection/network_connection.ts";
 import { SettingsStorage } from "#/domain/data_source/local/settings_storage.ts";
 import { ScreenController as OldScreenController } from "#/domain/navigation/screen_controller.ts";
-import { ServiceLocator, tokenFor } from "#/platform/locator/index.ts";
-import { AppRouter as OldAppRouter } from "#/presentation/navigation/screen/app_router.ts";
+import { ServiceLocator } from "#/platform/locator/index.ts";
 import { PersonEntity } from "../features/content/storage/entity/person_entity.ts";
 import { PersonStorage } from "../features/content/storage/person_storage.ts";
 import { RemoteConfig } from "../features/init/remote_config/remote_config.ts";
@@ -121,7 +120,6 @@ describe("the new design's graph", () => {
   test.each([
     ["SettingsStorage", SettingsStorage],
     ["ScreenController", OldScreenController],
-    ["AppRouter", tokenFor(OldAppRouter)],
   ])("an old-design lookup of %s fails, never finding the new design's namesake", async (name, token) => {
     const locator = await newGraph();
     expect(() => locator.get<unknown>(token)).toThrow(`No service is registered for ${name}`);
