@@ -2,6 +2,7 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+import { oneWayLayers } from "./dev/lint/one_way_layers.js";
 
 export default tseslint.config(
   { ignores: ["dist/", "dev-dist/", "node_modules/", "sample_content/", "**/*.d.ts"] },
@@ -24,4 +25,5 @@ export default tseslint.config(
       "@typescript-eslint/no-misused-promises": "error",
     },
   },
+  ...oneWayLayers,
 );

@@ -5,7 +5,7 @@
 import { copyFileSync, linkSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import { seededRandom } from "../src/data/util/testing/seeded_random.ts";
+import { seededRandom } from "#/data/util/testing/seeded_random.ts";
 
 export const maxTaleCount = 10_000;
 

@@ -1,19 +1,19 @@
 // Bundled into a Chromium page by new_app_content.bench.ts: the new design's tale download and save, built
 // as its graph builds them, against the content server that serves the page.
 import Dexie from "dexie";
-import { ServiceLocator, tokenFor } from "../src/platform/locator/index.ts";
-import { ApiClient } from "../src/new_app/features/content/api/api_client.ts";
-import { TaleDtoToEntityMapper } from "../src/new_app/features/content/mapper/tale_dto_to_entity_mapper.ts";
-import { SaveTalesToLocalStorageService } from "../src/new_app/features/content/service/save_tales_to_local_storage_service.ts";
+import { ServiceLocator, tokenFor } from "#/platform/locator/index.ts";
+import { ApiClient } from "#/new_app/features/content/api/api_client.ts";
+import { TaleDtoToEntityMapper } from "#/new_app/features/content/mapper/tale_dto_to_entity_mapper.ts";
+import { SaveTalesToLocalStorageService } from "#/new_app/features/content/service/save_tales_to_local_storage_service.ts";
 import {
   NewAppDatabase,
   NewAppDatabaseToken,
   newAppDatabaseName,
-} from "../src/new_app/features/content/storage/new_app_database.ts";
-import { TalesStorage } from "../src/new_app/features/content/storage/tales_storage.ts";
-import { registerContentData } from "../src/new_app/utils/dependency_injection/content_data_registrations.ts";
-import { registerContent } from "../src/new_app/utils/dependency_injection/content_registrations.ts";
-import { DiModuleNetwork } from "../src/new_app/utils/dependency_injection/di_module_network.ts";
+} from "#/new_app/features/content/storage/new_app_database.ts";
+import { TalesStorage } from "#/new_app/features/content/storage/tales_storage.ts";
+import { registerContentData } from "#/new_app/di/content_data_registrations.ts";
+import { registerContent } from "#/new_app/di/content_registrations.ts";
+import { DiModuleNetwork } from "#/new_app/di/di_module_network.ts";
 import { timed } from "./timing.ts";
 
 /** One round on an empty database: download and parse, map, save a first load, save the same list again. */

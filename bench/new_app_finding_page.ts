@@ -1,31 +1,31 @@
 // Bundled into a Chromium page by new_app_finding.bench.ts: the new design's library, favourites and search
 // controllers over the real object database.
-import { PersonRegistryImpl } from "../src/new_app/features/content/person_registry/person_registry_impl.ts";
-import { PersonEntityToModelMapper } from "../src/new_app/features/content/mapper/person_entity_to_model_mapper.ts";
-import { TaleCrewEntityToModelMapper } from "../src/new_app/features/content/mapper/tale_crew_entity_to_model_mapper.ts";
-import { TaleEntityToModelMapper } from "../src/new_app/features/content/mapper/tale_entity_to_model_mapper.ts";
-import { NewAppDatabase } from "../src/new_app/features/content/storage/new_app_database.ts";
-import { PersonStorageImpl } from "../src/new_app/features/content/storage/person_storage_impl.ts";
-import { TalesStorageImpl } from "../src/new_app/features/content/storage/tales_storage_impl.ts";
-import { UrlCreatorImpl } from "../src/new_app/features/content/url_creator/url_creator_impl.ts";
-import { FavoritePageController } from "../src/new_app/features/favorite/favorite_page_controller.ts";
-import { GetAndWatchFavoritePeopleChangesService } from "../src/new_app/features/favorite/service/get_and_watch_favorite_people_changes_service.ts";
-import { GetAndWatchFavoriteTalesChangesService } from "../src/new_app/features/favorite/service/get_and_watch_favorite_tales_changes_service.ts";
-import { LibraryPageController } from "../src/new_app/features/library/library_page_controller.ts";
-import { FilterTalesService } from "../src/new_app/features/library/service/filter_tales_service.ts";
-import { GetFilteredAndSortedTalesService } from "../src/new_app/features/library/service/get_filtered_and_sorted_tales_service.ts";
-import { GetSortedPeopleService } from "../src/new_app/features/library/service/get_sorted_people_service.ts";
-import { SortPeopleService } from "../src/new_app/features/library/service/sort_people_service.ts";
-import { SortTalesService } from "../src/new_app/features/library/service/sort_tales_service.ts";
+import { PersonRegistryImpl } from "#/new_app/features/content/person_registry/person_registry_impl.ts";
+import { PersonEntityToModelMapper } from "#/new_app/features/content/mapper/person_entity_to_model_mapper.ts";
+import { TaleCrewEntityToModelMapper } from "#/new_app/features/content/mapper/tale_crew_entity_to_model_mapper.ts";
+import { TaleEntityToModelMapper } from "#/new_app/features/content/mapper/tale_entity_to_model_mapper.ts";
+import { NewAppDatabase } from "#/new_app/features/content/storage/new_app_database.ts";
+import { PersonStorageImpl } from "#/new_app/features/content/storage/person_storage_impl.ts";
+import { TalesStorageImpl } from "#/new_app/features/content/storage/tales_storage_impl.ts";
+import { UrlCreatorImpl } from "#/new_app/features/content/url_creator/url_creator_impl.ts";
+import { FavoritePageController } from "#/new_app/features/favorite/favorite_page_controller.ts";
+import { GetAndWatchFavoritePeopleChangesService } from "#/new_app/features/favorite/service/get_and_watch_favorite_people_changes_service.ts";
+import { GetAndWatchFavoriteTalesChangesService } from "#/new_app/features/favorite/service/get_and_watch_favorite_tales_changes_service.ts";
+import { LibraryPageController } from "#/new_app/features/library/library_page_controller.ts";
+import { FilterTalesService } from "#/new_app/features/library/service/filter_tales_service.ts";
+import { GetFilteredAndSortedTalesService } from "#/new_app/features/library/service/get_filtered_and_sorted_tales_service.ts";
+import { GetSortedPeopleService } from "#/new_app/features/library/service/get_sorted_people_service.ts";
+import { SortPeopleService } from "#/new_app/features/library/service/sort_people_service.ts";
+import { SortTalesService } from "#/new_app/features/library/service/sort_tales_service.ts";
 import {
   SearchScreenController,
   SearchScreenStateReady,
-} from "../src/new_app/features/search/search_screen_controller.ts";
-import { SearchForTalesAndPeopleService } from "../src/new_app/features/search/service/search_for_tales_and_people_service.ts";
-import { WatchTalesChangesService } from "../src/new_app/features/shared/service/watch_tales_changes_service.ts";
-import { ChangeTaleFavService } from "../src/new_app/features/tale/service/change_tale_fav_service.ts";
-import type { ScreenController } from "../src/new_app/routing/screen_controller.ts";
-import type { StateHolder } from "../src/platform/state_holder/index.ts";
+} from "#/new_app/features/search/search_screen_controller.ts";
+import { SearchForTalesAndPeopleService } from "#/new_app/features/search/service/search_for_tales_and_people_service.ts";
+import { WatchTalesChangesService } from "#/new_app/features/shared/service/watch_tales_changes_service.ts";
+import { ChangeTaleFavService } from "#/new_app/features/tale/service/change_tale_fav_service.ts";
+import type { ScreenController } from "#/new_app/routing/screen_controller.ts";
+import type { StateHolder } from "#/platform/state_holder/index.ts";
 
 export { fill } from "./new_app_storage_page.ts";
 

@@ -1,16 +1,13 @@
 // Bundled into a Chromium page by new_app_storage.bench.ts: the new design's object database against a
 // bare Dexie read of the same table.
 import Dexie from "dexie";
-import { TaleTag } from "../src/new_app/features/content/model/tale_tag.ts";
-import { TaleAudioEntity } from "../src/new_app/features/content/storage/entity/tale_audio_entity.ts";
-import { TaleContentEntity } from "../src/new_app/features/content/storage/entity/tale_content_entity.ts";
-import { TaleCrewEntity } from "../src/new_app/features/content/storage/entity/tale_crew_entity.ts";
-import { TaleEntity } from "../src/new_app/features/content/storage/entity/tale_entity.ts";
-import {
-  NewAppDatabase,
-  newAppDatabaseName,
-} from "../src/new_app/features/content/storage/new_app_database.ts";
-import { TalesStorageImpl } from "../src/new_app/features/content/storage/tales_storage_impl.ts";
+import { TaleTag } from "#/new_app/features/content/model/tale_tag.ts";
+import { TaleAudioEntity } from "#/new_app/features/content/storage/entity/tale_audio_entity.ts";
+import { TaleContentEntity } from "#/new_app/features/content/storage/entity/tale_content_entity.ts";
+import { TaleCrewEntity } from "#/new_app/features/content/storage/entity/tale_crew_entity.ts";
+import { TaleEntity } from "#/new_app/features/content/storage/entity/tale_entity.ts";
+import { NewAppDatabase, newAppDatabaseName } from "#/new_app/features/content/storage/new_app_database.ts";
+import { TalesStorageImpl } from "#/new_app/features/content/storage/tales_storage_impl.ts";
 import { timed } from "./timing.ts";
 
 const paragraph = "Жили собі дід та баба, і була в них курочка ряба, що несла яєчка не прості, а золоті.";

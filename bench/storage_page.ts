@@ -1,12 +1,12 @@
 // Bundled into a Chromium page by storage.bench.ts: the old design's key-value store against a bare
 // Dexie bulkPut and toArray of the same tale records, on the browser's own IndexedDB.
 import Dexie from "dexie";
-import { PersonEntityAdapter } from "../src/data/data_source/local/adapter/person_entity_adapter.ts";
-import { TaleEntityAdapter } from "../src/data/data_source/local/adapter/tale_entity_adapter.ts";
-import { downloadedTale } from "../src/data/data_source/local/testing/tale_entity_fixture.ts";
-import { TaleChapterEntity } from "../src/domain/data_source/local/entity/tale_chapter_entity.ts";
-import type { TaleEntity } from "../src/domain/data_source/local/entity/tale_entity.ts";
-import { IndexedDbKeyValueStore } from "../src/platform/key_value_store/index.ts";
+import { PersonEntityAdapter } from "#/data/data_source/local/adapter/person_entity_adapter.ts";
+import { TaleEntityAdapter } from "#/data/data_source/local/adapter/tale_entity_adapter.ts";
+import { downloadedTale } from "#/domain/data_source/local/entity/testing/tale_entity_fixture.ts";
+import { TaleChapterEntity } from "#/domain/data_source/local/entity/tale_chapter_entity.ts";
+import type { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import { IndexedDbKeyValueStore } from "#/platform/key_value_store/index.ts";
 
 const paragraph = "Жили собі дід та баба, і була в них курочка ряба, що несла яєчка не прості, а золоті.";
 

@@ -1,5 +1,5 @@
-import type { TaleFilterType } from "../src/domain/enum/tale_filter_type.ts";
-import { stringRes } from "../src/presentation/resource/strings/string_res.ts";
+import type { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import { stringRes } from "#/strings/string_res.ts";
 import { launchChromium } from "../tests/e2e/support/chromium.ts";
 import { talesToolbarTitle } from "../tests/e2e/support/main_screen.ts";
 import { serveCatalogue } from "./served_catalogue.ts";

@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react";
 import { beforeAll, expect, test, vi } from "vitest";
-import { Flavor, setAppFlavor } from "./data/flavors/flavors.ts";
+import { Flavor, setAppFlavor } from "#/data/flavors/flavors.ts";
 import { main, showStartUpError } from "./main.ts";
 
 beforeAll(() => setAppFlavor(Flavor.prod));

@@ -1,21 +1,21 @@
 import { createElement } from "react";
-import { configureOldInjection } from "./data/di/dependency_injection_config.ts";
-import { _locator, locate, resetDI } from "./data/di/dependency_injection.ts";
-import { startSplashRoad, whenMainShows } from "./data/di/splash_road.ts";
-import { RestartMain } from "./data/helper/restart_main.ts";
-import { CrashAnalytic, stackOf } from "./data/helper/analytic/crash_analytic.ts";
+import { configureOldInjection } from "#/presentation/di/dependency_injection_config.ts";
+import { _locator, locate, resetDI } from "#/data/di/dependency_injection.ts";
+import { startSplashRoad, whenMainShows } from "#/presentation/di/splash_road.ts";
+import { RestartMain, type RestartOptions } from "#/data/helper/restart_main.ts";
+import { CrashAnalytic, stackOf } from "#/data/helper/analytic/crash_analytic.ts";
 import {
   installFrameworkErrorReporting,
   type FrameworkErrorReporting,
-} from "./data/helper/analytic/framework_error_reporting.ts";
-import { SettingsStorage } from "./domain/data_source/local/settings_storage.ts";
-import { Tracker } from "./domain/tracking/tracker.ts";
-import { freezeRootView, runApp, setRootErrorHandlers } from "./platform/root_view.ts";
-import { OldAppRoot } from "./presentation/view/application/old_app_root.tsx";
-import { preloadRoutePagesOpenedFromMain, routePages } from "./presentation/view/screen/route_pages.tsx";
-import { preloadStartRoutePages } from "./presentation/view/screen/start_route_pages.tsx";
-import { StartUpErrorView } from "./presentation/view/application/start_up_error_view.tsx";
-import { StartUp, type RestartOptions } from "./start_up.ts";
+} from "#/data/helper/analytic/framework_error_reporting.ts";
+import { SettingsStorage } from "#/domain/data_source/local/settings_storage.ts";
+import { Tracker } from "#/domain/tracking/tracker.ts";
+import { freezeRootView, runApp, setRootErrorHandlers } from "#/platform/root_view.ts";
+import { OldAppRoot } from "#/presentation/view/application/old_app_root.tsx";
+import { preloadRoutePagesOpenedFromMain, routePages } from "#/presentation/view/screen/route_pages.tsx";
+import { preloadStartRoutePages } from "#/presentation/view/screen/start_route_pages.tsx";
+import { StartUpErrorView } from "#/ui/application/start_up_error_view.tsx";
+import { StartUp } from "./start_up.ts";
 
 let frameworkErrors: FrameworkErrorReporting | undefined;
 
@@ -67,7 +67,7 @@ const startUp = new StartUp({
   // A chunk of its own: the old design's first load carries none of the new design's code.
   runNewApp: async () => {
     _locator.registerSingleton(RestartMain, restartMain);
-    await (await import("./new_app/main.ts")).main();
+    await (await import("#/new_app/main.ts")).main();
   },
   freezeView: freezeRootView,
   onRestartFailed: showStartUpError,

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
-import { setAppFlavor } from "./data/flavors/flavors.ts";
-import { ServiceLocator, token } from "./platform/locator/index.ts";
+import { setAppFlavor } from "#/data/flavors/flavors.ts";
+import { ServiceLocator, token } from "#/platform/locator/index.ts";
 import { StartUp, type DesignFlagStorage } from "./start_up.ts";
 
 class FlagStore implements DesignFlagStorage {

@@ -1,6 +1,7 @@
-import { getAppFlavor } from "./data/flavors/flavors.ts";
-import type { Tracker } from "./domain/tracking/tracker.ts";
-import { TrackingEvents } from "./domain/tracking/tracking_event.ts";
+import { getAppFlavor } from "#/data/flavors/flavors.ts";
+import type { RestartOptions } from "#/data/helper/restart_main.ts";
+import type { Tracker } from "#/domain/tracking/tracker.ts";
+import { TrackingEvents } from "#/domain/tracking/tracking_event.ts";
 
 /** The part of the settings store that chooses the design. */
 export interface DesignFlagStorage {
@@ -23,11 +24,6 @@ export interface StartUpCollaborators {
    */
   freezeView(): () => void;
   onRestartFailed(error: unknown): void;
-}
-
-export interface RestartOptions {
-  /** false: the choice holds only until the next launch. */
-  saveChoice?: boolean;
 }
 
 const restartDelayMs = 300;

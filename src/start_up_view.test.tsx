@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import { afterEach, expect, test, vi } from "vitest";
-import { setAppFlavor } from "./data/flavors/flavors.ts";
-import { freezeRootView, runApp } from "./platform/root_view.ts";
+import { setAppFlavor } from "#/data/flavors/flavors.ts";
+import { freezeRootView, runApp } from "#/platform/root_view.ts";
 import { StartUp } from "./start_up.ts";
 
 afterEach(() => vi.useRealTimers());

@@ -1,5 +1,5 @@
 import { loadEnv, type Plugin } from "vite";
-import { firebaseOptionsFrom, type FirebaseEnv } from "../../src/platform/firebase/firebase_options.ts";
+import { firebaseOptionsFrom, type FirebaseEnv } from "#/platform/firebase/firebase_options.ts";
 
 // What the Firebase web SDKs reach: installations, remote configuration, and Analytics with the tag
 // script it loads.

@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react";
 import { expect, test, vi } from "vitest";
-import { showStartUpError } from "../main.ts";
+import { showStartUpError } from "#/main.ts";
 import { main } from "./main.ts";
 import { NewAppDatabase } from "./features/content/storage/new_app_database.ts";
 

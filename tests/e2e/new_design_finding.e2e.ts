@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import { localeCompareToIgnoringCase } from "../../src/domain/util/ukrainian_order.ts";
+import { localeCompareToIgnoringCase } from "#/domain/util/ukrainian_order.ts";
 import { launchChromium } from "./support/chromium.ts";
 import { type Flight, recordFlights } from "./support/flights.ts";
 import { newFrame, newStack, openNewDesign, type NewDesignOptions } from "./support/new_design.ts";

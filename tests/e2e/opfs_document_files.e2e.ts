@@ -3,7 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { build, type Rollup } from "vite";
 import { launchChromium } from "./support/chromium.ts";
 import { openApp } from "./support/page.ts";
-import type { OpfsDocumentFiles } from "../../src/platform/files/opfs_document_files.ts";
+import type { OpfsDocumentFiles } from "#/platform/files/opfs_document_files.ts";
 
 // The OPFS exists only in a browser, so the device's file layer is checked in Chromium on the app's origin.
 

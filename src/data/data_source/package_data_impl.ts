@@ -1,7 +1,7 @@
-import type { PackageData } from "../../domain/data_source/package_data.ts";
-import { IntPositive } from "../../domain/value_object/int_positive.ts";
-import { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
-import type { PackageInfo } from "../../platform/package_info.ts";
+import type { PackageData } from "#/domain/data_source/package_data.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import type { PackageInfo } from "#/platform/package_info.ts";
 
 export class PackageDataImpl implements PackageData {
   readonly appVersion: StringSingleLine;

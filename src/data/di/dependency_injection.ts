@@ -1,4 +1,4 @@
-import { locator, type Token } from "../../platform/locator/index.ts";
+import { locator, type Token } from "#/platform/locator/index.ts";
 
 /** The one locator of the process; both designs register into it, so a design switch empties it first. */
 export const _locator = locator;

@@ -1,7 +1,7 @@
 // The dev build's flags, in the store "storage_dev_feature_flags" as booleans under each feature's key,
 // switched on the feature-flags screen; a flag never set is on.
-import type { Feature } from "../../domain/enum/feature.ts";
-import type { Store } from "../../platform/key_value_store/index.ts";
+import type { Feature } from "#/domain/enum/feature.ts";
+import type { Store } from "#/platform/key_value_store/index.ts";
 import type { FeatureFlagProvider } from "./feature_flag_provider.ts";
 
 export class DevFeatureFlagProvider implements FeatureFlagProvider {

@@ -1,5 +1,5 @@
-import { token } from "../../platform/locator/index.ts";
-import type { Feature } from "../../domain/enum/feature.ts";
+import { token } from "#/platform/locator/index.ts";
+import type { Feature } from "#/domain/enum/feature.ts";
 
 /** Whether a feature is on: from remote configuration in the shipped build, from a device store in dev. */
 export interface FeatureFlagProvider {

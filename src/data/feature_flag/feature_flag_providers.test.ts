@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { Feature } from "../../domain/enum/feature.ts";
-import { LocalRemoteConfigService } from "../../platform/remote_config/local_remote_config_service.ts";
+import { Feature } from "#/domain/enum/feature.ts";
+import { LocalRemoteConfigService } from "#/platform/remote_config/local_remote_config_service.ts";
 import { StoreName } from "../data_source/local/store_names.ts";
 import { freshKeyValueStore } from "../data_source/local/testing/fresh_key_value_store.ts";
 import { DevFeatureFlagProvider } from "./dev_feature_flag_provider.ts";

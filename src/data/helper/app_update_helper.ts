@@ -1,4 +1,4 @@
-import { token } from "../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 
 export interface AppUpdateHelper {
   hasUpdates(): Promise<boolean>;

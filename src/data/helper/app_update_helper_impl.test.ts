@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { WebInAppReview } from "../../platform/store/in_app_review.ts";
-import type { UrlLauncher } from "../../platform/url/url_launcher.ts";
+import { WebInAppReview } from "#/platform/store/in_app_review.ts";
+import type { UrlLauncher } from "#/platform/url/url_launcher.ts";
 import { AppUpdateHelperImpl, CannotLaunchStoreError } from "./app_update_helper_impl.ts";
 
 const storePage = "https://play.google.com/store/apps/details?id=ua.tykhodev.tales";

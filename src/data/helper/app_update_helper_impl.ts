@@ -1,5 +1,5 @@
-import type { UrlLauncher } from "../../platform/url/url_launcher.ts";
-import { storePageUrl } from "../../platform/store/store_page.ts";
+import type { UrlLauncher } from "#/platform/url/url_launcher.ts";
+import { storePageUrl } from "#/platform/store/store_page.ts";
 import type { AppUpdateHelper } from "./app_update_helper.ts";
 
 export const APPLICATION_ID = "ua.tykhodev.tales";

@@ -1,5 +1,9 @@
-import { token } from "../../platform/locator/index.ts";
-import type { RestartOptions } from "../../start_up.ts";
+import { token } from "#/platform/locator/index.ts";
+
+export interface RestartOptions {
+  /** false: the choice holds only until the next launch. */
+  saveChoice?: boolean;
+}
 
 /**
  * The common restart into the chosen design; callers do not wait for it. The start-up registers it with

@@ -1,6 +1,6 @@
-import { ConnectionType } from "../../domain/enum/connection_type.ts";
-import type { Mapper } from "../../domain/mapper/mapper.ts";
-import type { ConnectionKind } from "../../platform/network_monitor/network_monitor.ts";
+import { ConnectionType } from "#/domain/enum/connection_type.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { ConnectionKind } from "#/platform/network_monitor/network_monitor.ts";
 
 const types: Readonly<Record<ConnectionKind, ConnectionType>> = {
   wifi: ConnectionType.wifi,

@@ -1,8 +1,8 @@
-import type { ForcedUpdateInfoDto } from "../../domain/data_source/dto/forced_update_info_dto.ts";
-import type { Mapper } from "../../domain/mapper/mapper.ts";
-import { ForcedUpdateInfo } from "../../domain/model/forced_update_info.ts";
-import { StringNonEmpty } from "../../domain/value_object/string_non_empty.ts";
-import { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
+import type { ForcedUpdateInfoDto } from "#/domain/data_source/dto/forced_update_info_dto.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import { ForcedUpdateInfo } from "#/domain/model/forced_update_info.ts";
+import { StringNonEmpty } from "#/domain/value_object/string_non_empty.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
 import type { ContentFaultReporter } from "./content_fault/content_fault_reporter.ts";
 import { wholeOrReported } from "./content_fault/whole_or_reported.ts";
 

@@ -1,10 +1,10 @@
-import type { MenuDynamicItemDto } from "../../domain/data_source/dto/menu_dynamic_item_dto.ts";
-import type { Mapper } from "../../domain/mapper/mapper.ts";
-import { MenuDynamicItemData } from "../../domain/model/menu_dynamic_item_data.ts";
-import { MenuDynamicItemId } from "../../domain/value_object/menu_dynamic_item_id.ts";
-import { StringNonEmpty } from "../../domain/value_object/string_non_empty.ts";
-import { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
-import { UrlString } from "../../domain/value_object/url_string.ts";
+import type { MenuDynamicItemDto } from "#/domain/data_source/dto/menu_dynamic_item_dto.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import { MenuDynamicItemData } from "#/domain/model/menu_dynamic_item_data.ts";
+import { MenuDynamicItemId } from "#/domain/value_object/menu_dynamic_item_id.ts";
+import { StringNonEmpty } from "#/domain/value_object/string_non_empty.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { UrlString } from "#/domain/value_object/url_string.ts";
 import type { ContentFaultReporter } from "./content_fault/content_fault_reporter.ts";
 import { wholeOrReported } from "./content_fault/whole_or_reported.ts";
 

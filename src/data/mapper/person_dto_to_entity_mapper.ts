@@ -1,6 +1,6 @@
 import type { PersonDto } from "@tykhozvuk/dto";
-import { PersonEntity } from "../../domain/data_source/local/entity/person_entity.ts";
-import type { Mapper } from "../../domain/mapper/mapper.ts";
+import { PersonEntity } from "#/domain/data_source/local/entity/person_entity.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
 
 /** A downloaded person as a stored record, not a favourite. */
 export class PersonDtoToEntityMapper implements Mapper<PersonDto, PersonEntity> {

@@ -1,9 +1,9 @@
-import type { PersonEntity } from "../../domain/data_source/local/entity/person_entity.ts";
-import type { Mapper } from "../../domain/mapper/mapper.ts";
-import { Person } from "../../domain/model/person.ts";
-import { PersonId } from "../../domain/value_object/person_id.ts";
-import { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
-import { UrlString } from "../../domain/value_object/url_string.ts";
+import type { PersonEntity } from "#/domain/data_source/local/entity/person_entity.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import { Person } from "#/domain/model/person.ts";
+import { PersonId } from "#/domain/value_object/person_id.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { UrlString } from "#/domain/value_object/url_string.ts";
 import type { UrlCreator } from "../helper/url_creator/url_creator.ts";
 import type { ContentFaultReporter } from "./content_fault/content_fault_reporter.ts";
 import { personNameOf } from "./content_fault/stored_names.ts";

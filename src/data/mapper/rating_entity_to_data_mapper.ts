@@ -1,8 +1,8 @@
-import type { RatingEntity } from "../../domain/data_source/local/entity/rating_entity.ts";
-import { RatingType } from "../../domain/enum/rating_type.ts";
-import type { Mapper } from "../../domain/mapper/mapper.ts";
-import { RatingData } from "../../domain/model/rating_data.ts";
-import { IntPositive } from "../../domain/value_object/int_positive.ts";
+import type { RatingEntity } from "#/domain/data_source/local/entity/rating_entity.ts";
+import { RatingType } from "#/domain/enum/rating_type.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import { RatingData } from "#/domain/model/rating_data.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
 
 /** The lowest average of each type, best first. */
 const lowestAverages: readonly [number, RatingType][] = [

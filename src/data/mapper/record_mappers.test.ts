@@ -1,11 +1,11 @@
 import { ChapterAudioDto, ChapterDto, CrewDto, PersonDto, RatingDto, TaleDto } from "@tykhozvuk/dto";
 import { describe, expect, test } from "vitest";
-import { PersonEntity } from "../../domain/data_source/local/entity/person_entity.ts";
-import { RatingEntity } from "../../domain/data_source/local/entity/rating_entity.ts";
-import { TaleChapterEntity } from "../../domain/data_source/local/entity/tale_chapter_entity.ts";
-import { TaleCrewEntity } from "../../domain/data_source/local/entity/tale_crew_entity.ts";
-import { TaleEntity } from "../../domain/data_source/local/entity/tale_entity.ts";
-import { RatingType } from "../../domain/enum/rating_type.ts";
+import { PersonEntity } from "#/domain/data_source/local/entity/person_entity.ts";
+import { RatingEntity } from "#/domain/data_source/local/entity/rating_entity.ts";
+import { TaleChapterEntity } from "#/domain/data_source/local/entity/tale_chapter_entity.ts";
+import { TaleCrewEntity } from "#/domain/data_source/local/entity/tale_crew_entity.ts";
+import { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import { RatingType } from "#/domain/enum/rating_type.ts";
 import { PersonDtoToEntityMapper } from "./person_dto_to_entity_mapper.ts";
 import { RatingDtoToEntityMapper } from "./rating_dto_to_entity_mapper.ts";
 import { RatingEntityToDataMapper } from "./rating_entity_to_data_mapper.ts";

@@ -1,9 +1,9 @@
 import { describe, expect, test } from "vitest";
-import { ForcedUpdateInfoDto } from "../../domain/data_source/dto/forced_update_info_dto.ts";
-import { MenuDynamicItemDto } from "../../domain/data_source/dto/menu_dynamic_item_dto.ts";
-import { ForcedUpdateInfo } from "../../domain/model/forced_update_info.ts";
-import { StringNonEmpty } from "../../domain/value_object/string_non_empty.ts";
-import { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
+import { ForcedUpdateInfoDto } from "#/domain/data_source/dto/forced_update_info_dto.ts";
+import { MenuDynamicItemDto } from "#/domain/data_source/dto/menu_dynamic_item_dto.ts";
+import { ForcedUpdateInfo } from "#/domain/model/forced_update_info.ts";
+import { StringNonEmpty } from "#/domain/value_object/string_non_empty.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
 import { ForcedUpdateInfoDtoToModelMapper } from "./forced_update_info_dto_to_model_mapper.ts";
 import { MenuDynamicItemDtoToModelMapper } from "./menu_dynamic_item_dto_to_model_mapper.ts";
 import { recordedFaults } from "./testing/mapper_fixtures.ts";

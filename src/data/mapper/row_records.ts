@@ -1,6 +1,6 @@
-import type { TaleEntity } from "../../domain/data_source/local/entity/tale_entity.ts";
-import type { TalesPageItemData } from "../../domain/model/tales_page_item_data.ts";
-import type { TaleId } from "../../domain/value_object/tale_id.ts";
+import type { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
 
 /**
  * The stored record each list row was made from. Lists are mapped afresh at every rebuild; what is

@@ -1,6 +1,6 @@
-import type { RatingEntity } from "../../domain/data_source/local/entity/rating_entity.ts";
-import type { Mapper } from "../../domain/mapper/mapper.ts";
-import type { RatingData } from "../../domain/model/rating_data.ts";
+import type { RatingEntity } from "#/domain/data_source/local/entity/rating_entity.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { RatingData } from "#/domain/model/rating_data.ts";
 
 /** Fewer votes say too little to be shown. */
 const minimumVotesShown = 5;

@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
-import { TaleChapterEntity } from "../../domain/data_source/local/entity/tale_chapter_entity.ts";
-import { PlaylistItemData } from "../../domain/model/playlist_item_data.ts";
-import { TaleId } from "../../domain/value_object/tale_id.ts";
-import { fullTale } from "../data_source/local/testing/tale_entity_fixture.ts";
+import { TaleChapterEntity } from "#/domain/data_source/local/entity/tale_chapter_entity.ts";
+import { PlaylistItemData } from "#/domain/model/playlist_item_data.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
+import { fullTale } from "#/domain/data_source/local/entity/testing/tale_entity_fixture.ts";
 import { TaleAudioToAudioSourceMapper } from "./tale_audio_to_audio_source_mapper.ts";
 import { TaleChapterEntityToTaleChapterMapper } from "./tale_chapter_entity_to_tale_chapter_mapper.ts";
 import { TaleEntityToAuthorMapper } from "./tale_entity_to_author_mapper.ts";

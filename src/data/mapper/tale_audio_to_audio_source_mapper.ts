@@ -1,9 +1,9 @@
-import type { TaleStorage } from "../../domain/data_source/local/tale_storage.ts";
-import type { TaleEntity } from "../../domain/data_source/local/entity/tale_entity.ts";
-import type { Mapper } from "../../domain/mapper/mapper.ts";
-import type { PlaylistItemData } from "../../domain/model/playlist_item_data.ts";
-import type { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
-import type { AudioSource } from "../../platform/audio_player/platform_player.ts";
+import type { TaleStorage } from "#/domain/data_source/local/tale_storage.ts";
+import type { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { PlaylistItemData } from "#/domain/model/playlist_item_data.ts";
+import type { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import type { AudioSource } from "#/platform/audio_player/platform_player.ts";
 import type { AudioCacheHelper } from "../helper/audio_cache/audio_cache_helper.ts";
 import type { ContentFaultReporter } from "./content_fault/content_fault_reporter.ts";
 

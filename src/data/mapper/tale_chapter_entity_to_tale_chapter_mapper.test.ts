@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { TaleChapterEntity } from "../../domain/data_source/local/entity/tale_chapter_entity.ts";
-import type { TaleTextItem } from "../../domain/model/tale_text_item.ts";
-import { TaleId } from "../../domain/value_object/tale_id.ts";
+import { TaleChapterEntity } from "#/domain/data_source/local/entity/tale_chapter_entity.ts";
+import type { TaleTextItem } from "#/domain/model/tale_text_item.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
 import { TaleChapterEntityToTaleChapterMapper } from "./tale_chapter_entity_to_tale_chapter_mapper.ts";
 import { bytes, contentCollaborators, faultTexts, talesPath } from "./testing/mapper_fixtures.ts";
 

@@ -1,9 +1,9 @@
-import type { TaleCrewEntity } from "../../domain/data_source/local/entity/tale_crew_entity.ts";
-import type { Mapper } from "../../domain/mapper/mapper.ts";
-import type { Person } from "../../domain/model/person.ts";
-import { TaleCrew } from "../../domain/model/tale_crew.ts";
-import type { PeopleRepository } from "../../domain/repository/people_repository.ts";
-import { PersonId } from "../../domain/value_object/person_id.ts";
+import type { TaleCrewEntity } from "#/domain/data_source/local/entity/tale_crew_entity.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { Person } from "#/domain/model/person.ts";
+import { TaleCrew } from "#/domain/model/tale_crew.ts";
+import type { PeopleRepository } from "#/domain/repository/people_repository.ts";
+import { PersonId } from "#/domain/value_object/person_id.ts";
 
 /** A stored crew with its people from the people repository; nothing when no role names anyone. */
 export class TaleCrewEntityToTaleCrew implements Mapper<TaleCrewEntity | undefined, TaleCrew | undefined> {

@@ -1,8 +1,8 @@
 import type { TaleDto } from "@tykhozvuk/dto";
-import { TaleChapterEntity } from "../../domain/data_source/local/entity/tale_chapter_entity.ts";
-import { TaleCrewEntity } from "../../domain/data_source/local/entity/tale_crew_entity.ts";
-import { TaleEntity } from "../../domain/data_source/local/entity/tale_entity.ts";
-import type { Mapper } from "../../domain/mapper/mapper.ts";
+import { TaleChapterEntity } from "#/domain/data_source/local/entity/tale_chapter_entity.ts";
+import { TaleCrewEntity } from "#/domain/data_source/local/entity/tale_crew_entity.ts";
+import { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
 
 /** A downloaded tale as a fresh stored record, with no marks of the user. */
 export class TaleDtoToEntityMapper implements Mapper<TaleDto, TaleEntity> {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { RatingEntity } from "../../domain/data_source/local/entity/rating_entity.ts";
-import { TaleCrewEntity } from "../../domain/data_source/local/entity/tale_crew_entity.ts";
-import { RatingType } from "../../domain/enum/rating_type.ts";
-import { TaleTag } from "../../domain/enum/tale_tag.ts";
-import { downloadedTale, fullTale } from "../data_source/local/testing/tale_entity_fixture.ts";
+import { RatingEntity } from "#/domain/data_source/local/entity/rating_entity.ts";
+import { TaleCrewEntity } from "#/domain/data_source/local/entity/tale_crew_entity.ts";
+import { RatingType } from "#/domain/enum/rating_type.ts";
+import { TaleTag } from "#/domain/enum/tale_tag.ts";
+import { downloadedTale, fullTale } from "#/domain/data_source/local/entity/testing/tale_entity_fixture.ts";
 import { taleEntityMappers } from "./testing/content_mappers.ts";
 import { bytes, contentCollaborators, faultTexts, talesPath, withPeople } from "./testing/mapper_fixtures.ts";
 

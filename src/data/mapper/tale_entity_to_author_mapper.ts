@@ -1,10 +1,10 @@
-import type { TaleEntity } from "../../domain/data_source/local/entity/tale_entity.ts";
-import type { Mapper } from "../../domain/mapper/mapper.ts";
-import type { Person } from "../../domain/model/person.ts";
-import type { PeopleRepository } from "../../domain/repository/people_repository.ts";
-import { PersonId } from "../../domain/value_object/person_id.ts";
-import { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
-import { stringRes } from "../../presentation/resource/strings/string_res.ts";
+import type { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { Person } from "#/domain/model/person.ts";
+import type { PeopleRepository } from "#/domain/repository/people_repository.ts";
+import { PersonId } from "#/domain/value_object/person_id.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { stringRes } from "#/strings/string_res.ts";
 import type { ContentFaultReporter } from "./content_fault/content_fault_reporter.ts";
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { PersonEntity } from "../../domain/data_source/local/entity/person_entity.ts";
-import { PersonId } from "../../domain/value_object/person_id.ts";
+import { PersonEntity } from "#/domain/data_source/local/entity/person_entity.ts";
+import { PersonId } from "#/domain/value_object/person_id.ts";
 import { contentCollaborators, withPeople } from "../mapper/testing/mapper_fixtures.ts";
 
 const names = (people: readonly { name: { get(): string } }[]) => people.map((person) => person.name.get());

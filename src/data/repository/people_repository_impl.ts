@@ -1,11 +1,11 @@
 import type { Subscription } from "rxjs";
-import type { PersonEntity } from "../../domain/data_source/local/entity/person_entity.ts";
-import type { PeopleStorage } from "../../domain/data_source/local/people_storage.ts";
-import type { Mapper } from "../../domain/mapper/mapper.ts";
-import type { ChangedData } from "../../domain/model/changed_data.ts";
-import type { Person } from "../../domain/model/person.ts";
-import type { PeopleRepository } from "../../domain/repository/people_repository.ts";
-import type { PersonId } from "../../domain/value_object/person_id.ts";
+import type { PersonEntity } from "#/domain/data_source/local/entity/person_entity.ts";
+import type { PeopleStorage } from "#/domain/data_source/local/people_storage.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { ChangedData } from "#/domain/model/changed_data.ts";
+import type { Person } from "#/domain/model/person.ts";
+import type { PeopleRepository } from "#/domain/repository/people_repository.ts";
+import type { PersonId } from "#/domain/value_object/person_id.ts";
 
 /** The people store mirrored in memory as models, following the store's changes once filled. */
 export class PeopleRepositoryImpl implements PeopleRepository {

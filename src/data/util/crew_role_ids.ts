@@ -1,5 +1,5 @@
-import type { TaleCrewEntity } from "../../domain/data_source/local/entity/tale_crew_entity.ts";
-import type { TaleCrewRole } from "../../domain/enum/tale_crew_role.ts";
+import type { TaleCrewEntity } from "#/domain/data_source/local/entity/tale_crew_entity.ts";
+import type { TaleCrewRole } from "#/domain/enum/tale_crew_role.ts";
 
 const listOf: Record<TaleCrewRole["name"], keyof TaleCrewEntity> = {
   author: "authors",

@@ -1,4 +1,4 @@
-import type { ValueObject } from "../../domain/value_object/value_object.ts";
+import type { ValueObject } from "#/domain/value_object/value_object.ts";
 
 /**
  * The text a value holds, or the empty text for one that broke its rule: a row with a malformed name

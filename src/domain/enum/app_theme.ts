@@ -1,7 +1,7 @@
 import {
   platformBrightness as devicePlatformBrightness,
   type PlatformBrightness,
-} from "../../platform/color_scheme.ts";
+} from "#/platform/color_scheme.ts";
 import { enumeration, type EnumType } from "./enumeration.ts";
 
 /** The colour theme; `system` follows the device. */

@@ -1,5 +1,5 @@
-import { valueEquals, type Equatable } from "../../platform/equality.ts";
-import { when, type Handlers } from "../../platform/union.ts";
+import { valueEquals, type Equatable } from "#/platform/equality.ts";
+import { when, type Handlers } from "#/platform/union.ts";
 import type { NetworkRequestFailure } from "./network_request_failure.ts";
 
 /**

@@ -1,5 +1,5 @@
-import { valueEquals, type Equatable } from "../../platform/equality.ts";
-import { when, type Handlers } from "../../platform/union.ts";
+import { valueEquals, type Equatable } from "#/platform/equality.ts";
+import { when, type Handlers } from "#/platform/union.ts";
 
 /** Why a network call of the old design failed; the API client decides which answer gives which. */
 export type NetworkRequestFailure =

@@ -1,4 +1,4 @@
-import type { Equatable } from "../../platform/equality.ts";
+import type { Equatable } from "#/platform/equality.ts";
 import type { PersonId } from "../value_object/person_id.ts";
 
 /** A crew names a person the people repository does not know; reported, never raised. */

@@ -1,5 +1,5 @@
 import type { CountdownTime } from "../enum/countdown_time.ts";
-import { token } from "../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 
 /** The sleep timer: plays for a chosen time, then stops playback and runs the completion callbacks once. */
 export interface CountdownService {

@@ -1,5 +1,5 @@
 import type { Person } from "../model/person.ts";
-import { token } from "../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 
 export interface PersonSorter {
   /** Sorts the list in place by name in Ukrainian alphabetical order. */

@@ -1,6 +1,6 @@
 import type { TaleSortType } from "../enum/tale_sort_type.ts";
 import type { TalesPageItemData } from "../model/tales_page_item_data.ts";
-import { token } from "../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 
 export interface TaleSorter {
   /**

@@ -1,4 +1,4 @@
-import { token, type Token } from "../../platform/locator/index.ts";
+import { token, type Token } from "#/platform/locator/index.ts";
 
 /** The one conversion interface between DTOs, stored records, models, storage keys and labels. */
 export interface Mapper<From, To> {

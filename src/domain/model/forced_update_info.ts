@@ -1,4 +1,4 @@
-import { valueEquals, type Equatable } from "../../platform/equality.ts";
+import { valueEquals, type Equatable } from "#/platform/equality.ts";
 import type { StringNonEmpty } from "../value_object/string_non_empty.ts";
 import type { StringSingleLine } from "../value_object/string_single_line.ts";
 

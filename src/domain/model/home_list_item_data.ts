@@ -1,5 +1,5 @@
-import { valueEquals, type Equatable } from "../../platform/equality.ts";
-import { when, type Handlers } from "../../platform/union.ts";
+import { valueEquals, type Equatable } from "#/platform/equality.ts";
+import { when, type Handlers } from "#/platform/union.ts";
 import type { TalesPageItemData } from "./tales_page_item_data.ts";
 import type { UserActionRequest } from "./user_action_request.ts";
 

@@ -1,4 +1,4 @@
-import type { Equatable } from "../../platform/equality.ts";
+import type { Equatable } from "#/platform/equality.ts";
 import { combineHashes, hashValue } from "../util/hash.ts";
 import type { ImageUrl } from "../value_object/image_url.ts";
 import type { PersonId } from "../value_object/person_id.ts";

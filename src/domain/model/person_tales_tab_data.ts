@@ -1,4 +1,4 @@
-import { valueEquals, type Equatable } from "../../platform/equality.ts";
+import { valueEquals, type Equatable } from "#/platform/equality.ts";
 import type { StringSingleLine } from "../value_object/string_single_line.ts";
 import type { TalesPageItemData } from "./tales_page_item_data.ts";
 

@@ -1,5 +1,5 @@
-import type { Equatable } from "../../platform/equality.ts";
-import { when, type Handlers } from "../../platform/union.ts";
+import type { Equatable } from "#/platform/equality.ts";
+import { when, type Handlers } from "#/platform/union.ts";
 import type { CountdownTime } from "../enum/countdown_time.ts";
 
 type FieldlessKind = "play" | "pause" | "stop" | "toggleLoopMode" | "next" | "prev";

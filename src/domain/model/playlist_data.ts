@@ -1,4 +1,4 @@
-import type { Equatable } from "../../platform/equality.ts";
+import type { Equatable } from "#/platform/equality.ts";
 import type { TaleId } from "../value_object/tale_id.ts";
 import type { PlaylistItemData } from "./playlist_item_data.ts";
 import type { TaleFilterItemData } from "./tale_filter_item_data.ts";

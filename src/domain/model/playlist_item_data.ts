@@ -1,4 +1,4 @@
-import type { Equatable } from "../../platform/equality.ts";
+import type { Equatable } from "#/platform/equality.ts";
 import type { TaleId } from "../value_object/tale_id.ts";
 import type { TaleAudio } from "./tale_audio.ts";
 

@@ -1,4 +1,4 @@
-import type { Equatable } from "../../platform/equality.ts";
+import type { Equatable } from "#/platform/equality.ts";
 import type { RatingType } from "../enum/rating_type.ts";
 import { combineHashes, hashValue } from "../util/hash.ts";
 import type { IntPositive } from "../value_object/int_positive.ts";

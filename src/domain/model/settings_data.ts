@@ -1,4 +1,4 @@
-import type { Equatable } from "../../platform/equality.ts";
+import type { Equatable } from "#/platform/equality.ts";
 import type { AppTheme } from "../enum/app_theme.ts";
 import type { TextScaleFactor } from "../enum/text_scale_factor.ts";
 import type { StringSingleLine } from "../value_object/string_single_line.ts";

@@ -1,4 +1,4 @@
-import { valueEquals, type Equatable } from "../../platform/equality.ts";
+import { valueEquals, type Equatable } from "#/platform/equality.ts";
 import type { FilePath } from "../value_object/file_path.ts";
 import type { ImageUrl } from "../value_object/image_url.ts";
 import type { IntPositive } from "../value_object/int_positive.ts";

@@ -1,4 +1,4 @@
-import type { Equatable } from "../../platform/equality.ts";
+import type { Equatable } from "#/platform/equality.ts";
 import type { TaleFilterType } from "../enum/tale_filter_type.ts";
 import type { IntPositive } from "../value_object/int_positive.ts";
 import type { StringSingleLine } from "../value_object/string_single_line.ts";

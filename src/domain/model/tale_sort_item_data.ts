@@ -1,4 +1,4 @@
-import type { Equatable } from "../../platform/equality.ts";
+import type { Equatable } from "#/platform/equality.ts";
 import type { TaleSortType } from "../enum/tale_sort_type.ts";
 import type { StringSingleLine } from "../value_object/string_single_line.ts";
 

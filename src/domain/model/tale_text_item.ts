@@ -1,5 +1,5 @@
-import { when, type Handlers } from "../../platform/union.ts";
-import type { Equatable } from "../../platform/equality.ts";
+import { when, type Handlers } from "#/platform/union.ts";
+import type { Equatable } from "#/platform/equality.ts";
 import type { ImageUrl } from "../value_object/image_url.ts";
 import type { StringNonEmpty } from "../value_object/string_non_empty.ts";
 

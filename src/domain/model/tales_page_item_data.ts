@@ -1,4 +1,4 @@
-import { valueEquals, type Equatable } from "../../platform/equality.ts";
+import { valueEquals, type Equatable } from "#/platform/equality.ts";
 import { TaleTag } from "../enum/tale_tag.ts";
 import { combineHashes, hashValue } from "../util/hash.ts";
 import { optionalEquals } from "../util/optional_equals.ts";

@@ -1,5 +1,5 @@
-import type { Equatable } from "../../platform/equality.ts";
-import { when, type Handlers } from "../../platform/union.ts";
+import type { Equatable } from "#/platform/equality.ts";
+import { when, type Handlers } from "#/platform/union.ts";
 import type { ForcedUpdateInfo } from "./forced_update_info.ts";
 import type { MenuDynamicItemData } from "./menu_dynamic_item_data.ts";
 

@@ -1,4 +1,4 @@
-import { token } from "../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 import type { SettingsPageType } from "../enum/settings_page_type.ts";
 import type { SortAndFilterOpenType } from "../enum/sort_and_filter_open_type.ts";
 import type { TaleFilterType } from "../enum/tale_filter_type.ts";
@@ -9,8 +9,6 @@ import type { Person } from "../model/person.ts";
 import type { Tale } from "../model/tale.ts";
 import type { TaleCrew } from "../model/tale_crew.ts";
 import type { TaleName } from "../value_object/tale_name.ts";
-import type { AppRouterDelegate } from "../../presentation/navigation/screen/app_router.ts";
-import type { BackButtonGuard } from "../../presentation/navigation/screen/back_button_guard.ts";
 
 /** How managers move between screens; each opening tracks its screen view first. */
 export interface ScreenController {
@@ -35,11 +33,7 @@ export interface ScreenController {
   closeTale(): void;
   /** Removes the person screen wherever it stands, leaving the screens above it; never the last screen. */
   closePerson(): void;
-
-  /** What the application frame renders: the router and its navigation observers. */
-  readonly routerDelegate: AppRouterDelegate;
-  /** Turns the browser's back button into a pop. */
-  readonly routerProvider: BackButtonGuard;
+  // The old design adds what its application frame takes: the router's delegate and provider.
 }
 
 export const ScreenController = token<ScreenController>("ScreenController");

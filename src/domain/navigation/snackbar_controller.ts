@@ -1,4 +1,4 @@
-import { token } from "../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 import type { PersonName } from "../value_object/person_name.ts";
 import type { TaleName } from "../value_object/tale_name.ts";
 

@@ -1,4 +1,4 @@
-import { token } from "../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 import type { Person } from "../model/person.ts";
 import type { PersonId } from "../value_object/person_id.ts";
 

@@ -1,4 +1,4 @@
-import { token } from "../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 import type { TrackingEvent, TrackingView } from "./tracking_event.ts";
 
 /** Never fails towards the caller and never makes it wait. */

@@ -1,4 +1,4 @@
-import type { Equatable } from "../../platform/equality.ts";
+import type { Equatable } from "#/platform/equality.ts";
 
 /** Two options are equal when both are absent or both hold equal values. */
 export function optionalEquals<T extends Equatable>(a: T | undefined, b: T | undefined): boolean {

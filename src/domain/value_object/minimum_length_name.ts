@@ -1,4 +1,4 @@
-import { left, right, type Either } from "../../platform/either.ts";
+import { left, right, type Either } from "#/platform/either.ts";
 import {
   ValueFailureDeficiencyLength,
   ValueFailureEmptyString,

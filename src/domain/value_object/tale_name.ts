@@ -1,4 +1,4 @@
-import { right } from "../../platform/either.ts";
+import { right } from "#/platform/either.ts";
 import { validateName } from "./minimum_length_name.ts";
 import { ValueObject } from "./value_object.ts";
 

@@ -1,4 +1,4 @@
-import type { Equatable } from "../../platform/equality.ts";
+import type { Equatable } from "#/platform/equality.ts";
 
 /** The raw types a value object validates; their names appear in the failures' text forms. */
 export type RawValue = string | number;

@@ -1,5 +1,5 @@
-import type { Either } from "../../platform/either.ts";
-import type { Equatable } from "../../platform/equality.ts";
+import type { Either } from "#/platform/either.ts";
+import type { Equatable } from "#/platform/equality.ts";
 import { hashText, hashValue } from "../util/hash.ts";
 import { UnexpectedValueError } from "./unexpected_value_error.ts";
 import type { RawValue, ValueFailure } from "./value_failure.ts";

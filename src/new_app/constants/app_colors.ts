@@ -1,4 +1,4 @@
-import { alphaOf, type Color, toCss } from "../../presentation/resource/color.ts";
+import { alphaOf, type Color, toCss } from "#/ui/resource/color.ts";
 
 /** The new design has one dark look whatever the system's scheme: its colours are constants. */
 export const AppColors = {

@@ -1,5 +1,5 @@
-import { allNewIcons, type NewIconName } from "../../assets/index.ts";
-import type { SvgAssetIcon } from "../../presentation/resource/asset.ts";
+import { allNewIcons, type NewIconName } from "#/assets/index.ts";
+import type { SvgAssetIcon } from "#/assets/catalogue.ts";
 
 /** An icon of the new design's catalogue: "assets/icons/" + name + ".svg", drawn tinted. */
 export type SvgIcon = SvgAssetIcon<NewIconName>;

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import type { RouteEntrance } from "../../presentation/navigation/screen/route_stack_view.tsx";
+import type { RouteEntrance } from "#/ui/navigation/route_stack_view.tsx";
 import type { Person } from "../features/shared/model/person.ts";
 import type { Tale } from "../features/shared/model/tale.ts";
 

@@ -1,5 +1,5 @@
-import { token } from "../../platform/locator/index.ts";
-import { RouteStack, type StackEntry } from "../../presentation/navigation/screen/route_stack.ts";
+import { token } from "#/platform/locator/index.ts";
+import { RouteStack, type StackEntry } from "#/ui/navigation/route_stack.ts";
 import type { ComponentType } from "react";
 import type { AppRoute, StackRoute } from "./app_route.ts";
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from "rxjs";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import type { StackEntry } from "../../presentation/navigation/screen/route_stack.ts";
+import type { StackEntry } from "#/ui/navigation/route_stack.ts";
 import type { RouteName, StackRoute } from "./app_route.ts";
 import { fetchPagesAhead } from "./fetch_pages_ahead.ts";
 import type { RoutePages } from "./router_view.tsx";

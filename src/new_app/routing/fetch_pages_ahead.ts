@@ -1,6 +1,6 @@
 import { filter, take } from "rxjs";
-import { inIdleTurns, whenIdle } from "../../platform/idle/when_idle.ts";
-import type { ShownStack } from "../../presentation/navigation/screen/route_stack_view.tsx";
+import { inIdleTurns, whenIdle } from "#/platform/idle/when_idle.ts";
+import type { ShownStack } from "#/ui/navigation/route_stack_view.tsx";
 import type { RouteName, StackRoute } from "./app_route.ts";
 import type { RoutePages } from "./router_view.tsx";
 

@@ -1,4 +1,4 @@
-import { lazyPage } from "../../presentation/navigation/screen/lazy_page.ts";
+import { lazyPage } from "#/ui/navigation/lazy_page.ts";
 import SplashScreen from "../features/splash/splash_screen.tsx";
 import type { RoutePages } from "./router_view.tsx";
 

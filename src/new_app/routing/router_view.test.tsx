@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { useRoutePage } from "../../presentation/navigation/screen/route_page_context.ts";
+import { useRoutePage } from "#/ui/navigation/route_page_context.ts";
 import type { AppRoute } from "./app_route.ts";
 import { AppRouter } from "./app_router.ts";
 import { RouterView, type RoutePages } from "./router_view.tsx";

@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useState } from "react";
-import { RouteStackView } from "../../presentation/navigation/screen/route_stack_view.tsx";
+import { RouteStackView } from "#/ui/navigation/route_stack_view.tsx";
 import { type PageRoute, type RouteName, type RouteOf, type StackRoute, transitionOf } from "./app_route.ts";
 import type { AppRouter } from "./app_router.ts";
 import { fetchPagesAhead } from "./fetch_pages_ahead.ts";

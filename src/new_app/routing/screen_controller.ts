@@ -1,6 +1,6 @@
 import type { Person } from "../features/shared/model/person.ts";
 import type { Tale } from "../features/shared/model/tale.ts";
-import { token } from "../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 
 /** The new design's navigation; it tracks nothing. */
 export interface ScreenController {

@@ -1,7 +1,7 @@
 import { flushSync } from "react-dom";
 import { BehaviorSubject, type Observable } from "rxjs";
-import type { StackEntry } from "../../presentation/navigation/screen/route_stack.ts";
-import type { ShownStack } from "../../presentation/navigation/screen/route_stack_view.tsx";
+import type { StackEntry } from "#/ui/navigation/route_stack.ts";
+import type { ShownStack } from "#/ui/navigation/route_stack_view.tsx";
 import { type StackRoute, transitionOf } from "./app_route.ts";
 import type { AppRouter } from "./app_router.ts";
 import "./shared_element_flight.css";

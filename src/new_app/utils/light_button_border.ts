@@ -1,5 +1,5 @@
 import { BehaviorSubject } from "rxjs";
-import { useObservable } from "../../presentation/util/use_observable.ts";
+import { useObservable } from "#/ui/util/use_observable.ts";
 
 /**
  * How island buttons and the bottom bar draw their borders: lighter shades while true, darker ones while

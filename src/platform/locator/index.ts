@@ -6,3 +6,4 @@ export {
   type RegistrationKind,
   type RegistrationOptions,
 } from "./locator.ts";
+export { classRegistrations, type Lookup } from "./class_registrations.ts";

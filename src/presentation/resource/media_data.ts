@@ -1,4 +1,4 @@
-import type { WindowMetrics } from "../../platform/window_metrics.ts";
+import type { WindowMetrics } from "#/platform/window_metrics.ts";
 
 export type Orientation = "portrait" | "landscape";
 export type EdgeInsets = WindowMetrics["padding"];

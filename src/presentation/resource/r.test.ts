@@ -1,11 +1,11 @@
-import { AppTheme } from "../../domain/enum/app_theme.ts";
+import { AppTheme } from "#/domain/enum/app_theme.ts";
 import { beforeEach, describe, expect, test } from "vitest";
-import { alphaOf, toCss, withOpacity } from "./color.ts";
+import { alphaOf, toCss, withOpacity } from "#/ui/resource/color.ts";
 import { mediaDataOf } from "./media_data.ts";
-import { Palette } from "./palette.ts";
+import { Palette } from "#/ui/resource/palette.ts";
 import { Keys } from "./keys.ts";
 import { R } from "./r.ts";
-import { PlayerLoopMode } from "../../domain/enum/player_loop_mode.ts";
+import { PlayerLoopMode } from "#/domain/enum/player_loop_mode.ts";
 
 const { system, light, dark } = AppTheme;
 const noPadding = { top: 0, right: 0, bottom: 0, left: 0 };

@@ -1,13 +1,13 @@
-import { AppThemeX, type AppTheme } from "../../domain/enum/app_theme.ts";
-import type { PlatformBrightness as Brightness } from "../../platform/color_scheme.ts";
-import { Assets } from "./asset.ts";
+import { AppThemeX, type AppTheme } from "#/domain/enum/app_theme.ts";
+import type { PlatformBrightness as Brightness } from "#/platform/color_scheme.ts";
+import { Assets } from "#/assets/catalogue.ts";
 import { Device } from "./device.ts";
 import { Dimen } from "./dimen.ts";
 import { durations, type Durations } from "./duration.ts";
 import type { MediaData } from "./media_data.ts";
-import { Palette } from "./palette.ts";
+import { Palette } from "#/ui/resource/palette.ts";
 import { Spaces } from "./space.tsx";
-import { stringRes, type StringRes } from "./strings/string_res.ts";
+import { stringRes, type StringRes } from "#/strings/string_res.ts";
 import { Styles } from "./theme/styles.ts";
 import { createThemeData, type ThemeData } from "./theme/theme_data.ts";
 

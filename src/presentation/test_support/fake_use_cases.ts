@@ -1,5 +1,5 @@
 import { Observable, Subject } from "rxjs";
-import { UseCase } from "../../domain/use_case/usecase.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 
 /** A one-shot use case that records its inputs and answers each with `answer`. */
 export class AnsweringUseCase<I, O> extends UseCase<I, O> {

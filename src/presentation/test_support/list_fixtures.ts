@@ -1,15 +1,15 @@
-import { RatingType } from "../../domain/enum/rating_type.ts";
-import { TaleTag } from "../../domain/enum/tale_tag.ts";
-import { Person } from "../../domain/model/person.ts";
-import { RatingData } from "../../domain/model/rating_data.ts";
-import { TalesPageItemData } from "../../domain/model/tales_page_item_data.ts";
-import { ImageUrl } from "../../domain/value_object/image_url.ts";
-import { IntPositive } from "../../domain/value_object/int_positive.ts";
-import { PersonId } from "../../domain/value_object/person_id.ts";
-import { PersonName } from "../../domain/value_object/person_name.ts";
-import { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
-import { TaleId } from "../../domain/value_object/tale_id.ts";
-import { TaleName } from "../../domain/value_object/tale_name.ts";
+import { RatingType } from "#/domain/enum/rating_type.ts";
+import { TaleTag } from "#/domain/enum/tale_tag.ts";
+import { Person } from "#/domain/model/person.ts";
+import { RatingData } from "#/domain/model/rating_data.ts";
+import { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import { ImageUrl } from "#/domain/value_object/image_url.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { PersonId } from "#/domain/value_object/person_id.ts";
+import { PersonName } from "#/domain/value_object/person_name.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
+import { TaleName } from "#/domain/value_object/tale_name.ts";
 
 export interface TaleRowFields {
   readonly id: number;

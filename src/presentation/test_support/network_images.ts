@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from "vitest";
-import { NetworkConnection } from "../../data/helper/network_connection/network_connection.ts";
-import { locator } from "../../platform/locator/index.ts";
+import { NetworkConnection } from "#/data/helper/network_connection/network_connection.ts";
+import { locator } from "#/platform/locator/index.ts";
 
 /**
  * For the tests of a file whose views draw network images: a connection that is never reported online,

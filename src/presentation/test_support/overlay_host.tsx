@@ -1,7 +1,7 @@
 import { ScreenContextKeeperImpl } from "../navigation/screen/screen_context_keeper_impl.ts";
 import type { ScreenState } from "../navigation/screen/screen_context_keeper.ts";
-import { ScreenOverlay } from "../navigation/screen/screen_overlay.ts";
-import { useObservable } from "../util/use_observable.ts";
+import { ScreenOverlay } from "#/ui/navigation/screen_overlay.ts";
+import { useObservable } from "#/ui/util/use_observable.ts";
 import { renderThemed } from "./render_app.tsx";
 
 function OverlayEntries({ overlay }: { readonly overlay: ScreenOverlay }) {

@@ -1,7 +1,7 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { Subject } from "rxjs";
-import { AppTheme } from "../../domain/enum/app_theme.ts";
+import { AppTheme } from "#/domain/enum/app_theme.ts";
 import { CustomTheme } from "../resource/theme/custom_theme.tsx";
 
 /** Renders views under the custom theme, with a stream standing in for the stored theme's changes. */

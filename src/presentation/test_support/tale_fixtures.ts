@@ -1,18 +1,18 @@
-import { RatingType } from "../../domain/enum/rating_type.ts";
-import { TaleTag } from "../../domain/enum/tale_tag.ts";
-import { RatingData } from "../../domain/model/rating_data.ts";
-import { Tale } from "../../domain/model/tale.ts";
-import { TaleAudio } from "../../domain/model/tale_audio.ts";
-import { TaleChapter } from "../../domain/model/tale_chapter.ts";
-import { TaleCrew } from "../../domain/model/tale_crew.ts";
-import { TaleTextImage, TaleTextParagraph } from "../../domain/model/tale_text_item.ts";
-import { FilePath } from "../../domain/value_object/file_path.ts";
-import { ImageUrl } from "../../domain/value_object/image_url.ts";
-import { IntPositive } from "../../domain/value_object/int_positive.ts";
-import { StringNonEmpty } from "../../domain/value_object/string_non_empty.ts";
-import { TaleId } from "../../domain/value_object/tale_id.ts";
-import { TaleName } from "../../domain/value_object/tale_name.ts";
-import { UrlString } from "../../domain/value_object/url_string.ts";
+import { RatingType } from "#/domain/enum/rating_type.ts";
+import { TaleTag } from "#/domain/enum/tale_tag.ts";
+import { RatingData } from "#/domain/model/rating_data.ts";
+import { Tale } from "#/domain/model/tale.ts";
+import { TaleAudio } from "#/domain/model/tale_audio.ts";
+import { TaleChapter } from "#/domain/model/tale_chapter.ts";
+import { TaleCrew } from "#/domain/model/tale_crew.ts";
+import { TaleTextImage, TaleTextParagraph } from "#/domain/model/tale_text_item.ts";
+import { FilePath } from "#/domain/value_object/file_path.ts";
+import { ImageUrl } from "#/domain/value_object/image_url.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { StringNonEmpty } from "#/domain/value_object/string_non_empty.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
+import { TaleName } from "#/domain/value_object/tale_name.ts";
+import { UrlString } from "#/domain/value_object/url_string.ts";
 import { personRow } from "./list_fixtures.ts";
 
 export interface TaleFields {

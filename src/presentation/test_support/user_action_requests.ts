@@ -1,10 +1,10 @@
-import { ForcedUpdateInfo } from "../../domain/model/forced_update_info.ts";
-import { MenuDynamicItemData } from "../../domain/model/menu_dynamic_item_data.ts";
-import { UserActionRequest } from "../../domain/model/user_action_request.ts";
-import { MenuDynamicItemId } from "../../domain/value_object/menu_dynamic_item_id.ts";
-import { StringNonEmpty } from "../../domain/value_object/string_non_empty.ts";
-import { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
-import { UrlString } from "../../domain/value_object/url_string.ts";
+import { ForcedUpdateInfo } from "#/domain/model/forced_update_info.ts";
+import { MenuDynamicItemData } from "#/domain/model/menu_dynamic_item_data.ts";
+import { UserActionRequest } from "#/domain/model/user_action_request.ts";
+import { MenuDynamicItemId } from "#/domain/value_object/menu_dynamic_item_id.ts";
+import { StringNonEmpty } from "#/domain/value_object/string_non_empty.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { UrlString } from "#/domain/value_object/url_string.ts";
 
 /** A remote item that opens its own screen; without `subTitle` it has none. */
 export function dynamicItem(subTitle?: string): MenuDynamicItemData {

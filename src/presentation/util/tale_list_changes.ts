@@ -1,6 +1,6 @@
-import type { ChangedData } from "../../domain/model/changed_data.ts";
-import type { TalesPageItemData } from "../../domain/model/tales_page_item_data.ts";
-import type { TaleId } from "../../domain/value_object/tale_id.ts";
+import type { ChangedData } from "#/domain/model/changed_data.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
 
 /**
  * Applies one stored change to a page's own list of every tale, whose order does not matter: an update

@@ -1,5 +1,5 @@
 import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
-import { CrossFade } from "./cross_fade.tsx";
+import { CrossFade } from "#/ui/widget/cross_fade.tsx";
 import styles from "./animated_size_and_fade.module.css";
 
 const sizeDurationMs = 400;

@@ -1,5 +1,5 @@
-import { type Tint, tintCss } from "../resource/color.ts";
-import { cssVar } from "../resource/palette.ts";
+import { type Tint, tintCss } from "#/ui/resource/color.ts";
+import { cssVar } from "#/ui/resource/palette.ts";
 import styles from "./rows.module.css";
 
 export interface AppCheckBoxProps {

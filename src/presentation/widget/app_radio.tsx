@@ -1,4 +1,4 @@
-import { cssVar } from "../resource/palette.ts";
+import { cssVar } from "#/ui/resource/palette.ts";
 import styles from "./rows.module.css";
 
 /**

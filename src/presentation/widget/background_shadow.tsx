@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { cssVar } from "../resource/palette.ts";
+import { cssVar } from "#/ui/resource/palette.ts";
 
 /** Fades the content beneath it out towards its lower part, under bottom bars and floating buttons. */
 export function BackgroundShadow({

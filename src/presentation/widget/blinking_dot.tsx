@@ -1,4 +1,4 @@
-import { type Tint, tintCss } from "../resource/color.ts";
+import { type Tint, tintCss } from "#/ui/resource/color.ts";
 import { durations } from "../resource/duration.ts";
 import styles from "./blinking_dot.module.css";
 

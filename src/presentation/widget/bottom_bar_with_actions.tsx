@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { Icons } from "../resource/asset.ts";
+import { Icons } from "#/assets/catalogue.ts";
 import { R } from "../resource/r.ts";
 import { useCustomTheme } from "../resource/theme/custom_theme.tsx";
 import { BackgroundShadow } from "./background_shadow.tsx";

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { durations } from "../resource/duration.ts";
-import { CrossFade } from "./cross_fade.tsx";
+import { CrossFade } from "#/ui/widget/cross_fade.tsx";
 
 export interface FadeAnimatedSwitcherProps {
   readonly child: ReactElement;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { type Tint, tintCss } from "../resource/color.ts";
-import { accentColor, cssVar, white } from "../resource/palette.ts";
+import { type Tint, tintCss } from "#/ui/resource/color.ts";
+import { accentColor, cssVar, white } from "#/ui/resource/palette.ts";
 import { R } from "../resource/r.ts";
 import { useCustomTheme } from "../resource/theme/custom_theme.tsx";
 import styles from "./flip_down_timer.module.css";

@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { BehaviorSubject } from "rxjs";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { ScrollController } from "../util/scroll_controller.ts";
+import { ScrollController } from "#/ui/util/scroll_controller.ts";
 import { HideWhenScroll, type HideWhenScrollProps } from "./hide_when_scroll.tsx";
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from "react";
 import type { BehaviorSubject } from "rxjs";
-import { Debouncer } from "../../data/util/debouncer.ts";
-import { Throttler } from "../../data/util/throttling.ts";
+import { Debouncer } from "#/data/util/debouncer.ts";
+import { Throttler } from "#/data/util/throttling.ts";
 import { durations } from "../resource/duration.ts";
-import type { ScrollController, ScrollDirection } from "../util/scroll_controller.ts";
+import type { ScrollController, ScrollDirection } from "#/ui/util/scroll_controller.ts";
 import styles from "./hide_when_scroll.module.css";
 
 export type HideDirection = "top" | "bottom";

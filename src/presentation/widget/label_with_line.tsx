@@ -1,5 +1,5 @@
 import type { TextStyle } from "../resource/theme/styles.ts";
-import { cssVar } from "../resource/palette.ts";
+import { cssVar } from "#/ui/resource/palette.ts";
 import { R } from "../resource/r.ts";
 import styles from "./rows.module.css";
 import { useCustomTheme } from "../resource/theme/custom_theme.tsx";

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from "react";
-import type { SvgAssetIcon } from "../resource/asset.ts";
-import type { Tint } from "../resource/color.ts";
+import type { SvgAssetIcon } from "#/assets/catalogue.ts";
+import type { Tint } from "#/ui/resource/color.ts";
 import { durations } from "../resource/duration.ts";
 import { R } from "../resource/r.ts";
 import { FadeAnimatedSwitcher } from "./fade_animated_switcher.tsx";
-import { SvgWidget } from "./svg_widget.tsx";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
 import styles from "./rows.module.css";
 import { useCustomTheme } from "../resource/theme/custom_theme.tsx";
 

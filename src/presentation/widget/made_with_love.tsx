@@ -1,4 +1,4 @@
-import type { TextScaleFactor } from "../../domain/enum/text_scale_factor.ts";
+import type { TextScaleFactor } from "#/domain/enum/text_scale_factor.ts";
 import { R } from "../resource/r.ts";
 import { useCustomTheme } from "../resource/theme/custom_theme.tsx";
 import { withNiceFont } from "../resource/theme/styles.ts";

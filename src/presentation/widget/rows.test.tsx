@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
-import { Graphics, Icons } from "../resource/asset.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { Graphics, Icons } from "#/assets/catalogue.ts";
 import { renderThemed } from "../test_support/render_app.tsx";
 import { shownAssets } from "../test_support/shown_assets.ts";
 import { AppCheckBox } from "./app_check_box.tsx";

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import type { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
-import type { SvgAssetGraphic } from "../resource/asset.ts";
+import type { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import type { SvgAssetGraphic } from "#/assets/catalogue.ts";
 import { R } from "../resource/r.ts";
-import { SvgWidget } from "./svg_widget.tsx";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
 import styles from "./rows.module.css";
 import { useCustomTheme } from "../resource/theme/custom_theme.tsx";
 

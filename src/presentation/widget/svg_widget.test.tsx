@@ -1,10 +1,10 @@
 import { act, screen } from "@testing-library/react";
 import { expect, test } from "vitest";
-import { AppTheme } from "../../domain/enum/app_theme.ts";
-import { Graphics, Icons } from "../resource/asset.ts";
+import { AppTheme } from "#/domain/enum/app_theme.ts";
+import { Graphics, Icons } from "#/assets/catalogue.ts";
 import { useCustomTheme } from "../resource/theme/custom_theme.tsx";
 import { renderThemed } from "../test_support/render_app.tsx";
-import { SvgWidget } from "./svg_widget.tsx";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
 
 const iconBox = () => document.querySelector<HTMLElement>('[data-asset="assets/icons/old/heart.svg"]')!;
 const cssValue = (name: string) => document.documentElement.style.getPropertyValue(name);

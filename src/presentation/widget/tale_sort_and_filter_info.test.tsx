@@ -1,10 +1,10 @@
 import { expect, test } from "vitest";
-import { TaleFilterType } from "../../domain/enum/tale_filter_type.ts";
-import { TaleSortType } from "../../domain/enum/tale_sort_type.ts";
-import { TaleFilterItemData } from "../../domain/model/tale_filter_item_data.ts";
-import { TaleSortItemData } from "../../domain/model/tale_sort_item_data.ts";
-import { IntPositive } from "../../domain/value_object/int_positive.ts";
-import { StringSingleLine } from "../../domain/value_object/string_single_line.ts";
+import { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import { TaleSortType } from "#/domain/enum/tale_sort_type.ts";
+import { TaleFilterItemData } from "#/domain/model/tale_filter_item_data.ts";
+import { TaleSortItemData } from "#/domain/model/tale_sort_item_data.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
 import { renderThemed } from "../test_support/render_app.tsx";
 import { TalesPageToolbar } from "./tales_page_toolbar.tsx";
 

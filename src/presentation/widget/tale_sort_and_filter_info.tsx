@@ -1,9 +1,9 @@
-import type { TaleFilterItemData } from "../../domain/model/tale_filter_item_data.ts";
-import type { TaleSortItemData } from "../../domain/model/tale_sort_item_data.ts";
-import { Graphics } from "../resource/asset.ts";
+import type { TaleFilterItemData } from "#/domain/model/tale_filter_item_data.ts";
+import type { TaleSortItemData } from "#/domain/model/tale_sort_item_data.ts";
+import { Graphics } from "#/assets/catalogue.ts";
 import { R } from "../resource/r.ts";
 import { useCustomTheme } from "../resource/theme/custom_theme.tsx";
-import { SvgWidget } from "./svg_widget.tsx";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
 import styles from "./tales_page_toolbar.module.css";
 
 export interface TaleSortAndFilterInfoProps {

@@ -1,13 +1,13 @@
 // A page of the e2e build only: the common start-up of the production flavour, as the entry point runs it,
 // with handles for the tests: the design flag stored through the app's own settings store, the design
 // switch, and the new design's database, its people and its tales while it runs.
-import { _locator, locate } from "../../../src/data/di/dependency_injection.ts";
-import { Flavor, setAppFlavor } from "../../../src/data/flavors/flavors.ts";
-import { SettingsStorage } from "../../../src/domain/data_source/local/settings_storage.ts";
-import { main, restartMain, showStartUpError } from "../../../src/main.ts";
-import { PersonEntity } from "../../../src/new_app/features/content/storage/entity/person_entity.ts";
-import { PersonStorage } from "../../../src/new_app/features/content/storage/person_storage.ts";
-import { NewAppDatabaseToken } from "../../../src/new_app/features/content/storage/new_app_database.ts";
+import { _locator, locate } from "#/data/di/dependency_injection.ts";
+import { Flavor, setAppFlavor } from "#/data/flavors/flavors.ts";
+import { SettingsStorage } from "#/domain/data_source/local/settings_storage.ts";
+import { main, restartMain, showStartUpError } from "#/main.ts";
+import { PersonEntity } from "#/new_app/features/content/storage/entity/person_entity.ts";
+import { PersonStorage } from "#/new_app/features/content/storage/person_storage.ts";
+import { NewAppDatabaseToken } from "#/new_app/features/content/storage/new_app_database.ts";
 
 setAppFlavor(Flavor.prod);
 const started = main().catch(showStartUpError);

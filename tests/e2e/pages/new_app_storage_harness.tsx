@@ -1,14 +1,14 @@
 // A page of the e2e build only: the new design's object database and its storages under the
 // single-window guard, driven by the browser tests through `window.newAppStorageHarness`.
-import { TaleTag } from "../../../src/new_app/features/content/model/tale_tag.ts";
-import { PersonEntity } from "../../../src/new_app/features/content/storage/entity/person_entity.ts";
-import { TaleEntity } from "../../../src/new_app/features/content/storage/entity/tale_entity.ts";
-import { NewAppDatabase } from "../../../src/new_app/features/content/storage/new_app_database.ts";
-import { PersonStorageImpl } from "../../../src/new_app/features/content/storage/person_storage_impl.ts";
-import { TalesStorageImpl } from "../../../src/new_app/features/content/storage/tales_storage_impl.ts";
-import { runApp } from "../../../src/platform/root_view.ts";
-import { runAsSingleWindow } from "../../../src/platform/single_window/single_window.ts";
-import { showSingleWindowNotice } from "../../../src/presentation/view/application/single_window_notice.tsx";
+import { TaleTag } from "#/new_app/features/content/model/tale_tag.ts";
+import { PersonEntity } from "#/new_app/features/content/storage/entity/person_entity.ts";
+import { TaleEntity } from "#/new_app/features/content/storage/entity/tale_entity.ts";
+import { NewAppDatabase } from "#/new_app/features/content/storage/new_app_database.ts";
+import { PersonStorageImpl } from "#/new_app/features/content/storage/person_storage_impl.ts";
+import { TalesStorageImpl } from "#/new_app/features/content/storage/tales_storage_impl.ts";
+import { runApp } from "#/platform/root_view.ts";
+import { runAsSingleWindow } from "#/platform/single_window/single_window.ts";
+import { showSingleWindowNotice } from "#/presentation/view/application/single_window_notice.tsx";
 
 export type NewAppStorageHarness = ReturnType<typeof harnessOver>;
 

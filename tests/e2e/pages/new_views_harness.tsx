@@ -5,44 +5,39 @@
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { BehaviorSubject } from "rxjs";
-import { NetworkConnection } from "../../../src/data/helper/network_connection/network_connection.ts";
-import { NetworkConnectionImpl } from "../../../src/data/helper/network_connection/network_connection_impl.ts";
-import { ConnectionTypeMapper } from "../../../src/data/mapper/connection_type_mapper.ts";
-import { locator } from "../../../src/platform/locator/index.ts";
-import { BrowserNetworkMonitor } from "../../../src/platform/network_monitor/browser_network_monitor.ts";
-import { TabController } from "../../../src/presentation/util/tab_controller.ts";
-import {
-  AppColors,
-  colorCss,
-  pageBackground,
-  paletteEntries,
-} from "../../../src/new_app/constants/app_colors.ts";
-import { AppIcons } from "../../../src/new_app/constants/app_icons.ts";
-import { textStyleEntries } from "../../../src/new_app/constants/app_text_styles.ts";
-import { mainScreenBarItems } from "../../../src/new_app/features/main/main_screen_bottom_bar.tsx";
-import { AppTabData } from "../../../src/new_app/features/shared/model/app_tab_data.ts";
-import { AppDivider } from "../../../src/new_app/features/shared/widget/app_divider.tsx";
-import { AppTabBar } from "../../../src/new_app/features/shared/widget/app_tab_bar.tsx";
-import { BottomBar } from "../../../src/new_app/features/shared/widget/bottom_bar.tsx";
-import { ColorChangeButton } from "../../../src/new_app/features/shared/widget/color_change_button.tsx";
-import { Favorite } from "../../../src/new_app/features/shared/widget/favorite.tsx";
-import { IslandButton } from "../../../src/new_app/features/shared/widget/island_button.tsx";
-import { LibraryFilterView } from "../../../src/new_app/features/shared/widget/library_filter_view.tsx";
-import { NetworkImage } from "../../../src/new_app/features/shared/widget/network_image.tsx";
-import { PersonCard } from "../../../src/new_app/features/shared/widget/person_card.tsx";
-import { ScrollToHide } from "../../../src/new_app/features/shared/widget/scroll_to_hide.tsx";
-import { ScrollableTalesAndPeopleCollection } from "../../../src/new_app/features/shared/widget/scrollable_tales_and_people_collection.tsx";
-import { SearchView } from "../../../src/new_app/features/shared/widget/search_view.tsx";
-import { SvgIconWidget } from "../../../src/new_app/features/shared/widget/svg_icon_widget.tsx";
-import { TaleCard } from "../../../src/new_app/features/shared/widget/tale_card.tsx";
-import { Toolbar } from "../../../src/new_app/features/shared/widget/toolbar.tsx";
-import { AppRouter } from "../../../src/new_app/routing/app_router.ts";
-import type { RoutePages } from "../../../src/new_app/routing/router_view.tsx";
-import { RouterView } from "../../../src/new_app/routing/router_view.tsx";
-import { ScreenController } from "../../../src/new_app/routing/screen_controller.ts";
-import { ScreenControllerImpl } from "../../../src/new_app/routing/screen_controller_impl.ts";
-import { darker } from "../../../src/new_app/utils/extensions/dark_shadow_color_getter.ts";
-import { lightButtonBorder } from "../../../src/new_app/utils/light_button_border.ts";
+import { NetworkConnection } from "#/data/helper/network_connection/network_connection.ts";
+import { NetworkConnectionImpl } from "#/data/helper/network_connection/network_connection_impl.ts";
+import { ConnectionTypeMapper } from "#/data/mapper/connection_type_mapper.ts";
+import { locator } from "#/platform/locator/index.ts";
+import { BrowserNetworkMonitor } from "#/platform/network_monitor/browser_network_monitor.ts";
+import { TabController } from "#/ui/util/tab_controller.ts";
+import { AppColors, colorCss, pageBackground, paletteEntries } from "#/new_app/constants/app_colors.ts";
+import { AppIcons } from "#/new_app/constants/app_icons.ts";
+import { textStyleEntries } from "#/new_app/constants/app_text_styles.ts";
+import { mainScreenBarItems } from "#/new_app/features/main/main_screen_bottom_bar.tsx";
+import { AppTabData } from "#/new_app/features/shared/model/app_tab_data.ts";
+import { AppDivider } from "#/new_app/features/shared/widget/app_divider.tsx";
+import { AppTabBar } from "#/new_app/features/shared/widget/app_tab_bar.tsx";
+import { BottomBar } from "#/new_app/features/shared/widget/bottom_bar.tsx";
+import { ColorChangeButton } from "#/new_app/features/shared/widget/color_change_button.tsx";
+import { Favorite } from "#/new_app/features/shared/widget/favorite.tsx";
+import { IslandButton } from "#/new_app/features/shared/widget/island_button.tsx";
+import { LibraryFilterView } from "#/new_app/features/shared/widget/library_filter_view.tsx";
+import { NetworkImage } from "#/new_app/features/shared/widget/network_image.tsx";
+import { PersonCard } from "#/new_app/features/shared/widget/person_card.tsx";
+import { ScrollToHide } from "#/new_app/features/shared/widget/scroll_to_hide.tsx";
+import { ScrollableTalesAndPeopleCollection } from "#/new_app/features/shared/widget/scrollable_tales_and_people_collection.tsx";
+import { SearchView } from "#/new_app/features/shared/widget/search_view.tsx";
+import { SvgIconWidget } from "#/new_app/features/shared/widget/svg_icon_widget.tsx";
+import { TaleCard } from "#/new_app/features/shared/widget/tale_card.tsx";
+import { Toolbar } from "#/new_app/features/shared/widget/toolbar.tsx";
+import { AppRouter } from "#/new_app/routing/app_router.ts";
+import type { RoutePages } from "#/new_app/routing/router_view.tsx";
+import { RouterView } from "#/new_app/routing/router_view.tsx";
+import { ScreenController } from "#/new_app/routing/screen_controller.ts";
+import { ScreenControllerImpl } from "#/new_app/routing/screen_controller_impl.ts";
+import { darker } from "#/new_app/utils/extensions/dark_shadow_color_getter.ts";
+import { lightButtonBorder } from "#/new_app/utils/light_button_border.ts";
 
 const params = new URLSearchParams(location.search);
 const view = params.get("view") ?? "kit";

@@ -4,24 +4,24 @@
 // `window.startHarness` lets tests and benchmarks store a tale filter as the sort-and-filter screen does, and
 // play a tale as the tale screen does.
 import { createElement } from "react";
-import { configureOldInjection } from "../../../src/data/di/dependency_injection_config.ts";
-import { _locator, locate } from "../../../src/data/di/dependency_injection.ts";
-import { Flavor, setAppFlavor } from "../../../src/data/flavors/flavors.ts";
-import { SettingsStorage } from "../../../src/domain/data_source/local/settings_storage.ts";
-import { AudioPlayer } from "../../../src/data/helper/player/audio_player.ts";
-import { RestartMain } from "../../../src/data/helper/restart_main.ts";
+import { configureOldInjection } from "#/presentation/di/dependency_injection_config.ts";
+import { _locator, locate } from "#/data/di/dependency_injection.ts";
+import { Flavor, setAppFlavor } from "#/data/flavors/flavors.ts";
+import { SettingsStorage } from "#/domain/data_source/local/settings_storage.ts";
+import { AudioPlayer } from "#/data/helper/player/audio_player.ts";
+import { RestartMain } from "#/data/helper/restart_main.ts";
 import {
   SetAudioPlaylistInput,
   SetAudioPlaylistUseCase,
-} from "../../../src/data/use_case/player/set_audio_playlist_use_case.ts";
-import { PlayAudioAction } from "../../../src/domain/model/play_audio_action.ts";
-import { TaleId } from "../../../src/domain/value_object/tale_id.ts";
-import { tokenFor } from "../../../src/platform/locator/index.ts";
-import { TaleListStorage } from "../../../src/domain/data_source/local/tale_list_storage.ts";
-import { TaleFilterType } from "../../../src/domain/enum/tale_filter_type.ts";
-import { runApp } from "../../../src/platform/root_view.ts";
-import { OldAppRoot } from "../../../src/presentation/view/application/old_app_root.tsx";
-import { routePages } from "../../../src/presentation/view/screen/route_pages.tsx";
+} from "#/data/use_case/player/set_audio_playlist_use_case.ts";
+import { PlayAudioAction } from "#/domain/model/play_audio_action.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
+import { tokenFor } from "#/platform/locator/index.ts";
+import { TaleListStorage } from "#/domain/data_source/local/tale_list_storage.ts";
+import { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import { runApp } from "#/platform/root_view.ts";
+import { OldAppRoot } from "#/presentation/view/application/old_app_root.tsx";
+import { routePages } from "#/presentation/view/screen/route_pages.tsx";
 
 // With "?brokenMain" a page that throws while rendering stands in for main, as a faulty screen would.
 function BrokenPage(): never {

@@ -1,17 +1,17 @@
 // A page of the e2e build only: the real on-device stores and the single-window guard, driven by the
 // browser tests through `window.storageHarness`, since no screen of the app shows them yet.
 import { createRoot } from "react-dom/client";
-import { provideKeyValueStore } from "../../../src/data/di/module/key_value_store_provider.ts";
-import { TaleEntityUpdateHelperImpl } from "../../../src/data/data_source/local/tale_entity_update_helper_impl.ts";
-import { TaleStorageImpl } from "../../../src/data/data_source/local/tale_storage_impl.ts";
-import { downloadedTale } from "../../../src/data/data_source/local/testing/tale_entity_fixture.ts";
-import { settingsStorage } from "../../../src/data/data_source/local/testing/storages.ts";
-import { RatingEntity } from "../../../src/domain/data_source/local/entity/rating_entity.ts";
-import { AppTheme } from "../../../src/domain/enum/app_theme.ts";
-import { TaleId } from "../../../src/domain/value_object/tale_id.ts";
-import { keyValueStore } from "../../../src/platform/key_value_store/index.ts";
-import { runAsSingleWindow } from "../../../src/platform/single_window/single_window.ts";
-import { showSingleWindowNotice } from "../../../src/presentation/view/application/single_window_notice.tsx";
+import { provideKeyValueStore } from "#/data/di/module/key_value_store_provider.ts";
+import { TaleEntityUpdateHelperImpl } from "#/data/data_source/local/tale_entity_update_helper_impl.ts";
+import { TaleStorageImpl } from "#/data/data_source/local/tale_storage_impl.ts";
+import { downloadedTale } from "#/domain/data_source/local/entity/testing/tale_entity_fixture.ts";
+import { settingsStorage } from "#/data/data_source/local/testing/storages.ts";
+import { RatingEntity } from "#/domain/data_source/local/entity/rating_entity.ts";
+import { AppTheme } from "#/domain/enum/app_theme.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
+import { keyValueStore } from "#/platform/key_value_store/index.ts";
+import { runAsSingleWindow } from "#/platform/single_window/single_window.ts";
+import { showSingleWindowNotice } from "#/presentation/view/application/single_window_notice.tsx";
 
 export type StorageHarness = Awaited<ReturnType<typeof startHarness>>;
 

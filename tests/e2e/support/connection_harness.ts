@@ -1,10 +1,10 @@
 // Network connection and remote-configuration stand-in as the app makes them, for the page under test.
-import { remoteConfigServiceFor } from "../../../src/data/data_source/remote/remote_config_service_for.ts";
-import { NetworkConnectionImpl } from "../../../src/data/helper/network_connection/network_connection_impl.ts";
-import { UrlCreatorImpl } from "../../../src/data/helper/url_creator/url_creator_impl.ts";
-import { ConnectionTypeMapper } from "../../../src/data/mapper/connection_type_mapper.ts";
-import { keyValueStore } from "../../../src/platform/key_value_store/index.ts";
-import { BrowserNetworkMonitor } from "../../../src/platform/network_monitor/browser_network_monitor.ts";
+import { remoteConfigServiceFor } from "#/data/data_source/remote/remote_config_service_for.ts";
+import { NetworkConnectionImpl } from "#/data/helper/network_connection/network_connection_impl.ts";
+import { UrlCreatorImpl } from "#/data/helper/url_creator/url_creator_impl.ts";
+import { ConnectionTypeMapper } from "#/data/mapper/connection_type_mapper.ts";
+import { keyValueStore } from "#/platform/key_value_store/index.ts";
+import { BrowserNetworkMonitor } from "#/platform/network_monitor/browser_network_monitor.ts";
 
 export interface ConnectionProbe {
   type(): string;

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import type { TaleFilterType } from "../../../src/domain/enum/tale_filter_type.ts";
+import type { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
 import { rendered } from "./page.ts";
 
 declare global {

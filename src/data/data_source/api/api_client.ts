@@ -1,11 +1,11 @@
 import type { PersonDto, RatingDto, TaleDto } from "@tykhozvuk/dto";
-import type { RatingType } from "../../../domain/enum/rating_type.ts";
-import type { NetworkRequestFailure } from "../../../domain/failure/network_request_failure.ts";
-import type { FilePath } from "../../../domain/value_object/file_path.ts";
-import type { TaleId } from "../../../domain/value_object/tale_id.ts";
-import type { UrlString } from "../../../domain/value_object/url_string.ts";
-import type { Either } from "../../../platform/either.ts";
-import { token } from "../../../platform/locator/index.ts";
+import type { RatingType } from "#/domain/enum/rating_type.ts";
+import type { NetworkRequestFailure } from "#/domain/failure/network_request_failure.ts";
+import type { FilePath } from "#/domain/value_object/file_path.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
+import type { UrlString } from "#/domain/value_object/url_string.ts";
+import type { Either } from "#/platform/either.ts";
+import { token } from "#/platform/locator/index.ts";
 import type { ContentList } from "./content_list.ts";
 
 /** The old design's door to the content host and the ratings database; failures are values. */

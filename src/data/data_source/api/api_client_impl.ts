@@ -1,17 +1,17 @@
 import { RatingDto, type PersonDto, type TaleDto } from "@tykhozvuk/dto";
-import type { RatingType } from "../../../domain/enum/rating_type.ts";
-import { NetworkRequestFailure } from "../../../domain/failure/network_request_failure.ts";
-import type { FilePath } from "../../../domain/value_object/file_path.ts";
-import type { TaleId } from "../../../domain/value_object/tale_id.ts";
-import type { UrlString } from "../../../domain/value_object/url_string.ts";
-import { left, right, type Either } from "../../../platform/either.ts";
-import { isQuotaExceeded, type DocumentFiles } from "../../../platform/files/document_files.ts";
-import { readText, type HttpClient } from "../../../platform/http/http_client.ts";
+import type { RatingType } from "#/domain/enum/rating_type.ts";
+import { NetworkRequestFailure } from "#/domain/failure/network_request_failure.ts";
+import type { FilePath } from "#/domain/value_object/file_path.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
+import type { UrlString } from "#/domain/value_object/url_string.ts";
+import { left, right, type Either } from "#/platform/either.ts";
+import { isQuotaExceeded, type DocumentFiles } from "#/platform/files/document_files.ts";
+import { readText, type HttpClient } from "#/platform/http/http_client.ts";
 import type {
   DatabaseValue,
   RealtimeDatabase,
   TransactionFailure,
-} from "../../../platform/realtime_database/realtime_database.ts";
+} from "#/platform/realtime_database/realtime_database.ts";
 import type { CrashAnalytic } from "../../helper/analytic/crash_analytic.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 import type { UrlCreator } from "../../helper/url_creator/url_creator.ts";

@@ -2,10 +2,10 @@ import {
   NetworkCallResponseFailed,
   NetworkCallResponseSuccessful,
   type NetworkCallResponse,
-} from "../../../domain/failure/network_call_response.ts";
-import { NetworkRequestFailure } from "../../../domain/failure/network_request_failure.ts";
-import type { BodyReader, HttpClient, HttpFailure, HttpRequest } from "../../../platform/http/http_client.ts";
-import { assertNever } from "../../../platform/union.ts";
+} from "#/domain/failure/network_call_response.ts";
+import { NetworkRequestFailure } from "#/domain/failure/network_request_failure.ts";
+import type { BodyReader, HttpClient, HttpFailure, HttpRequest } from "#/platform/http/http_client.ts";
+import { assertNever } from "#/platform/union.ts";
 import type { CrashAnalytic } from "../../helper/analytic/crash_analytic.ts";
 import { stackOf } from "../../helper/analytic/crash_analytic.ts";
 import { CANCELLED_CALL_MESSAGE, DefaultApiException, ResponseException } from "./api_exceptions.ts";

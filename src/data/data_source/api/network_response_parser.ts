@@ -1,7 +1,7 @@
 import type { PersonDto, RatingDto, TaleDto } from "@tykhozvuk/dto";
-import type { NetworkRequestFailure } from "../../../domain/failure/network_request_failure.ts";
-import type { Either } from "../../../platform/either.ts";
-import { token } from "../../../platform/locator/index.ts";
+import type { NetworkRequestFailure } from "#/domain/failure/network_request_failure.ts";
+import type { Either } from "#/platform/either.ts";
+import { token } from "#/platform/locator/index.ts";
 import type { ContentList } from "./content_list.ts";
 
 /**

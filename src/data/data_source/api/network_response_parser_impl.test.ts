@@ -1,6 +1,6 @@
 import { PersonDto, RatingDto, TaleDto } from "@tykhozvuk/dto";
 import { describe, expect, test } from "vitest";
-import { NetworkRequestFailure } from "../../../domain/failure/network_request_failure.ts";
+import { NetworkRequestFailure } from "#/domain/failure/network_request_failure.ts";
 import type { CrashAnalytic } from "../../helper/analytic/crash_analytic.ts";
 import { NetworkResponseParserImpl } from "./network_response_parser_impl.ts";
 import type { ParsePersonResponseException } from "./parse_exceptions.ts";

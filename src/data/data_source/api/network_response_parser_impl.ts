@@ -1,6 +1,6 @@
 import { DtoValueError, PersonDto, RatingDto, TaleDto } from "@tykhozvuk/dto";
-import { NetworkRequestFailure } from "../../../domain/failure/network_request_failure.ts";
-import { left, right, type Either } from "../../../platform/either.ts";
+import { NetworkRequestFailure } from "#/domain/failure/network_request_failure.ts";
+import { left, right, type Either } from "#/platform/either.ts";
 import type { CrashAnalytic } from "../../helper/analytic/crash_analytic.ts";
 import { stackOf } from "../../helper/analytic/crash_analytic.ts";
 import type { ContentList } from "./content_list.ts";

@@ -1,4 +1,4 @@
-import { valueEquals } from "../../../platform/equality.ts";
+import { valueEquals } from "#/platform/equality.ts";
 
 /** The id a report names for an item whose own id could not be read; only a report's text carries it. */
 export const UNREADABLE_ID = -1;

@@ -1,10 +1,10 @@
 import type { PersonDto, RatingDto, TaleDto } from "@tykhozvuk/dto";
-import type { RatingType } from "../../../domain/enum/rating_type.ts";
-import type { NetworkRequestFailure } from "../../../domain/failure/network_request_failure.ts";
-import type { FilePath } from "../../../domain/value_object/file_path.ts";
-import type { TaleId } from "../../../domain/value_object/tale_id.ts";
-import type { UrlString } from "../../../domain/value_object/url_string.ts";
-import type { Either } from "../../../platform/either.ts";
+import type { RatingType } from "#/domain/enum/rating_type.ts";
+import type { NetworkRequestFailure } from "#/domain/failure/network_request_failure.ts";
+import type { FilePath } from "#/domain/value_object/file_path.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
+import type { UrlString } from "#/domain/value_object/url_string.ts";
+import type { Either } from "#/platform/either.ts";
 import type { ApiClient } from "./api_client.ts";
 import type { ContentList } from "./content_list.ts";
 

@@ -1,14 +1,14 @@
 // What the app learned about its own use, in the store "storage_app_state" (opened at registration);
 // enumerations as their fixed key texts, the version as JSON text, dates as milliseconds.
 import type { Observable } from "rxjs";
-import type { AppStateStorage } from "../../../domain/data_source/local/app_state_storage.ts";
-import type { PlayerLoopMode } from "../../../domain/enum/player_loop_mode.ts";
-import { ShowDotType } from "../../../domain/enum/show_dot_type.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import type { AppVersion } from "../../../domain/model/app_version.ts";
-import { IntPositive } from "../../../domain/value_object/int_positive.ts";
-import { MenuDynamicItemId } from "../../../domain/value_object/menu_dynamic_item_id.ts";
-import type { KeyValueStore } from "../../../platform/key_value_store/index.ts";
+import type { AppStateStorage } from "#/domain/data_source/local/app_state_storage.ts";
+import type { PlayerLoopMode } from "#/domain/enum/player_loop_mode.ts";
+import { ShowDotType } from "#/domain/enum/show_dot_type.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { AppVersion } from "#/domain/model/app_version.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { MenuDynamicItemId } from "#/domain/value_object/menu_dynamic_item_id.ts";
+import type { KeyValueStore } from "#/platform/key_value_store/index.ts";
 import { StoreName } from "./store_names.ts";
 import { ValueStore } from "./value_store.ts";
 

@@ -1,4 +1,4 @@
-import type { KeyValueStore, Store } from "../../../platform/key_value_store/index.ts";
+import type { KeyValueStore, Store } from "#/platform/key_value_store/index.ts";
 
 // What the user set on records that a download no longer listed, in a store of its own under their ids:
 // a list that lacks them once (a bad publish, a half-written file) must not erase the user's marks, and

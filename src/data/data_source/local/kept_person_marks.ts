@@ -1,4 +1,4 @@
-import type { PersonEntity } from "../../../domain/data_source/local/entity/person_entity.ts";
+import type { PersonEntity } from "#/domain/data_source/local/entity/person_entity.ts";
 import type { MarksForm } from "./kept_marks.ts";
 
 /** A person's one mark: the user's favourite. */

@@ -1,4 +1,4 @@
-import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
+import type { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
 import type { MarksForm } from "./kept_marks.ts";
 
 /** What the user set on a tale; the creation date tells whether a returning tale is the same one. */

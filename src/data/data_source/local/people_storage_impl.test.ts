@@ -1,9 +1,6 @@
 import { describe, expect, test } from "vitest";
-import {
-  PersonEntity,
-  type PersonEntityFields,
-} from "../../../domain/data_source/local/entity/person_entity.ts";
-import { PersonId } from "../../../domain/value_object/person_id.ts";
+import { PersonEntity, type PersonEntityFields } from "#/domain/data_source/local/entity/person_entity.ts";
+import { PersonId } from "#/domain/value_object/person_id.ts";
 import { PeopleStorageImpl } from "./people_storage_impl.ts";
 import { freshKeyValueStore } from "./testing/fresh_key_value_store.ts";
 

@@ -2,11 +2,11 @@
 // ids, loaded whole into memory when this storage is made. The favourite mark of a person the catalogue
 // withdraws waits in "storage_kept_person_marks" for the person's return.
 import type { Observable } from "rxjs";
-import { PersonEntity } from "../../../domain/data_source/local/entity/person_entity.ts";
-import type { PeopleStorage } from "../../../domain/data_source/local/people_storage.ts";
-import type { ChangedData } from "../../../domain/model/changed_data.ts";
-import { PersonId } from "../../../domain/value_object/person_id.ts";
-import type { KeyValueStore } from "../../../platform/key_value_store/index.ts";
+import { PersonEntity } from "#/domain/data_source/local/entity/person_entity.ts";
+import type { PeopleStorage } from "#/domain/data_source/local/people_storage.ts";
+import type { ChangedData } from "#/domain/model/changed_data.ts";
+import { PersonId } from "#/domain/value_object/person_id.ts";
+import type { KeyValueStore } from "#/platform/key_value_store/index.ts";
 import { KeptMarks } from "./kept_marks.ts";
 import { personMarksForm } from "./kept_person_marks.ts";
 import { RecordStore } from "./record_store.ts";

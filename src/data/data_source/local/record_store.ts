@@ -1,6 +1,6 @@
 import { from, map, switchMap, type Observable } from "rxjs";
-import { ChangedData } from "../../../domain/model/changed_data.ts";
-import type { Store } from "../../../platform/key_value_store/index.ts";
+import { ChangedData } from "#/domain/model/changed_data.ts";
+import type { Store } from "#/platform/key_value_store/index.ts";
 import { writeInBackground } from "./background_write.ts";
 import type { KeptMarks } from "./kept_marks.ts";
 

@@ -1,11 +1,11 @@
 // The user's settings and the design flag, in the store "storage_settings"; enumerations as their
 // fixed key texts.
 import type { Observable } from "rxjs";
-import type { SettingsStorage } from "../../../domain/data_source/local/settings_storage.ts";
-import type { AppTheme } from "../../../domain/enum/app_theme.ts";
-import type { TextScaleFactor } from "../../../domain/enum/text_scale_factor.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import type { KeyValueStore } from "../../../platform/key_value_store/index.ts";
+import type { SettingsStorage } from "#/domain/data_source/local/settings_storage.ts";
+import type { AppTheme } from "#/domain/enum/app_theme.ts";
+import type { TextScaleFactor } from "#/domain/enum/text_scale_factor.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { KeyValueStore } from "#/platform/key_value_store/index.ts";
 import { StoreName } from "./store_names.ts";
 import { asString, ValueStore } from "./value_store.ts";
 

@@ -1,5 +1,5 @@
-import { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
-import type { TaleEntityUpdateHelper } from "../../../domain/data_source/local/tale_entity_update_helper.ts";
+import { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import type { TaleEntityUpdateHelper } from "#/domain/data_source/local/tale_entity_update_helper.ts";
 
 export class TaleEntityUpdateHelperImpl implements TaleEntityUpdateHelper {
   /** The same creation date means the same tale: fresh content, the user's marks kept. Another date replaces it whole. */

@@ -1,10 +1,10 @@
 // The sort and the filter of the tale lists, in the store "storage_tale_list", as their fixed key texts.
 import type { Observable } from "rxjs";
-import type { TaleListStorage } from "../../../domain/data_source/local/tale_list_storage.ts";
-import type { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
-import type { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import type { KeyValueStore } from "../../../platform/key_value_store/index.ts";
+import type { TaleListStorage } from "#/domain/data_source/local/tale_list_storage.ts";
+import type { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import type { TaleSortType } from "#/domain/enum/tale_sort_type.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { KeyValueStore } from "#/platform/key_value_store/index.ts";
 import { StoreName } from "./store_names.ts";
 import { asString, ValueStore } from "./value_store.ts";
 

@@ -1,14 +1,14 @@
 import { describe, expect, test } from "vitest";
-import { RatingEntity } from "../../../domain/data_source/local/entity/rating_entity.ts";
-import { TaleChapterEntity } from "../../../domain/data_source/local/entity/tale_chapter_entity.ts";
-import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
-import type { ChangedData } from "../../../domain/model/changed_data.ts";
-import { TaleId } from "../../../domain/value_object/tale_id.ts";
-import type { KeyValueStore } from "../../../platform/key_value_store/index.ts";
+import { RatingEntity } from "#/domain/data_source/local/entity/rating_entity.ts";
+import { TaleChapterEntity } from "#/domain/data_source/local/entity/tale_chapter_entity.ts";
+import type { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import type { ChangedData } from "#/domain/model/changed_data.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
+import type { KeyValueStore } from "#/platform/key_value_store/index.ts";
 import { TaleEntityUpdateHelperImpl } from "./tale_entity_update_helper_impl.ts";
 import { TaleStorageImpl } from "./tale_storage_impl.ts";
 import { freshKeyValueStore } from "./testing/fresh_key_value_store.ts";
-import { downloadedTale, fullTale } from "./testing/tale_entity_fixture.ts";
+import { downloadedTale, fullTale } from "#/domain/data_source/local/entity/testing/tale_entity_fixture.ts";
 
 function taleStorage(keyValueStore: KeyValueStore) {
   return new TaleStorageImpl(keyValueStore, new TaleEntityUpdateHelperImpl());

@@ -2,14 +2,14 @@
 // whole into memory when this storage is made. The marks of a tale the catalogue withdraws wait in
 // "storage_kept_tale_marks" for its return.
 import type { Observable } from "rxjs";
-import type { RatingEntity } from "../../../domain/data_source/local/entity/rating_entity.ts";
-import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
-import type { TaleEntityUpdateHelper } from "../../../domain/data_source/local/tale_entity_update_helper.ts";
-import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import type { ChangedData } from "../../../domain/model/changed_data.ts";
-import { optionalEquals } from "../../../domain/util/optional_equals.ts";
-import { TaleId } from "../../../domain/value_object/tale_id.ts";
-import type { KeyValueStore } from "../../../platform/key_value_store/index.ts";
+import type { RatingEntity } from "#/domain/data_source/local/entity/rating_entity.ts";
+import type { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import type { TaleEntityUpdateHelper } from "#/domain/data_source/local/tale_entity_update_helper.ts";
+import type { TaleStorage } from "#/domain/data_source/local/tale_storage.ts";
+import type { ChangedData } from "#/domain/model/changed_data.ts";
+import { optionalEquals } from "#/domain/util/optional_equals.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
+import type { KeyValueStore } from "#/platform/key_value_store/index.ts";
 import { KeptMarks } from "./kept_marks.ts";
 import { taleMarksForm } from "./kept_tale_marks.ts";
 import { RecordStore } from "./record_store.ts";

@@ -1,5 +1,5 @@
 import { distinctUntilChanged, filter, from, map, switchMap, type Observable } from "rxjs";
-import type { Store } from "../../../platform/key_value_store/index.ts";
+import type { Store } from "#/platform/key_value_store/index.ts";
 import { writeInBackground } from "./background_write.ts";
 
 /** A store of single values under text keys. A key never written, or holding a value of another type, reads as absent. */

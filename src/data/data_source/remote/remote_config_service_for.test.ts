@@ -1,10 +1,10 @@
 import { rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
-import { startContentServer, type RunningContentServer } from "../../../../dev/content_server/server.ts";
-import { makeFixture, type Fixture } from "../../../../dev/content_server/test_support.ts";
-import type { FaultRule } from "../../../../dev/content_server/faults.ts";
-import { localRemoteConfigFrom } from "../../../platform/remote_config/local_remote_config.ts";
+import { startContentServer, type RunningContentServer } from "#dev/content_server/server.ts";
+import { makeFixture, type Fixture } from "#dev/content_server/test_support.ts";
+import type { FaultRule } from "#dev/content_server/faults.ts";
+import { localRemoteConfigFrom } from "#/platform/remote_config/local_remote_config.ts";
 import { freshKeyValueStore } from "../local/testing/fresh_key_value_store.ts";
 import { UrlCreatorImpl } from "../../helper/url_creator/url_creator_impl.ts";
 import { remoteConfigServiceFor } from "./remote_config_service_for.ts";

@@ -1,8 +1,8 @@
 import type { FirebaseApp } from "firebase/app";
-import type { KeyValueStore } from "../../../platform/key_value_store/index.ts";
-import { localRemoteConfigAt } from "../../../platform/remote_config/local_remote_config_file.ts";
-import { LocalRemoteConfigService } from "../../../platform/remote_config/local_remote_config_service.ts";
-import type { RemoteConfigService } from "../../../platform/remote_config/remote_config_service.ts";
+import type { KeyValueStore } from "#/platform/key_value_store/index.ts";
+import { localRemoteConfigAt } from "#/platform/remote_config/local_remote_config_file.ts";
+import { LocalRemoteConfigService } from "#/platform/remote_config/local_remote_config_service.ts";
+import type { RemoteConfigService } from "#/platform/remote_config/remote_config_service.ts";
 
 /**
  * Firebase Remote Config when the build has a Firebase app (its SDK loaded only then); otherwise the
@@ -17,7 +17,7 @@ export async function remoteConfigServiceFor(
 ): Promise<RemoteConfigService> {
   if (app) {
     const { FirebaseRemoteConfigService } =
-      await import("../../../platform/remote_config/firebase_remote_config_service.ts");
+      await import("#/platform/remote_config/firebase_remote_config_service.ts");
     return new FirebaseRemoteConfigService(app);
   }
   return localRemoteConfigFor(dataPath, keyValueStore);

@@ -1,8 +1,8 @@
-import { token } from "../../../platform/locator/index.ts";
-import type { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
-import type { UrlString } from "../../../domain/value_object/url_string.ts";
-import type { ForcedUpdateInfoDto } from "../../../domain/data_source/dto/forced_update_info_dto.ts";
-import type { MenuDynamicItemDto } from "../../../domain/data_source/dto/menu_dynamic_item_dto.ts";
+import { token } from "#/platform/locator/index.ts";
+import type { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import type { UrlString } from "#/domain/value_object/url_string.ts";
+import type { ForcedUpdateInfoDto } from "#/domain/data_source/dto/forced_update_info_dto.ts";
+import type { MenuDynamicItemDto } from "#/domain/data_source/dto/menu_dynamic_item_dto.ts";
 
 /**
  * Settings changed without a release. A key without a value reads as "", which gives a value object holding

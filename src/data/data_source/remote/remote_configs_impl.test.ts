@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { KeyValueStore } from "../../../platform/key_value_store/index.ts";
-import type { LocalRemoteConfig } from "../../../platform/remote_config/local_remote_config.ts";
-import { LocalRemoteConfigService } from "../../../platform/remote_config/local_remote_config_service.ts";
-import type { RemoteConfigService } from "../../../platform/remote_config/remote_config_service.ts";
-import { RecordingCrashReporter } from "../../../platform/crash_reporter/recording_crash_reporter.ts";
+import type { KeyValueStore } from "#/platform/key_value_store/index.ts";
+import type { LocalRemoteConfig } from "#/platform/remote_config/local_remote_config.ts";
+import { LocalRemoteConfigService } from "#/platform/remote_config/local_remote_config_service.ts";
+import type { RemoteConfigService } from "#/platform/remote_config/remote_config_service.ts";
+import { RecordingCrashReporter } from "#/platform/crash_reporter/recording_crash_reporter.ts";
 import { CrashAnalyticIml } from "../../helper/analytic/crash_analytic_impl.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 import { LoggerImpl } from "../../helper/logger/logger_impl.ts";

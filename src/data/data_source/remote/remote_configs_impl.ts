@@ -1,8 +1,8 @@
-import { ForcedUpdateInfoDto } from "../../../domain/data_source/dto/forced_update_info_dto.ts";
-import { MenuDynamicItemDto } from "../../../domain/data_source/dto/menu_dynamic_item_dto.ts";
-import { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
-import { UrlString } from "../../../domain/value_object/url_string.ts";
-import type { RemoteConfigService } from "../../../platform/remote_config/remote_config_service.ts";
+import { ForcedUpdateInfoDto } from "#/domain/data_source/dto/forced_update_info_dto.ts";
+import { MenuDynamicItemDto } from "#/domain/data_source/dto/menu_dynamic_item_dto.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { UrlString } from "#/domain/value_object/url_string.ts";
+import type { RemoteConfigService } from "#/platform/remote_config/remote_config_service.ts";
 import type { CrashAnalytic } from "../../helper/analytic/crash_analytic.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 import type { RemoteConfigs } from "./remote_configs.ts";

@@ -1,8 +1,8 @@
 import { IDBFactory } from "fake-indexeddb";
 import { expect, test } from "vitest";
-import { IndexedDbKeyValueStore } from "../../../platform/key_value_store/index.ts";
+import { IndexedDbKeyValueStore } from "#/platform/key_value_store/index.ts";
 import { StoreName } from "../../data_source/local/store_names.ts";
-import { fullTale } from "../../data_source/local/testing/tale_entity_fixture.ts";
+import { fullTale } from "#/domain/data_source/local/entity/testing/tale_entity_fixture.ts";
 import { provideKeyValueStore } from "./key_value_store_provider.ts";
 
 test.each([

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "../../../platform/key_value_store/index.ts";
+import type { KeyValueStore } from "#/platform/key_value_store/index.ts";
 import { PersonEntityAdapter } from "../../data_source/local/adapter/person_entity_adapter.ts";
 import { TaleEntityAdapter } from "../../data_source/local/adapter/tale_entity_adapter.ts";
 import { StoreName } from "../../data_source/local/store_names.ts";

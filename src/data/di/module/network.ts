@@ -1,6 +1,6 @@
 import type { UrlCreator } from "../../helper/url_creator/url_creator.ts";
-import type { HttpClient, HttpInterceptor } from "../../../platform/http/http_client.ts";
-import { HttpClientImpl } from "../../../platform/http/http_client_impl.ts";
+import type { HttpClient, HttpInterceptor } from "#/platform/http/http_client.ts";
+import { HttpClientImpl } from "#/platform/http/http_client_impl.ts";
 
 const TIMEOUT_MS = 15_000;
 

@@ -1,4 +1,4 @@
-import { token } from "../../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 
 export interface CrashAnalytic {
   /** Reports without waiting; never fails towards the caller. */

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { RecordingCrashReporter } from "../../../platform/crash_reporter/recording_crash_reporter.ts";
+import { RecordingCrashReporter } from "#/platform/crash_reporter/recording_crash_reporter.ts";
 import type { Logger } from "../logger/logger.ts";
 import { CURRENT_TALE_ID_KEY } from "./crash_analytic.ts";
 import { CrashAnalyticIml } from "./crash_analytic_impl.ts";

@@ -1,4 +1,4 @@
-import type { CrashReporter } from "../../../platform/crash_reporter/crash_reporter.ts";
+import type { CrashReporter } from "#/platform/crash_reporter/crash_reporter.ts";
 import type { Logger } from "../logger/logger.ts";
 import type { CrashAnalytic } from "./crash_analytic.ts";
 

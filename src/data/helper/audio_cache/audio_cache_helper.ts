@@ -1,9 +1,9 @@
 import type { Observable } from "rxjs";
-import type { TaleChapterEntity } from "../../../domain/data_source/local/entity/tale_chapter_entity.ts";
-import type { TaleId } from "../../../domain/value_object/tale_id.ts";
-import type { FilePath } from "../../../domain/value_object/file_path.ts";
-import type { IntPositive } from "../../../domain/value_object/int_positive.ts";
-import { token } from "../../../platform/locator/index.ts";
+import type { TaleChapterEntity } from "#/domain/data_source/local/entity/tale_chapter_entity.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
+import type { FilePath } from "#/domain/value_object/file_path.ts";
+import type { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { token } from "#/platform/locator/index.ts";
 
 /** The offline copies of chapter audio: one file per chapter at `audio/<taleId>/<chapter>.mp3`. */
 export interface AudioCacheHelper {

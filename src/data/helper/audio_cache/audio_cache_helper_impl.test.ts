@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { TaleChapterEntity } from "../../../domain/data_source/local/entity/tale_chapter_entity.ts";
-import { FilePath } from "../../../domain/value_object/file_path.ts";
-import { TaleId } from "../../../domain/value_object/tale_id.ts";
-import { MemoryDocumentFiles } from "../../../platform/files/memory_document_files.ts";
+import { TaleChapterEntity } from "#/domain/data_source/local/entity/tale_chapter_entity.ts";
+import { FilePath } from "#/domain/value_object/file_path.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
+import { MemoryDocumentFiles } from "#/platform/files/memory_document_files.ts";
 import { AudioCacheHelperImpl } from "./audio_cache_helper_impl.ts";
 
 async function* bytes(count: number) {

@@ -1,10 +1,10 @@
 import { debounceTime, filter, map, type Observable } from "rxjs";
-import type { TaleChapterEntity } from "../../../domain/data_source/local/entity/tale_chapter_entity.ts";
-import { FilePath } from "../../../domain/value_object/file_path.ts";
-import { IntPositive } from "../../../domain/value_object/int_positive.ts";
-import type { TaleId } from "../../../domain/value_object/tale_id.ts";
-import type { DocumentFiles } from "../../../platform/files/document_files.ts";
-import { joinPath, pathSegments } from "../../../platform/files/file_path.ts";
+import type { TaleChapterEntity } from "#/domain/data_source/local/entity/tale_chapter_entity.ts";
+import { FilePath } from "#/domain/value_object/file_path.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
+import type { DocumentFiles } from "#/platform/files/document_files.ts";
+import { joinPath, pathSegments } from "#/platform/files/file_path.ts";
 import type { AudioCacheHelper } from "./audio_cache_helper.ts";
 
 const FILES_CHANGED_DEBOUNCE_MS = 100;

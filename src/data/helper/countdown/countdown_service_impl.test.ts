@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { CountdownTime } from "../../../domain/enum/countdown_time.ts";
+import { CountdownTime } from "#/domain/enum/countdown_time.ts";
 import { playerRig, playlistItem, playlistOf, settle } from "../player/playback_test_support.ts";
 import { CountdownServiceImpl } from "./countdown_service_impl.ts";
 

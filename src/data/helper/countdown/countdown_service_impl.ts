@@ -1,7 +1,7 @@
 import type { Subscription } from "rxjs";
-import { CountdownTime, CountdownTimeX } from "../../../domain/enum/countdown_time.ts";
-import type { CountdownService } from "../../../domain/helper/countdown_service.ts";
-import { PlayAudioAction } from "../../../domain/model/play_audio_action.ts";
+import { CountdownTime, CountdownTimeX } from "#/domain/enum/countdown_time.ts";
+import type { CountdownService } from "#/domain/helper/countdown_service.ts";
+import { PlayAudioAction } from "#/domain/model/play_audio_action.ts";
 import { CountdownTimer } from "../../util/countdown_timer.ts";
 import type { AudioPlayer } from "../player/audio_player.ts";
 

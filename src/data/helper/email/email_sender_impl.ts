@@ -1,6 +1,6 @@
-import type { EmailComposer } from "../../../platform/email/email_composer.ts";
-import type { StringNonEmpty } from "../../../domain/value_object/string_non_empty.ts";
-import type { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
+import type { EmailComposer } from "#/platform/email/email_composer.ts";
+import type { StringNonEmpty } from "#/domain/value_object/string_non_empty.ts";
+import type { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
 import type { CrashAnalytic } from "../analytic/crash_analytic.ts";
 import type { EmailSender } from "./email_sender.ts";
 

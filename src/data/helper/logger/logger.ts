@@ -1,4 +1,4 @@
-import { token } from "../../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 
 export interface Logger {
   /** `message` is built only when the line is written, so the production flavour never formats it. */

@@ -1,5 +1,5 @@
-import type { ConnectionType } from "../../../domain/enum/connection_type.ts";
-import { token } from "../../../platform/locator/index.ts";
+import type { ConnectionType } from "#/domain/enum/connection_type.ts";
+import { token } from "#/platform/locator/index.ts";
 
 /** Which kind of network the device uses, and a call once it is online again. */
 export interface NetworkConnection {

@@ -1,7 +1,7 @@
 import { Subject } from "rxjs";
 import { describe, expect, test } from "vitest";
-import { ConnectionType } from "../../../domain/enum/connection_type.ts";
-import type { ConnectionKind, NetworkMonitor } from "../../../platform/network_monitor/network_monitor.ts";
+import { ConnectionType } from "#/domain/enum/connection_type.ts";
+import type { ConnectionKind, NetworkMonitor } from "#/platform/network_monitor/network_monitor.ts";
 import { ConnectionTypeMapper } from "../../mapper/connection_type_mapper.ts";
 import { NetworkConnectionImpl } from "./network_connection_impl.ts";
 

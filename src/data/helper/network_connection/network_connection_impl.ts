@@ -1,7 +1,7 @@
 import { Subscription } from "rxjs";
-import { ConnectionType } from "../../../domain/enum/connection_type.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import type { ConnectionKind, NetworkMonitor } from "../../../platform/network_monitor/network_monitor.ts";
+import { ConnectionType } from "#/domain/enum/connection_type.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { ConnectionKind, NetworkMonitor } from "#/platform/network_monitor/network_monitor.ts";
 import type { NetworkConnection } from "./network_connection.ts";
 
 export class NetworkConnectionImpl implements NetworkConnection {

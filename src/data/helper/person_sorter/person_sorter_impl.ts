@@ -1,6 +1,6 @@
-import type { PersonSorter } from "../../../domain/helper/person_sorter.ts";
-import type { Person } from "../../../domain/model/person.ts";
-import { localeCompareTo } from "../../../domain/util/ukrainian_order.ts";
+import type { PersonSorter } from "#/domain/helper/person_sorter.ts";
+import type { Person } from "#/domain/model/person.ts";
+import { localeCompareTo } from "#/domain/util/ukrainian_order.ts";
 import { valueText } from "../../util/value_text.ts";
 
 export class PersonSorterImpl implements PersonSorter {

@@ -1,11 +1,11 @@
 import type { Observable } from "rxjs";
-import type { PlayAudioStatus } from "../../../domain/enum/play_audio_status.ts";
-import type { PlayerLoopMode } from "../../../domain/enum/player_loop_mode.ts";
-import type { PlayAudioAction } from "../../../domain/model/play_audio_action.ts";
-import type { PlaylistData } from "../../../domain/model/playlist_data.ts";
-import type { PlaylistItemData } from "../../../domain/model/playlist_item_data.ts";
-import type { TaleId } from "../../../domain/value_object/tale_id.ts";
-import { token } from "../../../platform/locator/index.ts";
+import type { PlayAudioStatus } from "#/domain/enum/play_audio_status.ts";
+import type { PlayerLoopMode } from "#/domain/enum/player_loop_mode.ts";
+import type { PlayAudioAction } from "#/domain/model/play_audio_action.ts";
+import type { PlaylistData } from "#/domain/model/playlist_data.ts";
+import type { PlaylistItemData } from "#/domain/model/playlist_item_data.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
+import { token } from "#/platform/locator/index.ts";
 
 /** The one player of tale audio: the current playlist, the player commands and what plays now. */
 export interface AudioPlayer {

@@ -1,12 +1,12 @@
 import { describe, expect, test } from "vitest";
-import { PlayAudioStatus } from "../../../domain/enum/play_audio_status.ts";
-import { CountdownTime } from "../../../domain/enum/countdown_time.ts";
-import { PlayerLoopMode } from "../../../domain/enum/player_loop_mode.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import { PlayAudioAction } from "../../../domain/model/play_audio_action.ts";
-import type { PlaylistItemData } from "../../../domain/model/playlist_item_data.ts";
-import type { TaleId } from "../../../domain/value_object/tale_id.ts";
-import type { AudioSource } from "../../../platform/audio_player/platform_player.ts";
+import { PlayAudioStatus } from "#/domain/enum/play_audio_status.ts";
+import { CountdownTime } from "#/domain/enum/countdown_time.ts";
+import { PlayerLoopMode } from "#/domain/enum/player_loop_mode.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import { PlayAudioAction } from "#/domain/model/play_audio_action.ts";
+import type { PlaylistItemData } from "#/domain/model/playlist_item_data.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
+import type { AudioSource } from "#/platform/audio_player/platform_player.ts";
 import { playerRig, playlistItem, playlistOf, settle, sourceMapper } from "./playback_test_support.ts";
 
 const items = [playlistItem(1), playlistItem(2), playlistItem(3)];

@@ -7,19 +7,19 @@ import {
   observeOn,
   type Observable,
 } from "rxjs";
-import { PlayAudioStatus } from "../../../domain/enum/play_audio_status.ts";
-import { PlayerLoopMode } from "../../../domain/enum/player_loop_mode.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import type { PlayAudioAction } from "../../../domain/model/play_audio_action.ts";
-import type { PlaylistData } from "../../../domain/model/playlist_data.ts";
-import type { PlaylistItemData } from "../../../domain/model/playlist_item_data.ts";
-import type { TaleId } from "../../../domain/value_object/tale_id.ts";
+import { PlayAudioStatus } from "#/domain/enum/play_audio_status.ts";
+import { PlayerLoopMode } from "#/domain/enum/player_loop_mode.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { PlayAudioAction } from "#/domain/model/play_audio_action.ts";
+import type { PlaylistData } from "#/domain/model/playlist_data.ts";
+import type { PlaylistItemData } from "#/domain/model/playlist_item_data.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
 import type {
   AudioSource,
   PlatformLoopMode,
   PlatformPlayer,
   PlatformPlayerState,
-} from "../../../platform/audio_player/platform_player.ts";
+} from "#/platform/audio_player/platform_player.ts";
 import type { CrashAnalytic } from "../analytic/crash_analytic.ts";
 import { stackOf } from "../analytic/crash_analytic.ts";
 import type { Logger } from "../logger/logger.ts";

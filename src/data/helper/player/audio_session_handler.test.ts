@@ -1,9 +1,9 @@
 import { Subject } from "rxjs";
 import { describe, expect, test, vi } from "vitest";
-import { AudioElementPlayer } from "../../../platform/audio_player/audio_element_player.ts";
-import { FakeMediaElement } from "../../../platform/audio_player/fake_media_element.ts";
-import type { AudioInterruption, AudioSession } from "../../../platform/audio_session/audio_session.ts";
-import { BrowserAudioSession } from "../../../platform/audio_session/browser_audio_session.ts";
+import { AudioElementPlayer } from "#/platform/audio_player/audio_element_player.ts";
+import { FakeMediaElement } from "#/platform/audio_player/fake_media_element.ts";
+import type { AudioInterruption, AudioSession } from "#/platform/audio_session/audio_session.ts";
+import { BrowserAudioSession } from "#/platform/audio_session/browser_audio_session.ts";
 import { AudioSessionHandler, speechConfiguration } from "./audio_session_handler.ts";
 
 async function setUp() {

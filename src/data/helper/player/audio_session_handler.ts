@@ -1,9 +1,9 @@
-import type { PlatformPlayer } from "../../../platform/audio_player/platform_player.ts";
+import type { PlatformPlayer } from "#/platform/audio_player/platform_player.ts";
 import type {
   AudioInterruption,
   AudioSession,
   AudioSessionConfiguration,
-} from "../../../platform/audio_session/audio_session.ts";
+} from "#/platform/audio_session/audio_session.ts";
 
 /** A player of spoken audio that wants the output for itself and pauses rather than play quietly. */
 export const speechConfiguration: AudioSessionConfiguration = {

@@ -1,5 +1,5 @@
-import type { ShareResult, ShareSheet } from "../../../platform/share/share_sheet.ts";
-import type { StringNonEmpty } from "../../../domain/value_object/string_non_empty.ts";
+import type { ShareResult, ShareSheet } from "#/platform/share/share_sheet.ts";
+import type { StringNonEmpty } from "#/domain/value_object/string_non_empty.ts";
 import type { ShareHelper } from "./share_helper.ts";
 
 export class ShareHelperImpl implements ShareHelper {

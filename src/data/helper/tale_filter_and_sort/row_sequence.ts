@@ -1,6 +1,6 @@
-import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
-import type { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
-import type { TaleId } from "../../../domain/value_object/tale_id.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import type { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
 
 /**
  * A list's rows as given, each with a value. A later list of the same rows met in the same order (a

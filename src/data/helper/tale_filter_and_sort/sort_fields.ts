@@ -1,9 +1,9 @@
-import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
-import type { TaleTag } from "../../../domain/enum/tale_tag.ts";
-import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
-import { combineHashes, hashText, hashValue } from "../../../domain/util/hash.ts";
-import type { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
-import type { TaleId } from "../../../domain/value_object/tale_id.ts";
+import type { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import type { TaleTag } from "#/domain/enum/tale_tag.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import { combineHashes, hashText, hashValue } from "#/domain/util/hash.ts";
+import type { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
 import { recordOf } from "../../mapper/row_records.ts";
 import { valueText } from "../../util/value_text.ts";
 import { UkrainianTextRanks, type RankedText } from "./ukrainian_text_ranks.ts";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
+import { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
 import { TaleFilterImpl } from "./tale_filter.ts";
 import { ids, row } from "./testing/tale_rows.ts";
 

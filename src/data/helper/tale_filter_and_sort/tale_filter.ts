@@ -1,7 +1,7 @@
-import type { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
-import { TaleTag } from "../../../domain/enum/tale_tag.ts";
-import type { TaleFilter } from "../../../domain/helper/tale_filter.ts";
-import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
+import type { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import { TaleTag } from "#/domain/enum/tale_tag.ts";
+import type { TaleFilter } from "#/domain/helper/tale_filter.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
 
 /** How long a tale counts as newly added. */
 const lastAddedPeriodMs = 3 * 24 * 60 * 60 * 1000;

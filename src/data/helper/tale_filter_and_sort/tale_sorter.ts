@@ -1,7 +1,7 @@
-import type { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
-import type { TaleSorter } from "../../../domain/helper/tale_sorter.ts";
-import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
-import type { TaleId } from "../../../domain/value_object/tale_id.ts";
+import type { TaleSortType } from "#/domain/enum/tale_sort_type.ts";
+import type { TaleSorter } from "#/domain/helper/tale_sorter.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
 import { shuffle } from "../../util/shuffle.ts";
 import { denseRanks, offsets, packedIndexSort } from "./packed_index_sort.ts";
 import { mergeSort } from "./merge_sort.ts";

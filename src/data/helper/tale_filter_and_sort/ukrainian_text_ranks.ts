@@ -1,4 +1,4 @@
-import { localeCompareTo, ukrainianSortKey } from "../../../domain/util/ukrainian_order.ts";
+import { localeCompareTo, ukrainianSortKey } from "#/domain/util/ukrainian_order.ts";
 
 /** A text with its place among the ranked texts; a text without a sort key has no place. */
 export interface RankedText {

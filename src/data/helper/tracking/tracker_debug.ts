@@ -1,5 +1,5 @@
-import type { Tracker } from "../../../domain/tracking/tracker.ts";
-import type { TrackingEvent, TrackingView } from "../../../domain/tracking/tracking_event.ts";
+import type { Tracker } from "#/domain/tracking/tracker.ts";
+import type { TrackingEvent, TrackingView } from "#/domain/tracking/tracking_event.ts";
 import type { Logger } from "../logger/logger.ts";
 
 /** Tracking written to the development log. */

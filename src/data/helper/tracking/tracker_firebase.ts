@@ -1,7 +1,7 @@
-import type { AnalyticsService } from "../../../platform/analytics/analytics_service.ts";
-import type { Tracker } from "../../../domain/tracking/tracker.ts";
-import type { TrackingEvent, TrackingView } from "../../../domain/tracking/tracking_event.ts";
-import { TrackingPlatform } from "../../../domain/tracking/tracking_platform.ts";
+import type { AnalyticsService } from "#/platform/analytics/analytics_service.ts";
+import type { Tracker } from "#/domain/tracking/tracker.ts";
+import type { TrackingEvent, TrackingView } from "#/domain/tracking/tracking_event.ts";
+import { TrackingPlatform } from "#/domain/tracking/tracking_platform.ts";
 
 /** The user's analytics opt-out is applied inside the analytics service, not here. */
 export class FirebaseTracker implements Tracker {

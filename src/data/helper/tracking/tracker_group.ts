@@ -1,5 +1,5 @@
-import type { Tracker } from "../../../domain/tracking/tracker.ts";
-import type { TrackingEvent, TrackingView } from "../../../domain/tracking/tracking_event.ts";
+import type { Tracker } from "#/domain/tracking/tracker.ts";
+import type { TrackingEvent, TrackingView } from "#/domain/tracking/tracking_event.ts";
 
 /** Forwards to every tracker in list order; the list is fixed at creation. */
 export class TrackerGroupImpl implements Tracker {

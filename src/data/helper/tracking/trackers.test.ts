@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
-import type { AnalyticsService } from "../../../platform/analytics/analytics_service.ts";
-import { TrackingEvent, TrackingEvents, TrackingViews } from "../../../domain/tracking/tracking_event.ts";
-import { TrackingPlatform } from "../../../domain/tracking/tracking_platform.ts";
-import { TaleCrewRole } from "../../../domain/enum/tale_crew_role.ts";
+import type { AnalyticsService } from "#/platform/analytics/analytics_service.ts";
+import { TrackingEvent, TrackingEvents, TrackingViews } from "#/domain/tracking/tracking_event.ts";
+import { TrackingPlatform } from "#/domain/tracking/tracking_platform.ts";
+import { TaleCrewRole } from "#/domain/enum/tale_crew_role.ts";
 import type { Logger } from "../logger/logger.ts";
 import { DebugTracker } from "./tracker_debug.ts";
 import { FirebaseTracker } from "./tracker_firebase.ts";

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { IntPositive } from "../../../domain/value_object/int_positive.ts";
-import { PersonId } from "../../../domain/value_object/person_id.ts";
-import { TaleId } from "../../../domain/value_object/tale_id.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { PersonId } from "#/domain/value_object/person_id.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
 import { ratingsDatabaseUrl, rawContentHost } from "./content_hosts.ts";
 import { UrlCreatorImpl } from "./url_creator_impl.ts";
 

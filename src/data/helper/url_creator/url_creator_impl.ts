@@ -1,8 +1,8 @@
-import { ImageUrl } from "../../../domain/value_object/image_url.ts";
-import type { IntPositive } from "../../../domain/value_object/int_positive.ts";
-import type { PersonId } from "../../../domain/value_object/person_id.ts";
-import type { TaleId } from "../../../domain/value_object/tale_id.ts";
-import { UrlString } from "../../../domain/value_object/url_string.ts";
+import { ImageUrl } from "#/domain/value_object/image_url.ts";
+import type { IntPositive } from "#/domain/value_object/int_positive.ts";
+import type { PersonId } from "#/domain/value_object/person_id.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
+import { UrlString } from "#/domain/value_object/url_string.ts";
 import { contentDataPath, rawContentHost } from "./content_hosts.ts";
 import type { UrlCreator } from "./url_creator.ts";
 

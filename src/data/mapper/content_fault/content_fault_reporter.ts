@@ -1,4 +1,4 @@
-import { token } from "../../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 
 /**
  * Where the mappers tell of catalogue or remotely configured content that breaks a value rule. Mappers run

@@ -1,5 +1,5 @@
-import { PersonName } from "../../../domain/value_object/person_name.ts";
-import { TaleName } from "../../../domain/value_object/tale_name.ts";
+import { PersonName } from "#/domain/value_object/person_name.ts";
+import { TaleName } from "#/domain/value_object/tale_name.ts";
 import type { ContentFaultReporter } from "./content_fault_reporter.ts";
 import { validOrReported } from "./valid_or_reported.ts";
 

@@ -1,5 +1,5 @@
-import type { RawValue } from "../../../domain/value_object/value_failure.ts";
-import type { ValueObject } from "../../../domain/value_object/value_object.ts";
+import type { RawValue } from "#/domain/value_object/value_failure.ts";
+import type { ValueObject } from "#/domain/value_object/value_object.ts";
 import type { ContentFaultReporter } from "./content_fault_reporter.ts";
 
 type Field = ValueObject<RawValue> | readonly ValueObject<RawValue>[] | undefined;

@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { CountdownTime } from "../../../domain/enum/countdown_time.ts";
+import { CountdownTime } from "#/domain/enum/countdown_time.ts";
 import { CountdownTimeToStringMapper } from "./countdown_time_to_string_mapper.ts";
 
 const mapper = new CountdownTimeToStringMapper();

@@ -1,8 +1,8 @@
-import { CountdownTime, CountdownTimeX } from "../../../domain/enum/countdown_time.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
-import { StringX } from "../../../domain/util/string_x.ts";
-import { stringRes } from "../../../presentation/resource/strings/string_res.ts";
+import { CountdownTime, CountdownTimeX } from "#/domain/enum/countdown_time.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { StringX } from "#/domain/util/string_x.ts";
+import { stringRes } from "#/strings/string_res.ts";
 
 const minute = 60_000;
 const hour = 60 * minute;

@@ -1,7 +1,7 @@
-import type { TaleCrewRole } from "../../../domain/enum/tale_crew_role.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
-import { stringRes } from "../../../presentation/resource/strings/string_res.ts";
+import type { TaleCrewRole } from "#/domain/enum/tale_crew_role.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { stringRes } from "#/strings/string_res.ts";
 
 /** Registered under the instance name "plural": the section titles of crews. */
 export class CrewRoleToPluralLabelMapper implements Mapper<TaleCrewRole, StringSingleLine> {

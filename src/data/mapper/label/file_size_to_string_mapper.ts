@@ -1,7 +1,7 @@
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import { DoubleX } from "../../../domain/util/double_x.ts";
-import type { IntPositive } from "../../../domain/value_object/int_positive.ts";
-import { stringRes } from "../../../presentation/resource/strings/string_res.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import { DoubleX } from "#/domain/util/double_x.ts";
+import type { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { stringRes } from "#/strings/string_res.ts";
 
 const mebibyte = 1024 * 1024;
 

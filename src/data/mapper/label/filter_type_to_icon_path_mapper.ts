@@ -1,6 +1,6 @@
-import type { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import { Graphics, type SvgAssetGraphic } from "../../../presentation/resource/asset.ts";
+import type { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import { Graphics, type SvgAssetGraphic } from "#/assets/catalogue.ts";
 
 const graphics: Record<TaleFilterType["name"], SvgAssetGraphic> = {
   all: Graphics.all_tales,

@@ -1,9 +1,9 @@
 import { describe, expect, test } from "vitest";
-import { RatingType } from "../../../domain/enum/rating_type.ts";
-import { TaleCrewRole } from "../../../domain/enum/tale_crew_role.ts";
-import { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
-import { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
-import { IntPositive } from "../../../domain/value_object/int_positive.ts";
+import { RatingType } from "#/domain/enum/rating_type.ts";
+import { TaleCrewRole } from "#/domain/enum/tale_crew_role.ts";
+import { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import { TaleSortType } from "#/domain/enum/tale_sort_type.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
 import { CrewRoleToPluralLabelMapper, CrewRoleToSingularLabelMapper } from "./crew_role_label_mappers.ts";
 import { FileSizeToStringMapper } from "./file_size_to_string_mapper.ts";
 import { FilterTypeToIconPathMapper } from "./filter_type_to_icon_path_mapper.ts";

@@ -1,4 +1,4 @@
-import { AppTheme } from "../../../domain/enum/app_theme.ts";
+import { AppTheme } from "#/domain/enum/app_theme.ts";
 import { DbKeyToEnumMapper, EnumToDbKeyMapper, keysByName } from "./db_key_table.ts";
 
 const keys = keysByName(AppTheme.values);

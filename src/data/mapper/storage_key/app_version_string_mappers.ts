@@ -1,8 +1,8 @@
-import type { PackageData } from "../../../domain/data_source/package_data.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import { AppVersion } from "../../../domain/model/app_version.ts";
-import { IntPositive } from "../../../domain/value_object/int_positive.ts";
-import { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
+import type { PackageData } from "#/domain/data_source/package_data.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import { AppVersion } from "#/domain/model/app_version.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
 
 /** The flavour of the shipped build, given to a version read from nothing valid. */
 const runningStaging = "prod";

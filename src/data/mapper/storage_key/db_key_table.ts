@@ -1,4 +1,4 @@
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
 
 /** The fixed stored text of every member of an enumeration; one table serves both directions. */
 export type DbKeyTable<M> = ReadonlyMap<M, string>;

@@ -1,4 +1,4 @@
-import { PlayerLoopMode } from "../../../domain/enum/player_loop_mode.ts";
+import { PlayerLoopMode } from "#/domain/enum/player_loop_mode.ts";
 import { DbKeyToEnumMapper, EnumToDbKeyMapper, keysByName } from "./db_key_table.ts";
 
 const keys = keysByName(PlayerLoopMode.values);

@@ -1,4 +1,4 @@
-import { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
+import { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
 import { DbKeyToEnumMapper, EnumToDbKeyMapper, keysByName } from "./db_key_table.ts";
 
 const keys = keysByName(TaleFilterType.values);

@@ -1,4 +1,4 @@
-import { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
+import { TaleSortType } from "#/domain/enum/tale_sort_type.ts";
 import { DbKeyToEnumMapper, EnumToDbKeyMapper, keysByName } from "./db_key_table.ts";
 
 const keys = keysByName(TaleSortType.values);

@@ -1,4 +1,4 @@
-import { TaleTag } from "../../../domain/enum/tale_tag.ts";
+import { TaleTag } from "#/domain/enum/tale_tag.ts";
 import { DbKeyToEnumMapper, EnumToDbKeyMapper } from "./db_key_table.ts";
 
 const keys = new Map<TaleTag, string>(

@@ -1,4 +1,4 @@
-import { TextScaleFactor } from "../../../domain/enum/text_scale_factor.ts";
+import { TextScaleFactor } from "#/domain/enum/text_scale_factor.ts";
 import { DbKeyToEnumMapper, EnumToDbKeyMapper } from "./db_key_table.ts";
 
 const keys = new Map<TextScaleFactor, string>([

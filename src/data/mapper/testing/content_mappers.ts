@@ -1,4 +1,4 @@
-import type { PeopleRepository } from "../../../domain/repository/people_repository.ts";
+import type { PeopleRepository } from "#/domain/repository/people_repository.ts";
 import type { AudioCacheHelper } from "../../helper/audio_cache/audio_cache_helper.ts";
 import type { UrlCreator } from "../../helper/url_creator/url_creator.ts";
 import type { ContentFaultReporter } from "../content_fault/content_fault_reporter.ts";

@@ -1,7 +1,7 @@
-import { PersonEntity } from "../../../domain/data_source/local/entity/person_entity.ts";
-import { FilePath } from "../../../domain/value_object/file_path.ts";
-import { MemoryDocumentFiles } from "../../../platform/files/memory_document_files.ts";
-import { RecordingCrashReporter } from "../../../platform/crash_reporter/recording_crash_reporter.ts";
+import { PersonEntity } from "#/domain/data_source/local/entity/person_entity.ts";
+import { FilePath } from "#/domain/value_object/file_path.ts";
+import { MemoryDocumentFiles } from "#/platform/files/memory_document_files.ts";
+import { RecordingCrashReporter } from "#/platform/crash_reporter/recording_crash_reporter.ts";
 import { PeopleStorageImpl } from "../../data_source/local/people_storage_impl.ts";
 import { TaleEntityUpdateHelperImpl } from "../../data_source/local/tale_entity_update_helper_impl.ts";
 import { TaleStorageImpl } from "../../data_source/local/tale_storage_impl.ts";

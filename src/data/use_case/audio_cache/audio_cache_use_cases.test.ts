@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { PlaylistItemData } from "../../../domain/model/playlist_item_data.ts";
-import { Dry } from "../../../domain/use_case/dry.ts";
-import type { IntPositive } from "../../../domain/value_object/int_positive.ts";
-import { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
-import { TaleId } from "../../../domain/value_object/tale_id.ts";
+import { PlaylistItemData } from "#/domain/model/playlist_item_data.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import type { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
 import { playlistOf, settle } from "../../helper/player/playback_test_support.ts";
 import { audioCacheWorld, storedTale, type AudioCatalogue } from "./audio_cache_test_support.ts";
 import { CacheAllAudioOutput, CacheAllAudioUseCase } from "./cache_all_audio_use_case.ts";

@@ -1,7 +1,7 @@
-import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
-import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import { TaleTag } from "../../../domain/enum/tale_tag.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
+import type { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import type { TaleStorage } from "#/domain/data_source/local/tale_storage.ts";
+import { TaleTag } from "#/domain/enum/tale_tag.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
 
 /** The stored tales tagged audio, in store order. */
 export async function getAllAudioTales(

@@ -1,11 +1,11 @@
 import { Observable } from "rxjs";
-import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import type { TaleTag } from "../../../domain/enum/tale_tag.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import { PlaylistItemData } from "../../../domain/model/playlist_item_data.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import { TaleId } from "../../../domain/value_object/tale_id.ts";
+import type { TaleStorage } from "#/domain/data_source/local/tale_storage.ts";
+import type { TaleTag } from "#/domain/enum/tale_tag.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import { PlaylistItemData } from "#/domain/model/playlist_item_data.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
 import { getAllAudioTales } from "./audio_tales.ts";
 import type { CacheAudioUseCase } from "./cache_audio_use_case.ts";
 import type { ChapterMapper } from "./chapter_mapper.ts";

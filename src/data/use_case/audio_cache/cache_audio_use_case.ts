@@ -1,10 +1,10 @@
 import type { ApiClient } from "../../data_source/api/api_client.ts";
-import type { TaleChapterEntity } from "../../../domain/data_source/local/entity/tale_chapter_entity.ts";
-import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import { PlaylistItemData } from "../../../domain/model/playlist_item_data.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import { IntPositive } from "../../../domain/value_object/int_positive.ts";
-import type { TaleId } from "../../../domain/value_object/tale_id.ts";
+import type { TaleChapterEntity } from "#/domain/data_source/local/entity/tale_chapter_entity.ts";
+import type { TaleStorage } from "#/domain/data_source/local/tale_storage.ts";
+import { PlaylistItemData } from "#/domain/model/playlist_item_data.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
 import { type CrashAnalytic, stackOf } from "../../helper/analytic/crash_analytic.ts";
 import type { AudioCacheHelper } from "../../helper/audio_cache/audio_cache_helper.ts";
 import type { AudioPlayer } from "../../helper/player/audio_player.ts";
@@ -13,7 +13,7 @@ import type { ChapterMapper } from "./chapter_mapper.ts";
 import {
   persistentStorage,
   type PersistentStorage,
-} from "../../../platform/persistent_storage/persistent_storage.ts";
+} from "#/platform/persistent_storage/persistent_storage.ts";
 import { processDownloadsInFlight, type DownloadsInFlight } from "./downloads_in_flight.ts";
 
 /** Makes sure the item's chapter audio is on the device: true when its complete file is there. */

@@ -1,9 +1,9 @@
-import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import type { TaleTag } from "../../../domain/enum/tale_tag.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import { PlaylistItemData } from "../../../domain/model/playlist_item_data.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import type { TaleStorage } from "#/domain/data_source/local/tale_storage.ts";
+import type { TaleTag } from "#/domain/enum/tale_tag.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import { PlaylistItemData } from "#/domain/model/playlist_item_data.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 import type { AudioCacheHelper } from "../../helper/audio_cache/audio_cache_helper.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 import type { AudioPlayer } from "../../helper/player/audio_player.ts";

@@ -1,13 +1,13 @@
 import { concatMap, startWith, type Observable } from "rxjs";
-import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
-import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import type { TaleTag } from "../../../domain/enum/tale_tag.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import { IntPositive } from "../../../domain/value_object/int_positive.ts";
-import { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
-import { TaleId } from "../../../domain/value_object/tale_id.ts";
+import type { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import type { TaleStorage } from "#/domain/data_source/local/tale_storage.ts";
+import type { TaleTag } from "#/domain/enum/tale_tag.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
 import type { AudioCacheHelper } from "../../helper/audio_cache/audio_cache_helper.ts";
 import { getAllAudioTales } from "./audio_tales.ts";
 

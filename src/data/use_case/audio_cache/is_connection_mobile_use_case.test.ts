@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
-import { ConnectionType } from "../../../domain/enum/connection_type.ts";
-import { Dry } from "../../../domain/use_case/dry.ts";
+import { ConnectionType } from "#/domain/enum/connection_type.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
 import { IsConnectionMobileUseCase } from "./is_connection_mobile_use_case.ts";
 
 test.each([

@@ -1,6 +1,6 @@
-import { ConnectionType } from "../../../domain/enum/connection_type.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import { ConnectionType } from "#/domain/enum/connection_type.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 
 export class IsConnectionMobileOutput {
   constructor(readonly isMobile: boolean) {}

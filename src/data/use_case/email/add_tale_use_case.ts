@@ -1,6 +1,6 @@
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import { stringRes } from "../../../presentation/resource/strings/string_res.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import { stringRes } from "#/strings/string_res.ts";
 import type { RemoteConfigs } from "../../data_source/remote/remote_configs.ts";
 import type { EmailSender } from "../../helper/email/email_sender.ts";
 import { startDeveloperEmail } from "./developer_email.ts";

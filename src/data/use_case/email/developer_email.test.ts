@@ -1,9 +1,9 @@
 import { describe, expect, test, vi } from "vitest";
-import { Tale } from "../../../domain/model/tale.ts";
-import { Dry } from "../../../domain/use_case/dry.ts";
-import { TaleId } from "../../../domain/value_object/tale_id.ts";
-import { TaleName } from "../../../domain/value_object/tale_name.ts";
-import { MailtoEmailComposer } from "../../../platform/email/mailto_email_composer.ts";
+import { Tale } from "#/domain/model/tale.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
+import { TaleName } from "#/domain/value_object/tale_name.ts";
+import { MailtoEmailComposer } from "#/platform/email/mailto_email_composer.ts";
 import type { RemoteConfigs } from "../../data_source/remote/remote_configs.ts";
 import { remoteConfigsStub } from "../../data_source/remote/testing/remote_configs_stub.ts";
 import type { CrashAnalytic } from "../../helper/analytic/crash_analytic.ts";

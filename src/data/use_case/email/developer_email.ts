@@ -1,6 +1,6 @@
-import { StringNonEmpty } from "../../../domain/value_object/string_non_empty.ts";
-import { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
-import { stringRes } from "../../../presentation/resource/strings/string_res.ts";
+import { StringNonEmpty } from "#/domain/value_object/string_non_empty.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { stringRes } from "#/strings/string_res.ts";
 import type { RemoteConfigs } from "../../data_source/remote/remote_configs.ts";
 import type { EmailSender } from "../../helper/email/email_sender.ts";
 

@@ -1,7 +1,7 @@
-import type { Tale } from "../../../domain/model/tale.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import { StringX } from "../../../domain/util/string_x.ts";
-import { stringRes } from "../../../presentation/resource/strings/string_res.ts";
+import type { Tale } from "#/domain/model/tale.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import { StringX } from "#/domain/util/string_x.ts";
+import { stringRes } from "#/strings/string_res.ts";
 import type { RemoteConfigs } from "../../data_source/remote/remote_configs.ts";
 import type { EmailSender } from "../../helper/email/email_sender.ts";
 import { startDeveloperEmail } from "./developer_email.ts";

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { UrlString } from "../../../domain/value_object/url_string.ts";
-import { WindowUrlLauncher } from "../../../platform/url/window_url_launcher.ts";
+import { UrlString } from "#/domain/value_object/url_string.ts";
+import { WindowUrlLauncher } from "#/platform/url/window_url_launcher.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 import { OpenUrlOutput, OpenUrlUseCase } from "./open_url_use_case.ts";
 

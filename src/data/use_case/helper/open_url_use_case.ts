@@ -1,6 +1,6 @@
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import type { UrlString } from "../../../domain/value_object/url_string.ts";
-import type { UrlLauncher } from "../../../platform/url/url_launcher.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import type { UrlString } from "#/domain/value_object/url_string.ts";
+import type { UrlLauncher } from "#/platform/url/url_launcher.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 
 export class OpenUrlOutput {

@@ -1,9 +1,9 @@
 import { describe, expect, test } from "vitest";
-import { ForcedUpdateInfoDto } from "../../../domain/data_source/dto/forced_update_info_dto.ts";
-import { ForcedUpdateInfo } from "../../../domain/model/forced_update_info.ts";
-import { Dry } from "../../../domain/use_case/dry.ts";
-import { StringNonEmpty } from "../../../domain/value_object/string_non_empty.ts";
-import { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
+import { ForcedUpdateInfoDto } from "#/domain/data_source/dto/forced_update_info_dto.ts";
+import { ForcedUpdateInfo } from "#/domain/model/forced_update_info.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { StringNonEmpty } from "#/domain/value_object/string_non_empty.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
 import { PackageDataImpl } from "../../data_source/package_data_impl.ts";
 import { remoteConfigsStub } from "../../data_source/remote/testing/remote_configs_stub.ts";
 import { ForcedUpdateInfoDtoToModelMapper } from "../../mapper/forced_update_info_dto_to_model_mapper.ts";

@@ -1,9 +1,9 @@
-import type { ForcedUpdateInfoDto } from "../../../domain/data_source/dto/forced_update_info_dto.ts";
-import type { PackageData } from "../../../domain/data_source/package_data.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import type { ForcedUpdateInfo } from "../../../domain/model/forced_update_info.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import type { ForcedUpdateInfoDto } from "#/domain/data_source/dto/forced_update_info_dto.ts";
+import type { PackageData } from "#/domain/data_source/package_data.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { ForcedUpdateInfo } from "#/domain/model/forced_update_info.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 import type { RemoteConfigs } from "../../data_source/remote/remote_configs.ts";
 import type { AppUpdateHelper } from "../../helper/app_update_helper.ts";
 import type { Logger } from "../../helper/logger/logger.ts";

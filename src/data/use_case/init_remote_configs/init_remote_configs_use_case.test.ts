@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { Dry } from "../../../domain/use_case/dry.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
 import type { RemoteConfigs } from "../../data_source/remote/remote_configs.ts";
 import { remoteConfigsStub } from "../../data_source/remote/testing/remote_configs_stub.ts";
 import type { Logger } from "../../helper/logger/logger.ts";

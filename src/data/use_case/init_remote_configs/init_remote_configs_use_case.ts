@@ -1,5 +1,5 @@
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 import type { RemoteConfigs } from "../../data_source/remote/remote_configs.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 import { Waiter } from "../../util/waiter.ts";

@@ -1,8 +1,8 @@
-import type { MenuDynamicItemDto } from "../../../domain/data_source/dto/menu_dynamic_item_dto.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import type { MenuDynamicItemData } from "../../../domain/model/menu_dynamic_item_data.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import type { MenuDynamicItemDto } from "#/domain/data_source/dto/menu_dynamic_item_dto.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { MenuDynamicItemData } from "#/domain/model/menu_dynamic_item_data.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 import type { RemoteConfigs } from "../../data_source/remote/remote_configs.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 

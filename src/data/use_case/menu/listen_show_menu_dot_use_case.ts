@@ -1,9 +1,9 @@
 import { concat, concatMap, defer, merge, type Observable } from "rxjs";
-import type { AppStateStorage } from "../../../domain/data_source/local/app_state_storage.ts";
-import { Feature } from "../../../domain/enum/feature.ts";
-import { ShowDotType } from "../../../domain/enum/show_dot_type.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import type { AppStateStorage } from "#/domain/data_source/local/app_state_storage.ts";
+import { Feature } from "#/domain/enum/feature.ts";
+import { ShowDotType } from "#/domain/enum/show_dot_type.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 import type { FeatureFlagProvider } from "../../feature_flag/feature_flag_provider.ts";
 
 export class ListenShowMenuDotOutput {

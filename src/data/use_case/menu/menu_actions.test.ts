@@ -1,8 +1,8 @@
 import { describe, expect, test, vi } from "vitest";
-import { ShowDotType } from "../../../domain/enum/show_dot_type.ts";
-import { Dry } from "../../../domain/use_case/dry.ts";
-import { WebInAppReview } from "../../../platform/store/in_app_review.ts";
-import { WindowUrlLauncher } from "../../../platform/url/window_url_launcher.ts";
+import { ShowDotType } from "#/domain/enum/show_dot_type.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { WebInAppReview } from "#/platform/store/in_app_review.ts";
+import { WindowUrlLauncher } from "#/platform/url/window_url_launcher.ts";
 import { freshKeyValueStore } from "../../data_source/local/testing/fresh_key_value_store.ts";
 import { appStateStorage } from "../../data_source/local/testing/storages.ts";
 import { remoteConfigsStub } from "../../data_source/remote/testing/remote_configs_stub.ts";

@@ -1,11 +1,11 @@
 import { describe, expect, test, vi } from "vitest";
-import { MenuDynamicItemDto } from "../../../domain/data_source/dto/menu_dynamic_item_dto.ts";
-import { Feature } from "../../../domain/enum/feature.ts";
-import { ShowDotType } from "../../../domain/enum/show_dot_type.ts";
-import { Dry } from "../../../domain/use_case/dry.ts";
-import { IntPositive } from "../../../domain/value_object/int_positive.ts";
-import { MenuDynamicItemId } from "../../../domain/value_object/menu_dynamic_item_id.ts";
-import { WindowUrlLauncher } from "../../../platform/url/window_url_launcher.ts";
+import { MenuDynamicItemDto } from "#/domain/data_source/dto/menu_dynamic_item_dto.ts";
+import { Feature } from "#/domain/enum/feature.ts";
+import { ShowDotType } from "#/domain/enum/show_dot_type.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { MenuDynamicItemId } from "#/domain/value_object/menu_dynamic_item_id.ts";
+import { WindowUrlLauncher } from "#/platform/url/window_url_launcher.ts";
 import { freshKeyValueStore } from "../../data_source/local/testing/fresh_key_value_store.ts";
 import { appStateStorage } from "../../data_source/local/testing/storages.ts";
 import { remoteConfigsStub } from "../../data_source/remote/testing/remote_configs_stub.ts";

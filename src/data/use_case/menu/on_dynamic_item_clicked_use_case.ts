@@ -1,9 +1,9 @@
-import type { AppStateStorage } from "../../../domain/data_source/local/app_state_storage.ts";
-import type { MenuDynamicItemData } from "../../../domain/model/menu_dynamic_item_data.ts";
-import type { ScreenController } from "../../../domain/navigation/screen_controller.ts";
-import { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import type { UrlString } from "../../../domain/value_object/url_string.ts";
+import type { AppStateStorage } from "#/domain/data_source/local/app_state_storage.ts";
+import type { MenuDynamicItemData } from "#/domain/model/menu_dynamic_item_data.ts";
+import type { ScreenController } from "#/domain/navigation/screen_controller.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import type { UrlString } from "#/domain/value_object/url_string.ts";
 import type { OpenUrlOutput } from "../helper/open_url_use_case.ts";
 
 /** Remembers the item as seen, so the home page stops offering it, then opens its screen or its link. */

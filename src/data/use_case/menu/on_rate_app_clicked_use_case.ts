@@ -1,7 +1,7 @@
-import type { AppStateStorage } from "../../../domain/data_source/local/app_state_storage.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import type { InAppReview } from "../../../platform/store/in_app_review.ts";
+import type { AppStateStorage } from "#/domain/data_source/local/app_state_storage.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import type { InAppReview } from "#/platform/store/in_app_review.ts";
 
 export class OnRateAppClickedOutput {
   toString(): string {

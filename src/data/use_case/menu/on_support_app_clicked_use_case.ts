@@ -1,8 +1,8 @@
-import type { AppStateStorage } from "../../../domain/data_source/local/app_state_storage.ts";
-import { ShowDotType } from "../../../domain/enum/show_dot_type.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import type { UrlString } from "../../../domain/value_object/url_string.ts";
+import type { AppStateStorage } from "#/domain/data_source/local/app_state_storage.ts";
+import { ShowDotType } from "#/domain/enum/show_dot_type.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import type { UrlString } from "#/domain/value_object/url_string.ts";
 import type { RemoteConfigs } from "../../data_source/remote/remote_configs.ts";
 import type { OpenUrlOutput } from "../helper/open_url_use_case.ts";
 

@@ -1,7 +1,7 @@
-import type { AppStateStorage } from "../../../domain/data_source/local/app_state_storage.ts";
-import type { ShowDotType } from "../../../domain/enum/show_dot_type.ts";
-import { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import type { AppStateStorage } from "#/domain/data_source/local/app_state_storage.ts";
+import type { ShowDotType } from "#/domain/enum/show_dot_type.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 
 export class SetShowDotTypeWatchedUseCase extends UseCase<ShowDotType, Dry> {
   constructor(private readonly appStateStorage: AppStateStorage) {

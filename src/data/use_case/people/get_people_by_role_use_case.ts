@@ -1,11 +1,11 @@
-import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import { TaleCrewRole } from "../../../domain/enum/tale_crew_role.ts";
-import { PersonNotFoundException } from "../../../domain/failure/person_not_found_exception.ts";
-import type { Person } from "../../../domain/model/person.ts";
-import type { PeopleRepository } from "../../../domain/repository/people_repository.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import { PersonId } from "../../../domain/value_object/person_id.ts";
+import type { TaleStorage } from "#/domain/data_source/local/tale_storage.ts";
+import { TaleCrewRole } from "#/domain/enum/tale_crew_role.ts";
+import { PersonNotFoundException } from "#/domain/failure/person_not_found_exception.ts";
+import type { Person } from "#/domain/model/person.ts";
+import type { PeopleRepository } from "#/domain/repository/people_repository.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import { PersonId } from "#/domain/value_object/person_id.ts";
 import type { CrashAnalytic } from "../../helper/analytic/crash_analytic.ts";
 import { crewRoleIds } from "../../util/crew_role_ids.ts";
 

@@ -1,11 +1,11 @@
-import { TaleCrewRole } from "../../../domain/enum/tale_crew_role.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import { PeoplePageTabData } from "../../../domain/model/people_page_tab_data.ts";
-import type { Person } from "../../../domain/model/person.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
-import { general } from "../../../presentation/resource/strings/general.ts";
+import { TaleCrewRole } from "#/domain/enum/tale_crew_role.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import { PeoplePageTabData } from "#/domain/model/people_page_tab_data.ts";
+import type { Person } from "#/domain/model/person.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { general } from "#/strings/general.ts";
 
 export class GetPeoplePageTabDataListInput {
   constructor(readonly peopleByRole: ReadonlyMap<TaleCrewRole, ReadonlySet<Person>>) {}

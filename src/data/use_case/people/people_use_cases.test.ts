@@ -1,14 +1,14 @@
 import { describe, expect, test } from "vitest";
-import { PersonEntity } from "../../../domain/data_source/local/entity/person_entity.ts";
-import { TaleCrewEntity } from "../../../domain/data_source/local/entity/tale_crew_entity.ts";
-import { TaleCrewRole } from "../../../domain/enum/tale_crew_role.ts";
-import { PersonNotFoundException } from "../../../domain/failure/person_not_found_exception.ts";
-import type { Person } from "../../../domain/model/person.ts";
-import { Dry } from "../../../domain/use_case/dry.ts";
-import { PersonId } from "../../../domain/value_object/person_id.ts";
+import { PersonEntity } from "#/domain/data_source/local/entity/person_entity.ts";
+import { TaleCrewEntity } from "#/domain/data_source/local/entity/tale_crew_entity.ts";
+import { TaleCrewRole } from "#/domain/enum/tale_crew_role.ts";
+import { PersonNotFoundException } from "#/domain/failure/person_not_found_exception.ts";
+import type { Person } from "#/domain/model/person.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { PersonId } from "#/domain/value_object/person_id.ts";
 import type { CrashAnalytic } from "../../helper/analytic/crash_analytic.ts";
 import { PersonSorterImpl } from "../../helper/person_sorter/person_sorter_impl.ts";
-import { downloadedTale } from "../../data_source/local/testing/tale_entity_fixture.ts";
+import { downloadedTale } from "#/domain/data_source/local/entity/testing/tale_entity_fixture.ts";
 import {
   CrewRoleToPluralLabelMapper,
   CrewRoleToSingularLabelMapper,

@@ -1,7 +1,7 @@
-import type { PeopleStorage } from "../../../domain/data_source/local/people_storage.ts";
-import { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import type { PersonId } from "../../../domain/value_object/person_id.ts";
+import type { PeopleStorage } from "#/domain/data_source/local/people_storage.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import type { PersonId } from "#/domain/value_object/person_id.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 
 export class ChangePersonFavInput {

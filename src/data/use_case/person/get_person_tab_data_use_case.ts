@@ -1,11 +1,11 @@
-import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
-import { TaleCrewRole } from "../../../domain/enum/tale_crew_role.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import { PersonTalesTabData } from "../../../domain/model/person_tales_tab_data.ts";
-import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import type { PersonId } from "../../../domain/value_object/person_id.ts";
-import type { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
+import type { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import { TaleCrewRole } from "#/domain/enum/tale_crew_role.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import { PersonTalesTabData } from "#/domain/model/person_tales_tab_data.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import type { PersonId } from "#/domain/value_object/person_id.ts";
+import type { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
 import { crewRoleIds } from "../../util/crew_role_ids.ts";
 
 export class GetPersonTabDataInput {

@@ -1,8 +1,8 @@
-import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
-import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import { TaleCrewRole } from "../../../domain/enum/tale_crew_role.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import type { PersonId } from "../../../domain/value_object/person_id.ts";
+import type { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import type { TaleStorage } from "#/domain/data_source/local/tale_storage.ts";
+import { TaleCrewRole } from "#/domain/enum/tale_crew_role.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import type { PersonId } from "#/domain/value_object/person_id.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 import { crewRoleIds } from "../../util/crew_role_ids.ts";
 

@@ -1,9 +1,9 @@
-import type { PersonEntity } from "../../../domain/data_source/local/entity/person_entity.ts";
-import type { PeopleStorage } from "../../../domain/data_source/local/people_storage.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import type { Person } from "../../../domain/model/person.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import type { PersonId } from "../../../domain/value_object/person_id.ts";
+import type { PersonEntity } from "#/domain/data_source/local/entity/person_entity.ts";
+import type { PeopleStorage } from "#/domain/data_source/local/people_storage.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { Person } from "#/domain/model/person.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import type { PersonId } from "#/domain/value_object/person_id.ts";
 
 export class GetPersonOutput {
   constructor(readonly person: Person) {}

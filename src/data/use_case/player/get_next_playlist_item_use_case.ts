@@ -1,6 +1,6 @@
-import type { PlaylistItemData } from "../../../domain/model/playlist_item_data.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import type { PlaylistItemData } from "#/domain/model/playlist_item_data.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 import type { AudioPlayer } from "../../helper/player/audio_player.ts";
 
 /** The item after the current one, the first after the last; none without a current item. */

@@ -1,11 +1,11 @@
 import { from, mergeMap, of, type Observable } from "rxjs";
-import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
-import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import type { TaleId } from "../../../domain/value_object/tale_id.ts";
+import type { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import type { TaleStorage } from "#/domain/data_source/local/tale_storage.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
 import type { AudioPlayer } from "../../helper/player/audio_player.ts";
 
 /**

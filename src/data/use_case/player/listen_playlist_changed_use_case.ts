@@ -1,12 +1,12 @@
 import { concatMap, defer, EMPTY, type Observable } from "rxjs";
-import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
-import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import type { PlaylistItemData } from "../../../domain/model/playlist_item_data.ts";
-import type { Tale } from "../../../domain/model/tale.ts";
-import type { TaleAudio } from "../../../domain/model/tale_audio.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import type { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import type { TaleStorage } from "#/domain/data_source/local/tale_storage.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { PlaylistItemData } from "#/domain/model/playlist_item_data.ts";
+import type { Tale } from "#/domain/model/tale.ts";
+import type { TaleAudio } from "#/domain/model/tale_audio.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 import type { AudioPlayer } from "../../helper/player/audio_player.ts";
 

@@ -1,6 +1,6 @@
-import type { AppStateStorage } from "../../../domain/data_source/local/app_state_storage.ts";
-import type { PlayerLoopMode } from "../../../domain/enum/player_loop_mode.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import type { AppStateStorage } from "#/domain/data_source/local/app_state_storage.ts";
+import type { PlayerLoopMode } from "#/domain/enum/player_loop_mode.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 
 export class SaveLoopModeOutput {

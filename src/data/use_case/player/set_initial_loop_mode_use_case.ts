@@ -1,6 +1,6 @@
-import type { AppStateStorage } from "../../../domain/data_source/local/app_state_storage.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import type { AppStateStorage } from "#/domain/data_source/local/app_state_storage.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 import type { AudioPlayer } from "../../helper/player/audio_player.ts";
 
 export class SetInitialLoopModeOutput {

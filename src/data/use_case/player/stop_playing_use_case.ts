@@ -1,6 +1,6 @@
-import { PlayAudioAction } from "../../../domain/model/play_audio_action.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import { PlayAudioAction } from "#/domain/model/play_audio_action.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 import type { AudioPlayer } from "../../helper/player/audio_player.ts";
 
 export class StopPlayingOutput {

@@ -1,11 +1,11 @@
 // Random download histories, interleaved with the user's marks, checked against the merge rules.
 import { describe, expect, test } from "vitest";
 import type { PersonDto, RatingDto, TaleDto } from "@tykhozvuk/dto";
-import { NetworkRequestFailure } from "../../../domain/failure/network_request_failure.ts";
-import { IntPositive } from "../../../domain/value_object/int_positive.ts";
-import { PersonId } from "../../../domain/value_object/person_id.ts";
-import { TaleId } from "../../../domain/value_object/tale_id.ts";
-import { left, right } from "../../../platform/either.ts";
+import { NetworkRequestFailure } from "#/domain/failure/network_request_failure.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { PersonId } from "#/domain/value_object/person_id.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
+import { left, right } from "#/platform/either.ts";
 import { seededRandom } from "../../util/testing/seeded_random.ts";
 import { PersonDtoToEntityMapper } from "../../mapper/person_dto_to_entity_mapper.ts";
 import { RatingDtoToEntityMapper } from "../../mapper/rating_dto_to_entity_mapper.ts";

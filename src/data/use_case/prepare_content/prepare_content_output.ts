@@ -1,6 +1,6 @@
-import type { Equatable } from "../../../platform/equality.ts";
-import { when, type Handlers } from "../../../platform/union.ts";
-import type { StringNonEmpty } from "../../../domain/value_object/string_non_empty.ts";
+import type { Equatable } from "#/platform/equality.ts";
+import { when, type Handlers } from "#/platform/union.ts";
+import type { StringNonEmpty } from "#/domain/value_object/string_non_empty.ts";
 
 export type PrepareContentOutput = PrepareContentOutputSuccess | PrepareContentOutputFailure;
 

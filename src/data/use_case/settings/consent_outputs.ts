@@ -1,4 +1,4 @@
-import type { Equatable } from "../../../platform/equality.ts";
+import type { Equatable } from "#/platform/equality.ts";
 
 abstract class ConsentOutput implements Equatable {
   protected abstract readonly recordName: string;

@@ -1,6 +1,6 @@
-import type { AppStateStorage } from "../../../domain/data_source/local/app_state_storage.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import type { AppStateStorage } from "#/domain/data_source/local/app_state_storage.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 import { GetTrackingEnabledOutput } from "./consent_outputs.ts";
 
 export class GetTrackingEnabledUseCase extends UseCase<Dry, GetTrackingEnabledOutput> {

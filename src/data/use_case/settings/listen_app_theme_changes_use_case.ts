@@ -1,7 +1,7 @@
 import type { Observable } from "rxjs";
-import type { SettingsStorage } from "../../../domain/data_source/local/settings_storage.ts";
-import type { AppTheme } from "../../../domain/enum/app_theme.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import type { SettingsStorage } from "#/domain/data_source/local/settings_storage.ts";
+import type { AppTheme } from "#/domain/enum/app_theme.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 import { storedValueThenChanges } from "../stored_value_then_changes.ts";
 

@@ -1,7 +1,7 @@
-import type { SettingsStorage } from "../../../domain/data_source/local/settings_storage.ts";
-import type { AppTheme } from "../../../domain/enum/app_theme.ts";
-import { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import type { SettingsStorage } from "#/domain/data_source/local/settings_storage.ts";
+import type { AppTheme } from "#/domain/enum/app_theme.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 
 /** The theme listeners pick the change up from the store. */
 export class SetAppThemeUseCase extends UseCase<AppTheme, Dry> {

@@ -1,6 +1,6 @@
-import type { AppStateStorage } from "../../../domain/data_source/local/app_state_storage.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import type { CrashReporter } from "../../../platform/crash_reporter/crash_reporter.ts";
+import type { AppStateStorage } from "#/domain/data_source/local/app_state_storage.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import type { CrashReporter } from "#/platform/crash_reporter/crash_reporter.ts";
 import { SetCrashLoggingEnabledOutput } from "./consent_outputs.ts";
 
 /** Stores the consent and switches crash-report collection at once; it lasts across starts. */

@@ -1,7 +1,7 @@
-import type { SettingsStorage } from "../../../domain/data_source/local/settings_storage.ts";
-import type { TextScaleFactor } from "../../../domain/enum/text_scale_factor.ts";
-import { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import type { SettingsStorage } from "#/domain/data_source/local/settings_storage.ts";
+import type { TextScaleFactor } from "#/domain/enum/text_scale_factor.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 
 /** The text-size listeners pick the change up from the store. */
 export class SetTextScaleFactorUseCase extends UseCase<TextScaleFactor, Dry> {

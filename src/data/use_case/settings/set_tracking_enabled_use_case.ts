@@ -1,6 +1,6 @@
-import type { AppStateStorage } from "../../../domain/data_source/local/app_state_storage.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import type { AnalyticsService } from "../../../platform/analytics/analytics_service.ts";
+import type { AppStateStorage } from "#/domain/data_source/local/app_state_storage.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import type { AnalyticsService } from "#/platform/analytics/analytics_service.ts";
 import { SetTrackingEnabledOutput } from "./consent_outputs.ts";
 
 /** Stores the consent and switches analytics collection at once; it lasts across starts. */

@@ -1,10 +1,10 @@
 import { describe, expect, test, vi } from "vitest";
-import { AppTheme } from "../../../domain/enum/app_theme.ts";
-import { TextScaleFactor } from "../../../domain/enum/text_scale_factor.ts";
-import { Dry } from "../../../domain/use_case/dry.ts";
-import type { UseCase } from "../../../domain/use_case/usecase.ts";
-import type { AnalyticsService } from "../../../platform/analytics/analytics_service.ts";
-import { RecordingCrashReporter } from "../../../platform/crash_reporter/recording_crash_reporter.ts";
+import { AppTheme } from "#/domain/enum/app_theme.ts";
+import { TextScaleFactor } from "#/domain/enum/text_scale_factor.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import type { UseCase } from "#/domain/use_case/usecase.ts";
+import type { AnalyticsService } from "#/platform/analytics/analytics_service.ts";
+import { RecordingCrashReporter } from "#/platform/crash_reporter/recording_crash_reporter.ts";
 import { freshKeyValueStore } from "../../data_source/local/testing/fresh_key_value_store.ts";
 import { appStateStorage, settingsStorage } from "../../data_source/local/testing/storages.ts";
 import type { Logger } from "../../helper/logger/logger.ts";

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { Dry } from "../../../domain/use_case/dry.ts";
-import { WebShareSheet } from "../../../platform/share/web_share_sheet.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { WebShareSheet } from "#/platform/share/web_share_sheet.ts";
 import { freshKeyValueStore } from "../../data_source/local/testing/fresh_key_value_store.ts";
 import { appStateStorage } from "../../data_source/local/testing/storages.ts";
 import { remoteConfigsStub } from "../../data_source/remote/testing/remote_configs_stub.ts";

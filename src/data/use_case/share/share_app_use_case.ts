@@ -1,9 +1,9 @@
-import type { AppStateStorage } from "../../../domain/data_source/local/app_state_storage.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import { StringNonEmpty } from "../../../domain/value_object/string_non_empty.ts";
-import { StringX } from "../../../domain/util/string_x.ts";
-import { stringRes } from "../../../presentation/resource/strings/string_res.ts";
+import type { AppStateStorage } from "#/domain/data_source/local/app_state_storage.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import { StringNonEmpty } from "#/domain/value_object/string_non_empty.ts";
+import { StringX } from "#/domain/util/string_x.ts";
+import { stringRes } from "#/strings/string_res.ts";
 import type { RemoteConfigs } from "../../data_source/remote/remote_configs.ts";
 import type { ShareHelper } from "../../helper/share/share_helper.ts";
 

@@ -1,9 +1,9 @@
 import { describe, expect, test } from "vitest";
-import { ShowDotType } from "../../../domain/enum/show_dot_type.ts";
-import { AppVersion } from "../../../domain/model/app_version.ts";
-import { Dry } from "../../../domain/use_case/dry.ts";
-import { IntPositive } from "../../../domain/value_object/int_positive.ts";
-import { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
+import { ShowDotType } from "#/domain/enum/show_dot_type.ts";
+import { AppVersion } from "#/domain/model/app_version.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
 import { PackageDataImpl } from "../../data_source/package_data_impl.ts";
 import { freshKeyValueStore } from "../../data_source/local/testing/fresh_key_value_store.ts";
 import { appStateStorage } from "../../data_source/local/testing/storages.ts";

@@ -1,9 +1,9 @@
-import type { AppStateStorage } from "../../../domain/data_source/local/app_state_storage.ts";
-import { ShowDotType } from "../../../domain/enum/show_dot_type.ts";
-import type { AppVersion } from "../../../domain/model/app_version.ts";
-import { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import type { Equatable } from "../../../platform/equality.ts";
+import type { AppStateStorage } from "#/domain/data_source/local/app_state_storage.ts";
+import { ShowDotType } from "#/domain/enum/show_dot_type.ts";
+import type { AppVersion } from "#/domain/model/app_version.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import type { Equatable } from "#/platform/equality.ts";
 
 export class CheckAppVersionChangedOutput implements Equatable {
   constructor(

@@ -1,9 +1,9 @@
-import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
-import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import type { Tale } from "../../../domain/model/tale.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import type { TaleId } from "../../../domain/value_object/tale_id.ts";
+import type { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import type { TaleStorage } from "#/domain/data_source/local/tale_storage.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { Tale } from "#/domain/model/tale.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
 
 export class GetTaleOutput {
   constructor(readonly tale: Tale) {}

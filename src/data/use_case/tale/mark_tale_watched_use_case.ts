@@ -1,6 +1,6 @@
-import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import type { TaleId } from "../../../domain/value_object/tale_id.ts";
+import type { TaleStorage } from "#/domain/data_source/local/tale_storage.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 
 export class MarkTaleWatchedOutput {

@@ -1,8 +1,8 @@
-import type { AppStateStorage } from "../../../domain/data_source/local/app_state_storage.ts";
-import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import type { RatingType } from "../../../domain/enum/rating_type.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import type { TaleId } from "../../../domain/value_object/tale_id.ts";
+import type { AppStateStorage } from "#/domain/data_source/local/app_state_storage.ts";
+import type { TaleStorage } from "#/domain/data_source/local/tale_storage.ts";
+import type { RatingType } from "#/domain/enum/rating_type.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
 import type { ApiClient } from "../../data_source/api/api_client.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 

@@ -1,8 +1,8 @@
-import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import type { IntPositive } from "../../../domain/value_object/int_positive.ts";
-import type { TaleId } from "../../../domain/value_object/tale_id.ts";
+import type { TaleStorage } from "#/domain/data_source/local/tale_storage.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import type { IntPositive } from "#/domain/value_object/int_positive.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 
 export class SaveLastReadPositionUseCaseInput {

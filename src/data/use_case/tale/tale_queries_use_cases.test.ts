@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { TaleId } from "../../../domain/value_object/tale_id.ts";
-import { downloadedTale } from "../../data_source/local/testing/tale_entity_fixture.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
+import { downloadedTale } from "#/domain/data_source/local/entity/testing/tale_entity_fixture.ts";
 import { catalogue } from "../testing/catalogue_stores.ts";
 import { GetTaleUseCase } from "./get_tale_use_case.ts";
 import { ListenTaleChangesInput, ListenTaleChangesUseCase } from "./listen_tale_changes_use_case.ts";

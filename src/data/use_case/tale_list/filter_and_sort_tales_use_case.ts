@@ -1,9 +1,9 @@
-import type { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
-import type { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
-import type { TaleFilter } from "../../../domain/helper/tale_filter.ts";
-import type { TaleSorter } from "../../../domain/helper/tale_sorter.ts";
-import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import type { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import type { TaleSortType } from "#/domain/enum/tale_sort_type.ts";
+import type { TaleFilter } from "#/domain/helper/tale_filter.ts";
+import type { TaleSorter } from "#/domain/helper/tale_sorter.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 
 export class FilterAndSortTalesInput {
   constructor(

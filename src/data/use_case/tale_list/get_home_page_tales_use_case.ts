@@ -1,11 +1,11 @@
-import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
-import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
-import { enumeration, type EnumType } from "../../../domain/enum/enumeration.ts";
-import type { TaleSorter } from "../../../domain/helper/tale_sorter.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import type { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import type { TaleStorage } from "#/domain/data_source/local/tale_storage.ts";
+import { TaleSortType } from "#/domain/enum/tale_sort_type.ts";
+import { enumeration, type EnumType } from "#/domain/enum/enumeration.ts";
+import type { TaleSorter } from "#/domain/helper/tale_sorter.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 import { shuffle } from "../../util/shuffle.ts";
 

@@ -1,11 +1,11 @@
-import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import type { Person } from "../../../domain/model/person.ts";
-import type { PeopleRepository } from "../../../domain/repository/people_repository.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import { PersonId } from "../../../domain/value_object/person_id.ts";
-import type { PersonName } from "../../../domain/value_object/person_name.ts";
-import { TaleName } from "../../../domain/value_object/tale_name.ts";
+import type { TaleStorage } from "#/domain/data_source/local/tale_storage.ts";
+import type { Person } from "#/domain/model/person.ts";
+import type { PeopleRepository } from "#/domain/repository/people_repository.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import { PersonId } from "#/domain/value_object/person_id.ts";
+import type { PersonName } from "#/domain/value_object/person_name.ts";
+import { TaleName } from "#/domain/value_object/tale_name.ts";
 
 /** The example of the search screen: a tale and its first author; none when no tale has a known author. */
 export class GetRandomTaleNameAndAuthorOutput {

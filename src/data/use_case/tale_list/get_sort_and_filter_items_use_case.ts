@@ -1,17 +1,17 @@
-import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
-import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
-import { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
-import type { TaleFilter } from "../../../domain/helper/tale_filter.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import { TaleFilterItemData } from "../../../domain/model/tale_filter_item_data.ts";
-import { TaleSortItemData } from "../../../domain/model/tale_sort_item_data.ts";
-import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import { IntPositive } from "../../../domain/value_object/int_positive.ts";
-import type { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
-import type { SvgAssetGraphic } from "../../../presentation/resource/asset.ts";
+import type { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import type { TaleStorage } from "#/domain/data_source/local/tale_storage.ts";
+import { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import { TaleSortType } from "#/domain/enum/tale_sort_type.ts";
+import type { TaleFilter } from "#/domain/helper/tale_filter.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import { TaleFilterItemData } from "#/domain/model/tale_filter_item_data.ts";
+import { TaleSortItemData } from "#/domain/model/tale_sort_item_data.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import type { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import type { SvgAssetGraphic } from "#/assets/catalogue.ts";
 
 export class GetSortAndFilterItemsOutput {
   constructor(

@@ -1,8 +1,8 @@
-import type { TaleListStorage } from "../../../domain/data_source/local/tale_list_storage.ts";
-import type { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
-import type { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import type { TaleListStorage } from "#/domain/data_source/local/tale_list_storage.ts";
+import type { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import type { TaleSortType } from "#/domain/enum/tale_sort_type.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 
 export class GetTaleSortAndFilterTypesOutput {

@@ -1,12 +1,12 @@
 import { map, type Observable } from "rxjs";
-import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
-import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import { ChangedData } from "../../../domain/model/changed_data.ts";
-import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import type { TaleId } from "../../../domain/value_object/tale_id.ts";
+import type { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import type { TaleStorage } from "#/domain/data_source/local/tale_storage.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import { ChangedData } from "#/domain/model/changed_data.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 
 /** Every change of the tale store from subscription on, as list rows; no current value first. */

@@ -1,8 +1,8 @@
 import { tap, type Observable } from "rxjs";
-import type { TaleListStorage } from "../../../domain/data_source/local/tale_list_storage.ts";
-import type { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import type { TaleListStorage } from "#/domain/data_source/local/tale_list_storage.ts";
+import type { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 
 /** Every later change of the stored filter; not the current one. */

@@ -1,9 +1,9 @@
-import type { TaleListStorage } from "../../../domain/data_source/local/tale_list_storage.ts";
-import type { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
-import type { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
-import type { TaleSorter } from "../../../domain/helper/tale_sorter.ts";
-import { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
+import type { TaleListStorage } from "#/domain/data_source/local/tale_list_storage.ts";
+import type { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import type { TaleSortType } from "#/domain/enum/tale_sort_type.ts";
+import type { TaleSorter } from "#/domain/helper/tale_sorter.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
 
 export class SaveSortAndFilterInput {
   constructor(

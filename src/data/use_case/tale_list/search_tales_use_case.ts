@@ -1,10 +1,10 @@
-import type { TaleEntity } from "../../../domain/data_source/local/entity/tale_entity.ts";
-import type { TaleStorage } from "../../../domain/data_source/local/tale_storage.ts";
-import type { Mapper } from "../../../domain/mapper/mapper.ts";
-import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import type { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
-import { general } from "../../../presentation/resource/strings/general.ts";
+import type { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import type { TaleStorage } from "#/domain/data_source/local/tale_storage.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import type { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { general } from "#/strings/general.ts";
 import type { Logger } from "../../helper/logger/logger.ts";
 import { valueText } from "../../util/value_text.ts";
 

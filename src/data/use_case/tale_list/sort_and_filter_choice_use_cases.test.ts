@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
-import { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
+import { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import { TaleSortType } from "#/domain/enum/tale_sort_type.ts";
 import { TaleFilterImpl } from "../../helper/tale_filter_and_sort/tale_filter.ts";
 import { TaleSorterImpl } from "../../helper/tale_filter_and_sort/tale_sorter.ts";
 import { ids, row } from "../../helper/tale_filter_and_sort/testing/tale_rows.ts";
@@ -14,7 +14,7 @@ import {
 import { ListenFilterChangeUseCase } from "./listen_filter_change_use_case.ts";
 import { ListenSortChangeUseCase } from "./listen_sort_change_use_case.ts";
 import { SaveSortAndFilterInput, SaveSortAndFilterUseCase } from "./save_sort_and_filter_use_case.ts";
-import { Dry } from "../../../domain/use_case/dry.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
 
 const catalogue = Array.from({ length: 20 }, (_, i) =>
   row({ id: i + 1, created: (i + 1) * 86_400_000, tags: i % 2 ? ["audio"] : ["text"] }),

@@ -1,8 +1,8 @@
-import type { PackageData } from "../../../domain/data_source/package_data.ts";
-import { AppVersion } from "../../../domain/model/app_version.ts";
-import type { Dry } from "../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../domain/use_case/usecase.ts";
-import { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
+import type { PackageData } from "#/domain/data_source/package_data.ts";
+import { AppVersion } from "#/domain/model/app_version.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
 import { getAppFlavor, type Flavor } from "../../flavors/flavors.ts";
 
 /** The installed version, staged as the running flavour ("prod" in the shipped build). */

@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "../../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 import type { PlayerLoopMode } from "../../enum/player_loop_mode.ts";
 import type { ShowDotType } from "../../enum/show_dot_type.ts";
 import type { AppVersion } from "../../model/app_version.ts";

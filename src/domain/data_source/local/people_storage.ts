@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "../../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 import type { ChangedData } from "../../model/changed_data.ts";
 import type { PersonId } from "../../value_object/person_id.ts";
 import type { PersonEntity } from "./entity/person_entity.ts";

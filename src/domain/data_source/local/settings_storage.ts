@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "../../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 import type { AppTheme } from "../../enum/app_theme.ts";
 import type { TextScaleFactor } from "../../enum/text_scale_factor.ts";
 

@@ -1,4 +1,4 @@
-import { token } from "../../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 import type { TaleEntity } from "./entity/tale_entity.ts";
 
 /** The merge of one downloaded tale into its stored record. */

@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "../../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 import type { TaleFilterType } from "../../enum/tale_filter_type.ts";
 import type { TaleSortType } from "../../enum/tale_sort_type.ts";
 

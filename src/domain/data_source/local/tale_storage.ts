@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "../../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 import type { ChangedData } from "../../model/changed_data.ts";
 import type { TaleId } from "../../value_object/tale_id.ts";
 import type { RatingEntity } from "./entity/rating_entity.ts";

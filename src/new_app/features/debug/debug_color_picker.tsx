@@ -1,4 +1,4 @@
-import type { Color } from "../../../presentation/resource/color.ts";
+import type { Color } from "#/ui/resource/color.ts";
 import { AppColors, colorCss } from "../../constants/app_colors.ts";
 import { AppTextStyles } from "../../constants/app_text_styles.ts";
 import { DebugStrings } from "../../constants/debug_strings.ts";

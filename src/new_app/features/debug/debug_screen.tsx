@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { locator } from "../../../platform/locator/index.ts";
+import { locator } from "#/platform/locator/index.ts";
 import { AppColors } from "../../constants/app_colors.ts";
 import { AppIcons } from "../../constants/app_icons.ts";
 import { AppTextStyles } from "../../constants/app_text_styles.ts";

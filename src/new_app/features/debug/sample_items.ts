@@ -1,4 +1,4 @@
-import { locator } from "../../../platform/locator/index.ts";
+import { locator } from "#/platform/locator/index.ts";
 import { DebugStrings } from "../../constants/debug_strings.ts";
 import { UrlCreator } from "../content/url_creator/url_creator.ts";
 import { TaleTag } from "../content/model/tale_tag.ts";

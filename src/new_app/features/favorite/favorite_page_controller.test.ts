@@ -5,7 +5,7 @@ import { PersonEntity } from "../content/storage/entity/person_entity.ts";
 import { TaleEntity } from "../content/storage/entity/tale_entity.ts";
 import type { TalesStorage } from "../content/storage/tales_storage.ts";
 import { closeTestDatabases, openTestDatabase } from "../content/testing/content_fixtures.ts";
-import { streamFollowers } from "../../../platform/testing/stream_followers.ts";
+import { streamFollowers } from "#/platform/testing/stream_followers.ts";
 import { FavoritePageController, type FavoritePageState } from "./favorite_page_controller.ts";
 import { GetAndWatchFavoritePeopleChangesService } from "./service/get_and_watch_favorite_people_changes_service.ts";
 import { GetAndWatchFavoriteTalesChangesService } from "./service/get_and_watch_favorite_tales_changes_service.ts";

@@ -1,4 +1,4 @@
-import { tokenFor } from "../../../platform/locator/index.ts";
+import { tokenFor } from "#/platform/locator/index.ts";
 import { AppStrings } from "../../constants/app_strings.ts";
 import { createInitialState, useScreenController } from "../shared/screen_controller_state.tsx";
 import { HomePageController } from "./home_page_controller.ts";

@@ -3,7 +3,7 @@ import type { ScreenController } from "../../routing/screen_controller.ts";
 import { TaleEntity } from "../content/storage/entity/tale_entity.ts";
 import { closeTestDatabases, openTestDatabase } from "../content/testing/content_fixtures.ts";
 import { WatchTalesChangesService } from "../shared/service/watch_tales_changes_service.ts";
-import { streamFollowers } from "../../../platform/testing/stream_followers.ts";
+import { streamFollowers } from "#/platform/testing/stream_followers.ts";
 import { HomePageController, type HomePageState } from "./home_page_controller.ts";
 import { GetNewestTalesService } from "./service/get_newest_tales_service.ts";
 import { GetRandomTalesService, type RandomIndex } from "./service/get_random_tales_service.ts";

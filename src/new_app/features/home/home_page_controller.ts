@@ -1,5 +1,5 @@
 import type { Subscription } from "rxjs";
-import { StateHolder } from "../../../platform/state_holder/index.ts";
+import { StateHolder } from "#/platform/state_holder/index.ts";
 import type { ScreenController } from "../../routing/screen_controller.ts";
 import type { Tale } from "../shared/model/tale.ts";
 import type { WatchTalesChangesService } from "../shared/service/watch_tales_changes_service.ts";

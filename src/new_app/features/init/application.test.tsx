@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { locator } from "../../../platform/locator/index.ts";
-import { ObjectDatabaseClosedError } from "../../../platform/object_database/object_collection.ts";
+import { locator } from "#/platform/locator/index.ts";
+import { ObjectDatabaseClosedError } from "#/platform/object_database/object_collection.ts";
 import { AppRouter, AppRouterToken } from "../../routing/app_router.ts";
 import { type NewAppDatabase, NewAppDatabaseToken } from "../content/storage/new_app_database.ts";
 import { Application } from "./application.tsx";

@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useState } from "react";
-import { locator } from "../../../platform/locator/index.ts";
-import { BackButtonGuard } from "../../../presentation/navigation/screen/back_button_guard.ts";
-import { AppErrorBoundary } from "../../../presentation/view/application/app_error_boundary.tsx";
+import { locator } from "#/platform/locator/index.ts";
+import { BackButtonGuard } from "#/ui/navigation/back_button_guard.ts";
+import { AppErrorBoundary } from "#/ui/application/app_error_boundary.tsx";
 import { pageBackground } from "../../constants/app_colors.ts";
 import { AppRouterToken } from "../../routing/app_router.ts";
 import { routePages } from "../../routing/route_pages.tsx";

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { locator } from "../../../platform/locator/index.ts";
+import { locator } from "#/platform/locator/index.ts";
 import { NewAppDatabaseToken } from "../content/storage/new_app_database.ts";
 
 /**

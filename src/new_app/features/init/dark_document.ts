@@ -1,4 +1,4 @@
-import { themeColorMeta } from "../../../platform/theme_color_meta.ts";
+import { themeColorMeta } from "#/platform/theme_color_meta.ts";
 import { pageBackground } from "../../constants/app_colors.ts";
 
 /**

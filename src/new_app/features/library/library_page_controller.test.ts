@@ -4,7 +4,7 @@ import { PersonEntity } from "../content/storage/entity/person_entity.ts";
 import { TaleEntity } from "../content/storage/entity/tale_entity.ts";
 import { closeTestDatabases, openTestDatabase } from "../content/testing/content_fixtures.ts";
 import { WatchTalesChangesService } from "../shared/service/watch_tales_changes_service.ts";
-import { streamFollowers } from "../../../platform/testing/stream_followers.ts";
+import { streamFollowers } from "#/platform/testing/stream_followers.ts";
 import { LibraryPageController, type LibraryPageState } from "./library_page_controller.ts";
 import { FilterTalesService } from "./service/filter_tales_service.ts";
 import { GetFilteredAndSortedTalesService } from "./service/get_filtered_and_sorted_tales_service.ts";

@@ -1,5 +1,5 @@
 import type { Subscription } from "rxjs";
-import { StateHolder } from "../../../platform/state_holder/index.ts";
+import { StateHolder } from "#/platform/state_holder/index.ts";
 import type { ScreenController } from "../../routing/screen_controller.ts";
 import type { Person } from "../shared/model/person.ts";
 import type { Tale } from "../shared/model/tale.ts";

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { tokenFor } from "../../../platform/locator/index.ts";
-import { KeepAliveTabs } from "../../../presentation/navigation/screen/keep_alive_tabs.tsx";
+import { tokenFor } from "#/platform/locator/index.ts";
+import { KeepAliveTabs } from "#/ui/navigation/keep_alive_tabs.tsx";
 import { FavoritePage } from "../favorite/favorite_page.tsx";
 import { HomePage } from "../home/home_page.tsx";
 import { LibraryPage } from "../library/library_page.tsx";

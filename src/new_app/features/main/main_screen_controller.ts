@@ -1,4 +1,4 @@
-import { StateHolder } from "../../../platform/state_holder/index.ts";
+import { StateHolder } from "#/platform/state_holder/index.ts";
 import type { ScreenController } from "../../routing/screen_controller.ts";
 import { MainScreenPageType } from "./main_screen_page_type.ts";
 

@@ -1,4 +1,4 @@
-import { enumeration, type EnumType } from "../../../domain/enum/enumeration.ts";
+import { enumeration, type EnumType } from "#/domain/enum/enumeration.ts";
 
 /** The main screen's page kinds in bar order; `dev` opens the debug screen and has no page. */
 export const MainScreenPageType = enumeration("MainScreenPageType", [

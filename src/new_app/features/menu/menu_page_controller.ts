@@ -1,5 +1,5 @@
-import type { RestartMain } from "../../../data/helper/restart_main.ts";
-import { StateHolder } from "../../../platform/state_holder/index.ts";
+import type { RestartMain } from "#/data/helper/restart_main.ts";
+import { StateHolder } from "#/platform/state_holder/index.ts";
 
 export type MenuPageState = { readonly kind: "initial" } | { readonly kind: "ready" };
 

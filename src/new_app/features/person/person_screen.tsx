@@ -1,4 +1,4 @@
-import { tokenFor } from "../../../platform/locator/index.ts";
+import { tokenFor } from "#/platform/locator/index.ts";
 import type { RouteOf } from "../../routing/app_route.ts";
 import { ItemScreen } from "../shared/widget/item_screen.tsx";
 import { PersonScreenController } from "./person_screen_controller.ts";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
-import { tokenFor } from "../../../platform/locator/index.ts";
-import { useRoutePage } from "../../../presentation/navigation/screen/route_page_context.ts";
+import { tokenFor } from "#/platform/locator/index.ts";
+import { useRoutePage } from "#/ui/navigation/route_page_context.ts";
 import { AppColors, colorCss } from "../../constants/app_colors.ts";
 import { AppStrings } from "../../constants/app_strings.ts";
 import { AppTextStyles } from "../../constants/app_text_styles.ts";

@@ -1,6 +1,6 @@
 import type { Subscription } from "rxjs";
-import { ObjectDatabaseClosedError } from "../../../platform/object_database/object_collection.ts";
-import { StateHolder } from "../../../platform/state_holder/index.ts";
+import { ObjectDatabaseClosedError } from "#/platform/object_database/object_collection.ts";
+import { StateHolder } from "#/platform/state_holder/index.ts";
 import type { ScreenController } from "../../routing/screen_controller.ts";
 import type { FindServiceResult, WatchChangesServiceResult } from "./model/item_service_results.ts";
 

@@ -3,9 +3,9 @@ import { Suspense, use } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { locator, token } from "../../../platform/locator/index.ts";
-import { StateHolder } from "../../../platform/state_holder/index.ts";
-import { KeepAliveTabs } from "../../../presentation/navigation/screen/keep_alive_tabs.tsx";
+import { locator, token } from "#/platform/locator/index.ts";
+import { StateHolder } from "#/platform/state_holder/index.ts";
+import { KeepAliveTabs } from "#/ui/navigation/keep_alive_tabs.tsx";
 import { useScreenController } from "./screen_controller_state.tsx";
 
 type PageState = { kind: "initial" } | { kind: "ready"; names: readonly string[] };

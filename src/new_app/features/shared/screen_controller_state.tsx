@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { locator, type Token } from "../../../platform/locator/index.ts";
-import { closeUnawaited, type StateHolder, useStateHolder } from "../../../platform/state_holder/index.ts";
+import { locator, type Token } from "#/platform/locator/index.ts";
+import { closeUnawaited, type StateHolder, useStateHolder } from "#/platform/state_holder/index.ts";
 import styles from "./screen_controller_state.module.css";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

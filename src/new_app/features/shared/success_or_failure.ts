@@ -1,4 +1,4 @@
-import { enumeration } from "../../../domain/enum/enumeration.ts";
+import { enumeration } from "#/domain/enum/enumeration.ts";
 
 export interface SuccessOrFailureHandlers<T> {
   success(): T;

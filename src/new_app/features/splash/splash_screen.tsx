@@ -1,5 +1,5 @@
-import { tokenFor } from "../../../platform/locator/index.ts";
-import { LoadingBar } from "../../../presentation/widget/loading_bar.tsx";
+import { tokenFor } from "#/platform/locator/index.ts";
+import { LoadingBar } from "#/ui/widget/loading_bar.tsx";
 import { AppColors, colorCss } from "../../constants/app_colors.ts";
 import { AppStrings } from "../../constants/app_strings.ts";
 import { AppTextStyles } from "../../constants/app_text_styles.ts";

@@ -16,8 +16,8 @@ import { AwaitedInitRemoteConfigService } from "../init/remote_config/awaited_in
 import { InitRemoteConfigService } from "../init/remote_config/init_remote_config_service.ts";
 import type { RemoteConfig } from "../init/remote_config/remote_config.ts";
 import { SplashScreenController } from "./splash_screen_controller.ts";
-import { ConnectionType } from "../../../domain/enum/connection_type.ts";
-import type { NetworkConnection } from "../../../data/helper/network_connection/network_connection.ts";
+import { ConnectionType } from "#/domain/enum/connection_type.ts";
+import type { NetworkConnection } from "#/data/helper/network_connection/network_connection.ts";
 
 const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -1,5 +1,5 @@
-import type { NetworkConnection } from "../../../data/helper/network_connection/network_connection.ts";
-import { StateHolder } from "../../../platform/state_holder/index.ts";
+import type { NetworkConnection } from "#/data/helper/network_connection/network_connection.ts";
+import { StateHolder } from "#/platform/state_holder/index.ts";
 import { AppStrings } from "../../constants/app_strings.ts";
 import type { ScreenController } from "../../routing/screen_controller.ts";
 import type { PersonRegistry } from "../content/person_registry/person_registry.ts";

@@ -1,4 +1,4 @@
-import { alphaOf, type Color } from "../../../presentation/resource/color.ts";
+import { alphaOf, type Color } from "#/ui/resource/color.ts";
 
 // Buttons, bars and cards ask for their shades on every render: each colour is worked out once per process.
 const darkerShades = new Map<Color, Color>();

@@ -1,5 +1,5 @@
 import { expect, test, vi } from "vitest";
-import type { VibrationService } from "../../../platform/vibration/vibration_service.ts";
+import type { VibrationService } from "#/platform/vibration/vibration_service.ts";
 import { Haptics } from "./haptic_service.ts";
 
 function device(hasVibrator: boolean, hasAmplitudeControl: boolean) {

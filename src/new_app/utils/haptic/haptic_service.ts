@@ -1,5 +1,5 @@
-import { BrowserVibrationService } from "../../../platform/vibration/browser_vibration_service.ts";
-import type { VibrationService } from "../../../platform/vibration/vibration_service.ts";
+import { BrowserVibrationService } from "#/platform/vibration/browser_vibration_service.ts";
+import type { VibrationService } from "#/platform/vibration/vibration_service.ts";
 
 const touchMs = 50;
 const touchAmplitude = 20;

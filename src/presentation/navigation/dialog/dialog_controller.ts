@@ -1,9 +1,9 @@
-import type { CountdownTime } from "../../../domain/enum/countdown_time.ts";
-import type { RatingType } from "../../../domain/enum/rating_type.ts";
-import type { TaleMoreType } from "../../../domain/enum/tale_more_type.ts";
-import type { RatingData } from "../../../domain/model/rating_data.ts";
-import type { TaleName } from "../../../domain/value_object/tale_name.ts";
-import { token } from "../../../platform/locator/index.ts";
+import type { CountdownTime } from "#/domain/enum/countdown_time.ts";
+import type { RatingType } from "#/domain/enum/rating_type.ts";
+import type { TaleMoreType } from "#/domain/enum/tale_more_type.ts";
+import type { RatingData } from "#/domain/model/rating_data.ts";
+import type { TaleName } from "#/domain/value_object/tale_name.ts";
+import { token } from "#/platform/locator/index.ts";
 
 /**
  * Shows the bottom-sheet dialogs over the top screen. Every operation returns at once; the caller

@@ -1,15 +1,15 @@
 import { Suspense } from "react";
-import type { CountdownTime } from "../../../domain/enum/countdown_time.ts";
-import type { RatingType } from "../../../domain/enum/rating_type.ts";
-import type { TaleMoreType } from "../../../domain/enum/tale_more_type.ts";
-import type { RatingData } from "../../../domain/model/rating_data.ts";
-import type { Tracker } from "../../../domain/tracking/tracker.ts";
-import { TrackingViews } from "../../../domain/tracking/tracking_event.ts";
-import type { TaleName } from "../../../domain/value_object/tale_name.ts";
+import type { CountdownTime } from "#/domain/enum/countdown_time.ts";
+import type { RatingType } from "#/domain/enum/rating_type.ts";
+import type { TaleMoreType } from "#/domain/enum/tale_more_type.ts";
+import type { RatingData } from "#/domain/model/rating_data.ts";
+import type { Tracker } from "#/domain/tracking/tracker.ts";
+import { TrackingViews } from "#/domain/tracking/tracking_event.ts";
+import type { TaleName } from "#/domain/value_object/tale_name.ts";
 import type { ScreenContextKeeper } from "../screen/screen_context_keeper.ts";
 import { DialogSheet } from "../../view/dialog/dialog_sheet.ts";
 import type { SheetBuilder } from "../../view/dialog/loaded_sheet.tsx";
-import { lazyPage } from "../screen/lazy_page.ts";
+import { lazyPage } from "#/ui/navigation/lazy_page.ts";
 import type { DialogController } from "./dialog_controller.ts";
 
 export class DialogControllerImpl implements DialogController {

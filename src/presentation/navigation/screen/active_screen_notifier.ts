@@ -1,5 +1,5 @@
-import { token } from "../../../platform/locator/index.ts";
-import type { NavigationObserver } from "./navigation_observer.ts";
+import { token } from "#/platform/locator/index.ts";
+import type { NavigationObserver } from "#/ui/navigation/navigation_observer.ts";
 
 /** An action to run once the named screen becomes active. */
 export interface ActiveScreenRequest {

@@ -1,13 +1,13 @@
-import type { SettingsPageType } from "../../../domain/enum/settings_page_type.ts";
-import type { SortAndFilterOpenType } from "../../../domain/enum/sort_and_filter_open_type.ts";
-import type { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
-import type { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
-import type { ForcedUpdateInfo } from "../../../domain/model/forced_update_info.ts";
-import type { MenuDynamicItemData } from "../../../domain/model/menu_dynamic_item_data.ts";
-import type { Person } from "../../../domain/model/person.ts";
-import type { Tale } from "../../../domain/model/tale.ts";
-import type { TaleCrew } from "../../../domain/model/tale_crew.ts";
-import type { TaleName } from "../../../domain/value_object/tale_name.ts";
+import type { SettingsPageType } from "#/domain/enum/settings_page_type.ts";
+import type { SortAndFilterOpenType } from "#/domain/enum/sort_and_filter_open_type.ts";
+import type { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import type { TaleSortType } from "#/domain/enum/tale_sort_type.ts";
+import type { ForcedUpdateInfo } from "#/domain/model/forced_update_info.ts";
+import type { MenuDynamicItemData } from "#/domain/model/menu_dynamic_item_data.ts";
+import type { Person } from "#/domain/model/person.ts";
+import type { Tale } from "#/domain/model/tale.ts";
+import type { TaleCrew } from "#/domain/model/tale_crew.ts";
+import type { TaleName } from "#/domain/value_object/tale_name.ts";
 
 /** An optional view key; the screen controller always leaves it empty. */
 export type RouteKey = string | undefined;

@@ -1,7 +1,7 @@
 import type { AppRoute, RouteName } from "./app_route.ts";
-import type { NavigationObserver } from "./navigation_observer.ts";
-import { RouteStack, type StackEntry } from "./route_stack.ts";
-import { ScreenOverlay } from "./screen_overlay.ts";
+import type { NavigationObserver } from "#/ui/navigation/navigation_observer.ts";
+import { RouteStack, type StackEntry } from "#/ui/navigation/route_stack.ts";
+import { ScreenOverlay } from "#/ui/navigation/screen_overlay.ts";
 
 export type RouteEntry = StackEntry<AppRoute>;
 

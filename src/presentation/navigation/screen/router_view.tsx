@@ -1,10 +1,10 @@
 import type { ComponentType } from "react";
-import { useObservable } from "../../util/use_observable.ts";
+import { useObservable } from "#/ui/util/use_observable.ts";
 import type { AppRoute, RouteName, RouteOf } from "./app_route.ts";
 import type { AppRouterDelegate } from "./app_router.ts";
-import { RouteStackView } from "./route_stack_view.tsx";
+import { RouteStackView } from "#/ui/navigation/route_stack_view.tsx";
 import { ScreenOverlayContext } from "./screen_base.ts";
-import type { ScreenOverlay } from "./screen_overlay.ts";
+import type { ScreenOverlay } from "#/ui/navigation/screen_overlay.ts";
 import styles from "./router_view.module.css";
 
 /** The screen each route builds, from its arguments; a lazy one (`lazy`, `lazyPage`) loads when first shown. */

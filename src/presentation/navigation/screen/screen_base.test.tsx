@@ -1,7 +1,7 @@
 import { act } from "@testing-library/react";
 import { Suspense } from "react";
 import { afterEach, expect, test } from "vitest";
-import { locator, token } from "../../../platform/locator/index.ts";
+import { locator, token } from "#/platform/locator/index.ts";
 import { renderThemed } from "../../test_support/render_app.tsx";
 import { useTabPageManager } from "./screen_base.ts";
 

@@ -1,10 +1,10 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { locator, type Token } from "../../../platform/locator/index.ts";
-import { type Closable, closeUnawaited } from "../../../platform/state_holder/index.ts";
+import { locator, type Token } from "#/platform/locator/index.ts";
+import { type Closable, closeUnawaited } from "#/platform/state_holder/index.ts";
 import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
 import { ManagerSessions, type ManagerSession } from "./manager_sessions.ts";
 import { ScreenContextKeeper, type ScreenState } from "./screen_context_keeper.ts";
-import type { ScreenOverlay } from "./screen_overlay.ts";
+import type { ScreenOverlay } from "#/ui/navigation/screen_overlay.ts";
 
 /** The overlay above the screens, given to every screen by the router frame. */
 export const ScreenOverlayContext = createContext<ScreenOverlay | undefined>(undefined);

@@ -1,5 +1,5 @@
-import { token } from "../../../platform/locator/index.ts";
-import type { ScreenOverlay } from "./screen_overlay.ts";
+import { token } from "#/platform/locator/index.ts";
+import type { ScreenOverlay } from "#/ui/navigation/screen_overlay.ts";
 
 /** What a live screen offers to dialogs and snackbars shown over it. */
 export interface ScreenContext {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import type { ScreenContext, ScreenState } from "./screen_context_keeper.ts";
 import { ScreenContextKeeperImpl } from "./screen_context_keeper_impl.ts";
-import { ScreenOverlay } from "./screen_overlay.ts";
+import { ScreenOverlay } from "#/ui/navigation/screen_overlay.ts";
 
 function screen(): ScreenState & { context: ScreenContext | undefined } {
   return { context: { overlay: new ScreenOverlay() } };

@@ -1,21 +1,21 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { Flavor } from "../../../data/flavors/flavors.ts";
-import { SettingsPageType } from "../../../domain/enum/settings_page_type.ts";
-import { SortAndFilterOpenType } from "../../../domain/enum/sort_and_filter_open_type.ts";
-import { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
-import { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
-import type { ForcedUpdateInfo } from "../../../domain/model/forced_update_info.ts";
-import type { MenuDynamicItemData } from "../../../domain/model/menu_dynamic_item_data.ts";
-import type { Person } from "../../../domain/model/person.ts";
-import type { Tale } from "../../../domain/model/tale.ts";
-import type { TaleCrew } from "../../../domain/model/tale_crew.ts";
-import type { Tracker } from "../../../domain/tracking/tracker.ts";
-import type { TrackingView } from "../../../domain/tracking/tracking_event.ts";
-import type { TaleName } from "../../../domain/value_object/tale_name.ts";
+import { Flavor } from "#/data/flavors/flavors.ts";
+import { SettingsPageType } from "#/domain/enum/settings_page_type.ts";
+import { SortAndFilterOpenType } from "#/domain/enum/sort_and_filter_open_type.ts";
+import { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import { TaleSortType } from "#/domain/enum/tale_sort_type.ts";
+import type { ForcedUpdateInfo } from "#/domain/model/forced_update_info.ts";
+import type { MenuDynamicItemData } from "#/domain/model/menu_dynamic_item_data.ts";
+import type { Person } from "#/domain/model/person.ts";
+import type { Tale } from "#/domain/model/tale.ts";
+import type { TaleCrew } from "#/domain/model/tale_crew.ts";
+import type { Tracker } from "#/domain/tracking/tracker.ts";
+import type { TrackingView } from "#/domain/tracking/tracking_event.ts";
+import type { TaleName } from "#/domain/value_object/tale_name.ts";
 import { ActiveScreenNotifierImpl } from "./active_screen_notifier_impl.ts";
 import { type AppRoute, PersonRouteArgs, TaleRouteArgs } from "./app_route.ts";
 import { AppRouter } from "./app_router.ts";
-import type { NavigationObserver } from "./navigation_observer.ts";
+import type { NavigationObserver } from "#/ui/navigation/navigation_observer.ts";
 import { ScreenControllerImpl } from "./screen_controller_impl.ts";
 
 // Navigation only stores and hands on these records, so plain stand-ins show where each one goes.

@@ -1,17 +1,17 @@
-import { Flavor, getAppFlavor } from "../../../data/flavors/flavors.ts";
-import { SettingsPageType } from "../../../domain/enum/settings_page_type.ts";
-import type { SortAndFilterOpenType } from "../../../domain/enum/sort_and_filter_open_type.ts";
-import type { TaleFilterType } from "../../../domain/enum/tale_filter_type.ts";
-import type { TaleSortType } from "../../../domain/enum/tale_sort_type.ts";
-import type { ForcedUpdateInfo } from "../../../domain/model/forced_update_info.ts";
-import type { MenuDynamicItemData } from "../../../domain/model/menu_dynamic_item_data.ts";
-import type { Person } from "../../../domain/model/person.ts";
-import type { Tale } from "../../../domain/model/tale.ts";
-import type { TaleCrew } from "../../../domain/model/tale_crew.ts";
-import type { ScreenController } from "../../../domain/navigation/screen_controller.ts";
-import type { TaleName } from "../../../domain/value_object/tale_name.ts";
-import type { Tracker } from "../../../domain/tracking/tracker.ts";
-import { TrackingViews, type TrackingView } from "../../../domain/tracking/tracking_event.ts";
+import { Flavor, getAppFlavor } from "#/data/flavors/flavors.ts";
+import { SettingsPageType } from "#/domain/enum/settings_page_type.ts";
+import type { SortAndFilterOpenType } from "#/domain/enum/sort_and_filter_open_type.ts";
+import type { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import type { TaleSortType } from "#/domain/enum/tale_sort_type.ts";
+import type { ForcedUpdateInfo } from "#/domain/model/forced_update_info.ts";
+import type { MenuDynamicItemData } from "#/domain/model/menu_dynamic_item_data.ts";
+import type { Person } from "#/domain/model/person.ts";
+import type { Tale } from "#/domain/model/tale.ts";
+import type { TaleCrew } from "#/domain/model/tale_crew.ts";
+import type { ScreenController } from "#/domain/navigation/screen_controller.ts";
+import type { TaleName } from "#/domain/value_object/tale_name.ts";
+import type { Tracker } from "#/domain/tracking/tracker.ts";
+import { TrackingViews, type TrackingView } from "#/domain/tracking/tracking_event.ts";
 import type { ActiveScreenNotifier } from "./active_screen_notifier.ts";
 import {
   type AppRoute,
@@ -25,8 +25,18 @@ import {
   TaleSortAndFilterRouteArgs,
 } from "./app_route.ts";
 import type { AppRouter, AppRouterDelegate } from "./app_router.ts";
-import { BackButtonGuard } from "./back_button_guard.ts";
-import type { NavigationObserver } from "./navigation_observer.ts";
+import { BackButtonGuard } from "#/ui/navigation/back_button_guard.ts";
+import type { NavigationObserver } from "#/ui/navigation/navigation_observer.ts";
+
+// The managers below the old design see only the operations; its application frame also takes the router.
+declare module "#/domain/navigation/screen_controller.ts" {
+  interface ScreenController {
+    /** What the application frame renders: the router and its navigation observers. */
+    readonly routerDelegate: AppRouterDelegate;
+    /** Turns the browser's back button into a pop. */
+    readonly routerProvider: BackButtonGuard;
+  }
+}
 
 export class ScreenControllerImpl implements ScreenController {
   readonly routerDelegate: AppRouterDelegate;

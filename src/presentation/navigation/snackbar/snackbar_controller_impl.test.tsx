@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { PersonName } from "../../../domain/value_object/person_name.ts";
-import { TaleName } from "../../../domain/value_object/tale_name.ts";
+import { PersonName } from "#/domain/value_object/person_name.ts";
+import { TaleName } from "#/domain/value_object/tale_name.ts";
 import { ScreenContextKeeperImpl } from "../screen/screen_context_keeper_impl.ts";
 import { renderScreenOverlay } from "../../test_support/overlay_host.tsx";
 import { SnackbarControllerImpl } from "./snackbar_controller_impl.tsx";

@@ -1,6 +1,6 @@
-import type { InfoOptions, SnackbarController } from "../../../domain/navigation/snackbar_controller.ts";
-import type { PersonName } from "../../../domain/value_object/person_name.ts";
-import type { TaleName } from "../../../domain/value_object/tale_name.ts";
+import type { InfoOptions, SnackbarController } from "#/domain/navigation/snackbar_controller.ts";
+import type { PersonName } from "#/domain/value_object/person_name.ts";
+import type { TaleName } from "#/domain/value_object/tale_name.ts";
 import type { ScreenContextKeeper } from "../screen/screen_context_keeper.ts";
 import type { BaseSnackbar } from "../../view/snackbar/base_snackbar.ts";
 import { SnackbarBanner } from "../../view/snackbar/snackbar_banner.tsx";

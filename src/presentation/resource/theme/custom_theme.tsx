@@ -1,10 +1,10 @@
-import { type AppTheme } from "../../../domain/enum/app_theme.ts";
+import { type AppTheme } from "#/domain/enum/app_theme.ts";
 import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useState } from "react";
 import type { Observable } from "rxjs";
-import { platformBrightness, watchPlatformBrightness } from "../../../platform/color_scheme.ts";
-import { themeColorMeta } from "../../../platform/theme_color_meta.ts";
-import { readWindowMetrics, watchWindowMetrics } from "../../../platform/window_metrics.ts";
-import { toCss } from "../color.ts";
+import { platformBrightness, watchPlatformBrightness } from "#/platform/color_scheme.ts";
+import { themeColorMeta } from "#/platform/theme_color_meta.ts";
+import { readWindowMetrics, watchWindowMetrics } from "#/platform/window_metrics.ts";
+import { toCss } from "#/ui/resource/color.ts";
 import { mediaDataOf } from "../media_data.ts";
 import { R } from "../r.ts";
 import "@fontsource/comfortaa/400.css";

@@ -1,6 +1,6 @@
 import type { Dimen } from "../dimen.ts";
-import { cssVar, type Palette } from "../palette.ts";
-import { toCss } from "../color.ts";
+import { cssVar, type Palette } from "#/ui/resource/palette.ts";
+import { toCss } from "#/ui/resource/color.ts";
 
 /** A text style as inline CSS; colours are custom-property references so they follow the theme. */
 export interface TextStyle {

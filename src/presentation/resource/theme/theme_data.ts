@@ -1,6 +1,6 @@
-import type { PlatformBrightness as Brightness } from "../../../platform/color_scheme.ts";
-import type { Color } from "../color.ts";
-import { accentColor, type Palette } from "../palette.ts";
+import type { PlatformBrightness as Brightness } from "#/platform/color_scheme.ts";
+import type { Color } from "#/ui/resource/color.ts";
+import { accentColor, type Palette } from "#/ui/resource/palette.ts";
 
 export interface ColorScheme {
   readonly brightness: Brightness;

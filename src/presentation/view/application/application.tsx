@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import { ScreenController } from "../../../domain/navigation/screen_controller.ts";
-import { locator } from "../../../platform/locator/index.ts";
+import { ScreenController } from "#/domain/navigation/screen_controller.ts";
+import { locator } from "#/platform/locator/index.ts";
 import { RouterView, type RoutePages } from "../../navigation/screen/router_view.tsx";
 import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Flavor, getAppFlavor } from "../../../data/flavors/flavors.ts";
+import { Flavor, getAppFlavor } from "#/data/flavors/flavors.ts";
 import { useDebugScreenFromHash } from "../screen/debug/use_debug_screen_from_hash.ts";
 import styles from "./flavor_bunner.module.css";
 

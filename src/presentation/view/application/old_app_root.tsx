@@ -1,8 +1,8 @@
 import type { Observable } from "rxjs";
-import type { AppTheme } from "../../../domain/enum/app_theme.ts";
+import type { AppTheme } from "#/domain/enum/app_theme.ts";
 import type { RoutePages } from "../../navigation/screen/router_view.tsx";
 import { CustomTheme } from "../../resource/theme/custom_theme.tsx";
-import { AppErrorBoundary } from "./app_error_boundary.tsx";
+import { AppErrorBoundary } from "#/ui/application/app_error_boundary.tsx";
 import { Application } from "./application.tsx";
 import { FlavorBunner } from "./flavor_bunner.tsx";
 

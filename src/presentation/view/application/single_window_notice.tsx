@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { runApp } from "../../../platform/root_view.ts";
+import { runApp } from "#/platform/root_view.ts";
 
 export const singleWindowNoticeText = "Тихозвук уже відкрито в іншому вікні.";
 export const continueHereLabel = "Продовжити тут";

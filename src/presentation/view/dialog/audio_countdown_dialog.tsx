@@ -1,5 +1,5 @@
-import { CountdownTime } from "../../../domain/enum/countdown_time.ts";
-import { CountdownTimeToStringMapper } from "../../../data/mapper/label/countdown_time_to_string_mapper.ts";
+import { CountdownTime } from "#/domain/enum/countdown_time.ts";
+import { CountdownTimeToStringMapper } from "#/data/mapper/label/countdown_time_to_string_mapper.ts";
 import { R } from "../../resource/r.ts";
 import { FlipDownTimer } from "../../widget/flip_down_timer.tsx";
 import { ListItem } from "../../widget/list_item.tsx";

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { Drawer } from "vaul";
-import type { SvgAssetGraphic, SvgAssetIcon } from "../../resource/asset.ts";
+import type { SvgAssetGraphic, SvgAssetIcon } from "#/assets/catalogue.ts";
 import { R } from "../../resource/r.ts";
 import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
 import { ButtonGhost } from "../../widget/button/button_ghost.tsx";
 import { ButtonPrimary } from "../../widget/button/button_primary.tsx";
-import { SvgWidget } from "../../widget/svg_widget.tsx";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
 import styles from "./base_dialog.module.css";
 
 /** One button of a dialog. */

@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from "react";
 import { Drawer } from "vaul";
-import { useStateHolder } from "../../../platform/state_holder/index.ts";
+import { useStateHolder } from "#/platform/state_holder/index.ts";
 import { R } from "../../resource/r.ts";
 import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
 import type { DialogSheet } from "./dialog_sheet.ts";

@@ -1,4 +1,4 @@
-import { Icons } from "../../resource/asset.ts";
+import { Icons } from "#/assets/catalogue.ts";
 import { R } from "../../resource/r.ts";
 import { BaseDialog } from "./base_dialog.tsx";
 

@@ -1,6 +1,6 @@
-import { StateHolder } from "../../../platform/state_holder/index.ts";
+import { StateHolder } from "#/platform/state_holder/index.ts";
 import { durations } from "../../resource/duration.ts";
-import type { OverlayHandle } from "../../navigation/screen/screen_overlay.ts";
+import type { OverlayHandle } from "#/ui/navigation/screen_overlay.ts";
 
 /** How long a closing sheet stays on the overlay while it slides down. */
 export const sheetCloseMs = 500;

@@ -1,5 +1,5 @@
-import { RatingTypeToNameMapper } from "../../../data/mapper/label/rating_type_to_name_mapper.ts";
-import { RatingType } from "../../../domain/enum/rating_type.ts";
+import { RatingTypeToNameMapper } from "#/data/mapper/label/rating_type_to_name_mapper.ts";
+import { RatingType } from "#/domain/enum/rating_type.ts";
 import { R } from "../../resource/r.ts";
 import { RatingItem } from "../../widget/rating/rating_item.tsx";
 import { BaseDialog } from "./base_dialog.tsx";

@@ -1,5 +1,5 @@
-import { TaleMoreType } from "../../../domain/enum/tale_more_type.ts";
-import { Icons } from "../../resource/asset.ts";
+import { TaleMoreType } from "#/domain/enum/tale_more_type.ts";
+import { Icons } from "#/assets/catalogue.ts";
 import { R } from "../../resource/r.ts";
 import { BaseDialog } from "./base_dialog.tsx";
 

@@ -1,9 +1,9 @@
-import { RatingTypeToNameMapper } from "../../../data/mapper/label/rating_type_to_name_mapper.ts";
-import type { RatingData } from "../../../domain/model/rating_data.ts";
-import type { TaleName } from "../../../domain/value_object/tale_name.ts";
-import { Icons } from "../../resource/asset.ts";
+import { RatingTypeToNameMapper } from "#/data/mapper/label/rating_type_to_name_mapper.ts";
+import type { RatingData } from "#/domain/model/rating_data.ts";
+import type { TaleName } from "#/domain/value_object/tale_name.ts";
+import { Icons } from "#/assets/catalogue.ts";
 import { R } from "../../resource/r.ts";
-import { StringX } from "../../../domain/util/string_x.ts";
+import { StringX } from "#/domain/util/string_x.ts";
 import { ratingFace } from "../../widget/rating/rating_item.tsx";
 import { BaseDialog } from "./base_dialog.tsx";
 

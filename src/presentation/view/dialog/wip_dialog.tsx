@@ -1,4 +1,4 @@
-import { Graphics } from "../../resource/asset.ts";
+import { Graphics } from "#/assets/catalogue.ts";
 import { R } from "../../resource/r.ts";
 import { BaseDialog } from "./base_dialog.tsx";
 

@@ -1,10 +1,10 @@
 import { afterEach, expect, test, vi } from "vitest";
-import { RestartMain } from "../../../data/helper/restart_main.ts";
-import { PersonEntity } from "../../../domain/data_source/local/entity/person_entity.ts";
-import { TaleCrewEntity } from "../../../domain/data_source/local/entity/tale_crew_entity.ts";
-import { UseCase, type UseCaseSubscription } from "../../../domain/use_case/usecase.ts";
-import { PersonId } from "../../../domain/value_object/person_id.ts";
-import type { Resolve } from "../../../platform/locator/index.ts";
+import { RestartMain } from "#/data/helper/restart_main.ts";
+import { PersonEntity } from "#/domain/data_source/local/entity/person_entity.ts";
+import { TaleCrewEntity } from "#/domain/data_source/local/entity/tale_crew_entity.ts";
+import { UseCase, type UseCaseSubscription } from "#/domain/use_case/usecase.ts";
+import { PersonId } from "#/domain/value_object/person_id.ts";
+import type { Resolve } from "#/platform/locator/index.ts";
 import { oldGraph, storedTale } from "../../test_support/old_graph.ts";
 import { createFavPageManager } from "./main/fav/fav_page_registration.ts";
 import { createMenuPageManager } from "./main/menu/menu_page_registration.ts";

@@ -1,6 +1,6 @@
-import { inIdleTurns } from "../../../platform/idle/when_idle.ts";
+import { inIdleTurns } from "#/platform/idle/when_idle.ts";
 import { loadDialogViews } from "../../navigation/dialog/dialog_controller_impl.tsx";
-import { lazyPage } from "../../navigation/screen/lazy_page.ts";
+import { lazyPage } from "#/ui/navigation/lazy_page.ts";
 import type { RoutePages } from "../../navigation/screen/router_view.tsx";
 import { startPagesOpenedFromMain, startRoutePages } from "./start_route_pages.tsx";
 

@@ -1,4 +1,4 @@
-import { lazyPage } from "../../navigation/screen/lazy_page.ts";
+import { lazyPage } from "#/ui/navigation/lazy_page.ts";
 import type { RoutePages } from "../../navigation/screen/router_view.tsx";
 import { SplashScreen } from "./splash/splash_screen.tsx";
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, test } from "vitest";
-import { Feature } from "../../../domain/enum/feature.ts";
-import { ForcedUpdateInfo } from "../../../domain/model/forced_update_info.ts";
-import type { ScreenController } from "../../../domain/navigation/screen_controller.ts";
-import { StringNonEmpty } from "../../../domain/value_object/string_non_empty.ts";
-import { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
-import { locator, tokenFor } from "../../../platform/locator/index.ts";
+import { Feature } from "#/domain/enum/feature.ts";
+import { ForcedUpdateInfo } from "#/domain/model/forced_update_info.ts";
+import type { ScreenController } from "#/domain/navigation/screen_controller.ts";
+import { StringNonEmpty } from "#/domain/value_object/string_non_empty.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { locator, tokenFor } from "#/platform/locator/index.ts";
 import { type AppRoute, ForcedUpdateRouteArgs } from "../../navigation/screen/app_route.ts";
 import { AppRouter } from "../../navigation/screen/app_router.ts";
 import { RouterView } from "../../navigation/screen/router_view.tsx";

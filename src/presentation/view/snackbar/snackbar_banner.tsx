@@ -1,10 +1,10 @@
 import { type PointerEvent, useCallback, useEffect, useRef, useState } from "react";
-import { tintCss } from "../../resource/color.ts";
-import { cssVar } from "../../resource/palette.ts";
+import { tintCss } from "#/ui/resource/color.ts";
+import { cssVar } from "#/ui/resource/palette.ts";
 import { R } from "../../resource/r.ts";
 import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
 import { ButtonGhost } from "../../widget/button/button_ghost.tsx";
-import { SvgWidget } from "../../widget/svg_widget.tsx";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
 import { type BaseSnackbar, defaultSnackbarDuration, snackbarAnimationMs } from "./base_snackbar.ts";
 import styles from "./snackbar_banner.module.css";
 

@@ -1,10 +1,10 @@
-import type { InfoOptions } from "../../../domain/navigation/snackbar_controller.ts";
-import type { PersonName } from "../../../domain/value_object/person_name.ts";
-import type { TaleName } from "../../../domain/value_object/tale_name.ts";
-import { Icons, type SvgAssetIcon } from "../../resource/asset.ts";
-import type { Tint } from "../../resource/color.ts";
-import { errorColor } from "../../resource/palette.ts";
-import { stringRes } from "../../resource/strings/string_res.ts";
+import type { InfoOptions } from "#/domain/navigation/snackbar_controller.ts";
+import type { PersonName } from "#/domain/value_object/person_name.ts";
+import type { TaleName } from "#/domain/value_object/tale_name.ts";
+import { Icons, type SvgAssetIcon } from "#/assets/catalogue.ts";
+import type { Tint } from "#/ui/resource/color.ts";
+import { errorColor } from "#/ui/resource/palette.ts";
+import { stringRes } from "#/strings/string_res.ts";
 import { BaseSnackbar, type SnackbarActionData } from "./base_snackbar.ts";
 
 // The kinds of banner, one per operation of the snackbar controller.

@@ -1,6 +1,6 @@
-import type { SvgAssetIcon } from "../../resource/asset.ts";
-import type { Tint } from "../../resource/color.ts";
-import { SvgWidget } from "../svg_widget.tsx";
+import type { SvgAssetIcon } from "#/assets/catalogue.ts";
+import type { Tint } from "#/ui/resource/color.ts";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
 import styles from "./button.module.css";
 
 export interface ButtonIconProps {

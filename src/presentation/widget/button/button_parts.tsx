@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import type { SvgAssetIcon } from "../../resource/asset.ts";
-import type { Tint } from "../../resource/color.ts";
-import { tintCss } from "../../resource/color.ts";
-import { cssVar } from "../../resource/palette.ts";
+import type { SvgAssetIcon } from "#/assets/catalogue.ts";
+import type { Tint } from "#/ui/resource/color.ts";
+import { tintCss } from "#/ui/resource/color.ts";
+import { cssVar } from "#/ui/resource/palette.ts";
 import { R } from "../../resource/r.ts";
-import { SvgWidget } from "../svg_widget.tsx";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
 import styles from "./button.module.css";
 
 // The building blocks the three text buttons share.

@@ -1,6 +1,6 @@
-import type { SvgAssetIcon } from "../../resource/asset.ts";
-import { type Tint } from "../../resource/color.ts";
-import { cssVar } from "../../resource/palette.ts";
+import type { SvgAssetIcon } from "#/assets/catalogue.ts";
+import { type Tint } from "#/ui/resource/color.ts";
+import { cssVar } from "#/ui/resource/palette.ts";
 import { buildContent } from "./button_parts.tsx";
 import styles from "./button.module.css";
 import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";

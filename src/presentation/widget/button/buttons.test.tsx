@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { Icons } from "../../resource/asset.ts";
+import { Icons } from "#/assets/catalogue.ts";
 import { renderThemed } from "../../test_support/render_app.tsx";
 import { ButtonGhost } from "./button_ghost.tsx";
 import { ButtonIcon } from "./button_icon.tsx";

@@ -1,9 +1,9 @@
-import { Icons } from "../../resource/asset.ts";
+import { Icons } from "#/assets/catalogue.ts";
 import { R } from "../../resource/r.ts";
-import { accentColor } from "../../resource/palette.ts";
+import { accentColor } from "#/ui/resource/palette.ts";
 import { durations } from "../../resource/duration.ts";
-import { CrossFade } from "../cross_fade.tsx";
-import { SvgWidget } from "../svg_widget.tsx";
+import { CrossFade } from "#/ui/widget/cross_fade.tsx";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
 import { Fab } from "./fab.tsx";
 import styles from "./button.module.css";
 

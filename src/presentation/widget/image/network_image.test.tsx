@@ -1,11 +1,11 @@
 import { act, fireEvent } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { AppTheme } from "../../../domain/enum/app_theme.ts";
-import { NetworkConnection } from "../../../data/helper/network_connection/network_connection.ts";
-import { ImageUrl } from "../../../domain/value_object/image_url.ts";
-import { locator } from "../../../platform/locator/index.ts";
+import { AppTheme } from "#/domain/enum/app_theme.ts";
+import { NetworkConnection } from "#/data/helper/network_connection/network_connection.ts";
+import { ImageUrl } from "#/domain/value_object/image_url.ts";
+import { locator } from "#/platform/locator/index.ts";
 import { renderThemed } from "../../test_support/render_app.tsx";
-import { waitingConnection } from "../../test_support/waiting_connection.ts";
+import { waitingConnection } from "#/ui/test_support/waiting_connection.ts";
 import { NetworkImage } from "./network_image.tsx";
 import { PersonAvatar } from "./person_avatar.tsx";
 import { TaleImage } from "./tale_image.tsx";

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import type { ImageUrl } from "../../../domain/value_object/image_url.ts";
-import { Graphics } from "../../resource/asset.ts";
-import { httpUrl } from "../../util/http_url.ts";
-import { SvgWidget } from "../svg_widget.tsx";
-import { CorsImage } from "./cors_image.tsx";
-import { useImageAttempts } from "./use_image_attempts.ts";
+import type { ImageUrl } from "#/domain/value_object/image_url.ts";
+import { Graphics } from "#/assets/catalogue.ts";
+import { httpUrl } from "#/ui/util/http_url.ts";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
+import { CorsImage } from "#/ui/widget/image/cors_image.tsx";
+import { useImageAttempts } from "#/ui/widget/image/use_image_attempts.ts";
 import styles from "./network_image.module.css";
 
 export interface NetworkImageProps {

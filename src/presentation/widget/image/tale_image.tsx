@@ -1,4 +1,4 @@
-import type { ImageUrl } from "../../../domain/value_object/image_url.ts";
+import type { ImageUrl } from "#/domain/value_object/image_url.ts";
 import { R } from "../../resource/r.ts";
 import { NetworkImage } from "./network_image.tsx";
 import styles from "./network_image.module.css";

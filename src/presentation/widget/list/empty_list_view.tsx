@@ -1,8 +1,8 @@
-import { Graphics } from "../../resource/asset.ts";
+import { Graphics } from "#/assets/catalogue.ts";
 import { R } from "../../resource/r.ts";
 import { withNiceFont } from "../../resource/theme/styles.ts";
 import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
-import { SvgWidget } from "../svg_widget.tsx";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
 import styles from "./lists.module.css";
 
 export interface EmptyListViewProps {

@@ -1,9 +1,9 @@
 import { useMemo } from "react";
 import { Virtuoso } from "react-virtuoso";
-import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
-import type { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import type { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
 import { durations } from "../../resource/duration.ts";
-import type { ScrollController } from "../../util/scroll_controller.ts";
+import type { ScrollController } from "#/ui/util/scroll_controller.ts";
 import { FadeLayers } from "../fade_layers.tsx";
 import { EmptyListView } from "./empty_list_view.tsx";
 import type { ListInsets } from "./list_insets.ts";

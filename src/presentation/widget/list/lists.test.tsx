@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
 import { personRow, taleRow } from "../../test_support/list_fixtures.ts";
 import { withNetworkImagesOffline } from "../../test_support/network_images.ts";
 import { renderThemed } from "../../test_support/render_app.tsx";

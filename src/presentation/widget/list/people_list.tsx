@@ -1,7 +1,7 @@
 import { Virtuoso } from "react-virtuoso";
-import type { Person } from "../../../domain/model/person.ts";
+import type { Person } from "#/domain/model/person.ts";
 import { durations } from "../../resource/duration.ts";
-import type { ScrollController } from "../../util/scroll_controller.ts";
+import type { ScrollController } from "#/ui/util/scroll_controller.ts";
 import { FadeAnimatedSwitcher } from "../fade_animated_switcher.tsx";
 import { EmptyListView } from "./empty_list_view.tsx";
 import { PersonListItem } from "./person_list_item.tsx";

@@ -1,5 +1,5 @@
-import type { Person } from "../../../domain/model/person.ts";
-import { cssVar } from "../../resource/palette.ts";
+import type { Person } from "#/domain/model/person.ts";
+import { cssVar } from "#/ui/resource/palette.ts";
 import { R } from "../../resource/r.ts";
 import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
 import { ButtonSecondary } from "../button/button_secondary.tsx";

@@ -1,5 +1,5 @@
-import type { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
-import { cssVar } from "../../resource/palette.ts";
+import type { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { cssVar } from "#/ui/resource/palette.ts";
 import type { TextStyle } from "../../resource/theme/styles.ts";
 import { findHighlight } from "./search_highlight.ts";
 import styles from "./lists.module.css";

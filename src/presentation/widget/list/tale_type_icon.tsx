@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
-import { Icons, type SvgAssetIcon } from "../../resource/asset.ts";
+import { Icons, type SvgAssetIcon } from "#/assets/catalogue.ts";
 import { durations } from "../../resource/duration.ts";
-import { cssVar } from "../../resource/palette.ts";
+import { cssVar } from "#/ui/resource/palette.ts";
 import { R } from "../../resource/r.ts";
 import { FadeAnimatedSwitcher } from "../fade_animated_switcher.tsx";
-import { SvgWidget } from "../svg_widget.tsx";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
 import styles from "./lists.module.css";
 
 const { tale } = R.stringRes;

@@ -1,8 +1,8 @@
-import type { RatingData } from "../../../domain/model/rating_data.ts";
-import type { TalesPageItemData } from "../../../domain/model/tales_page_item_data.ts";
-import type { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
-import type { TaleName } from "../../../domain/value_object/tale_name.ts";
-import { Icons } from "../../resource/asset.ts";
+import type { RatingData } from "#/domain/model/rating_data.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import type { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import type { TaleName } from "#/domain/value_object/tale_name.ts";
+import { Icons } from "#/assets/catalogue.ts";
 import { durations } from "../../resource/duration.ts";
 import { R } from "../../resource/r.ts";
 import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";

@@ -1,6 +1,6 @@
-import { RatingType } from "../../../domain/enum/rating_type.ts";
+import { RatingType } from "#/domain/enum/rating_type.ts";
 import { durations } from "../../resource/duration.ts";
-import { cssVar } from "../../resource/palette.ts";
+import { cssVar } from "#/ui/resource/palette.ts";
 import { R } from "../../resource/r.ts";
 import { withNiceFont } from "../../resource/theme/styles.ts";
 import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";

@@ -1,6 +1,6 @@
-import type { RatingType } from "../../../domain/enum/rating_type.ts";
-import { Graphics, type SvgAssetGraphic } from "../../resource/asset.ts";
-import { SvgWidget } from "../svg_widget.tsx";
+import type { RatingType } from "#/domain/enum/rating_type.ts";
+import { Graphics, type SvgAssetGraphic } from "#/assets/catalogue.ts";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
 
 const faces: Record<RatingType["name"], SvgAssetGraphic> = {
   awesome: Graphics.face_awesome,

@@ -1,5 +1,5 @@
-import { RatingTypeToNameMapper } from "../../../data/mapper/label/rating_type_to_name_mapper.ts";
-import type { RatingType } from "../../../domain/enum/rating_type.ts";
+import { RatingTypeToNameMapper } from "#/data/mapper/label/rating_type_to_name_mapper.ts";
+import type { RatingType } from "#/domain/enum/rating_type.ts";
 import { Fab } from "../button/fab.tsx";
 import { RatingItem } from "./rating_item.tsx";
 import styles from "./rating.module.css";

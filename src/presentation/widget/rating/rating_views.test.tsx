@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { expect, test, vi } from "vitest";
-import { RatingType } from "../../../domain/enum/rating_type.ts";
+import { RatingType } from "#/domain/enum/rating_type.ts";
 import { renderThemed } from "../../test_support/render_app.tsx";
 import { RateTheTaleView } from "./rate_the_tale_view.tsx";
 import { RatingItem } from "./rating_item.tsx";

@@ -1,5 +1,5 @@
 import type { CSSProperties, KeyboardEvent } from "react";
-import { cssVar } from "../../resource/palette.ts";
+import { cssVar } from "#/ui/resource/palette.ts";
 import { R } from "../../resource/r.ts";
 import type { TextStyle } from "../../resource/theme/styles.ts";
 import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";

@@ -1,4 +1,4 @@
-import { enumeration, type EnumType } from "../../../domain/enum/enumeration.ts";
+import { enumeration, type EnumType } from "#/domain/enum/enumeration.ts";
 
 /** Inline markers: the text between two occurrences of a symbol is drawn in the marker's style. */
 export const RichMarker = enumeration("RichMarker", {

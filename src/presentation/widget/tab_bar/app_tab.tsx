@@ -1,8 +1,8 @@
-import type { AppTabData } from "../../../domain/model/app_tab_data.ts";
-import { Icons } from "../../resource/asset.ts";
-import { cssVar } from "../../resource/palette.ts";
+import type { AppTabData } from "#/domain/model/app_tab_data.ts";
+import { Icons } from "#/assets/catalogue.ts";
+import { cssVar } from "#/ui/resource/palette.ts";
 import { R } from "../../resource/r.ts";
-import { SvgWidget } from "../svg_widget.tsx";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
 import styles from "./app_tab_bar.module.css";
 
 function Label({ data, color }: { readonly data: AppTabData; readonly color: string }) {

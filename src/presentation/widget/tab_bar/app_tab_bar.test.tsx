@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { AppTabData } from "../../../domain/model/app_tab_data.ts";
-import { StringSingleLine } from "../../../domain/value_object/string_single_line.ts";
+import { AppTabData } from "#/domain/model/app_tab_data.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
 import { renderThemed } from "../../test_support/render_app.tsx";
-import { TabController } from "../../util/tab_controller.ts";
+import { TabController } from "#/ui/util/tab_controller.ts";
 import { AppTabBar } from "./app_tab_bar.tsx";
-import { tabHighlight } from "./tab_highlight.ts";
+import { tabHighlight } from "#/ui/widget/tab_bar/tab_highlight.ts";
 
 test.each([
   { case: "at rest on tab 2", a: 2, forward: true, expected: [0, 0, 1, 0] },

@@ -1,10 +1,10 @@
-import type { AppTabData } from "../../../domain/model/app_tab_data.ts";
+import type { AppTabData } from "#/domain/model/app_tab_data.ts";
 import { R } from "../../resource/r.ts";
 import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
-import type { TabController } from "../../util/tab_controller.ts";
+import type { TabController } from "#/ui/util/tab_controller.ts";
 import { AppTab } from "./app_tab.tsx";
-import { tabHighlight } from "./tab_highlight.ts";
-import { useTabStrip } from "./tab_strip.ts";
+import { tabHighlight } from "#/ui/widget/tab_bar/tab_highlight.ts";
+import { useTabStrip } from "#/ui/widget/tab_bar/tab_strip.ts";
 import styles from "./app_tab_bar.module.css";
 
 export interface AppTabBarProps {

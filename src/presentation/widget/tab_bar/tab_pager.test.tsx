@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { renderThemed } from "../../test_support/render_app.tsx";
-import { TabController } from "../../util/tab_controller.ts";
+import { TabController } from "#/ui/util/tab_controller.ts";
 import { TabPager } from "./tab_pager.tsx";
 
 const width = 400;

@@ -1,6 +1,6 @@
 import { type PointerEvent, type ReactNode, useRef } from "react";
-import type { TabController } from "../../util/tab_controller.ts";
-import { useObservable } from "../../util/use_observable.ts";
+import type { TabController } from "#/ui/util/tab_controller.ts";
+import { useObservable } from "#/ui/util/use_observable.ts";
 import styles from "./tab_pager.module.css";
 
 export interface TabPagerProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { AppTabData } from "../../../domain/model/app_tab_data.ts";
-import type { TabController } from "../../util/tab_controller.ts";
+import type { AppTabData } from "#/domain/model/app_tab_data.ts";
+import type { TabController } from "#/ui/util/tab_controller.ts";
 import { AppTabBar } from "./app_tab_bar.tsx";
 import { TabPager } from "./tab_pager.tsx";
 import styles from "./tabbed_pages.module.css";

@@ -1,4 +1,4 @@
-import { policyAllowsConnect } from "../../../platform/http/connect_policy.ts";
+import { policyAllowsConnect } from "#/platform/http/connect_policy.ts";
 
 /** The title and description a web page gives about itself, as plain text. */
 export interface LinkMetadata {

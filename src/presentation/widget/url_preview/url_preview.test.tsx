@@ -2,7 +2,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
-import { UrlString } from "../../../domain/value_object/url_string.ts";
+import { UrlString } from "#/domain/value_object/url_string.ts";
 import { renderThemed } from "../../test_support/render_app.tsx";
 import { fetchLinkMetadata } from "./link_metadata.ts";
 import { UrlPreview } from "./url_preview.tsx";

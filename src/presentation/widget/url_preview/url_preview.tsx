@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
-import type { UrlString } from "../../../domain/value_object/url_string.ts";
-import { cssVar } from "../../resource/palette.ts";
+import type { UrlString } from "#/domain/value_object/url_string.ts";
+import { cssVar } from "#/ui/resource/palette.ts";
 import { R } from "../../resource/r.ts";
 import { useCustomTheme } from "../../resource/theme/custom_theme.tsx";
-import { httpUrl } from "../../util/http_url.ts";
+import { httpUrl } from "#/ui/util/http_url.ts";
 import { ButtonSecondary } from "../button/button_secondary.tsx";
 import { fetchLinkMetadata, type LinkMetadata } from "./link_metadata.ts";
 import styles from "./url_preview.module.css";

@@ -1,10 +1,10 @@
 import { describe, expect, test } from "vitest";
-import { PersonEntity } from "../../../../domain/data_source/local/entity/person_entity.ts";
-import { RatingEntity } from "../../../../domain/data_source/local/entity/rating_entity.ts";
-import { TaleEntity } from "../../../../domain/data_source/local/entity/tale_entity.ts";
-import { BinaryReader, BinaryWriter } from "../../../../platform/key_value_store/index.ts";
-import { TypeAdapterRegistry } from "../../../../platform/key_value_store/type_adapter.ts";
-import { fullTale } from "../testing/tale_entity_fixture.ts";
+import { PersonEntity } from "#/domain/data_source/local/entity/person_entity.ts";
+import { RatingEntity } from "#/domain/data_source/local/entity/rating_entity.ts";
+import { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import { BinaryReader, BinaryWriter } from "#/platform/key_value_store/index.ts";
+import { TypeAdapterRegistry } from "#/platform/key_value_store/type_adapter.ts";
+import { fullTale } from "#/domain/data_source/local/entity/testing/tale_entity_fixture.ts";
 import { PersonEntityAdapter } from "./person_entity_adapter.ts";
 import { TaleEntityAdapter } from "./tale_entity_adapter.ts";
 

@@ -1,5 +1,5 @@
-import type { BinaryReader, BinaryWriter, TypeAdapter } from "../../../../platform/key_value_store/index.ts";
-import { PersonEntity } from "../../../../domain/data_source/local/entity/person_entity.ts";
+import type { BinaryReader, BinaryWriter, TypeAdapter } from "#/platform/key_value_store/index.ts";
+import { PersonEntity } from "#/domain/data_source/local/entity/person_entity.ts";
 import { fieldValue as v, readFieldTable } from "./record_fields.ts";
 
 const fieldCount = 5;

@@ -1,4 +1,4 @@
-import { CorruptRecordError, type BinaryReader } from "../../../../platform/key_value_store/index.ts";
+import { CorruptRecordError, type BinaryReader } from "#/platform/key_value_store/index.ts";
 
 /**
  * Reads the field count, then that many pairs of field number and value, a field of `readers` by its own

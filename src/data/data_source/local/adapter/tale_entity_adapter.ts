@@ -1,8 +1,8 @@
-import type { BinaryReader, BinaryWriter, TypeAdapter } from "../../../../platform/key_value_store/index.ts";
-import { RatingEntity } from "../../../../domain/data_source/local/entity/rating_entity.ts";
-import { TaleChapterEntity } from "../../../../domain/data_source/local/entity/tale_chapter_entity.ts";
-import { TaleCrewEntity } from "../../../../domain/data_source/local/entity/tale_crew_entity.ts";
-import { TaleEntity } from "../../../../domain/data_source/local/entity/tale_entity.ts";
+import type { BinaryReader, BinaryWriter, TypeAdapter } from "#/platform/key_value_store/index.ts";
+import { RatingEntity } from "#/domain/data_source/local/entity/rating_entity.ts";
+import { TaleChapterEntity } from "#/domain/data_source/local/entity/tale_chapter_entity.ts";
+import { TaleCrewEntity } from "#/domain/data_source/local/entity/tale_crew_entity.ts";
+import { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
 import { fieldValue as v, listOf, readFieldTable } from "./record_fields.ts";
 
 const fieldCount = 14;

@@ -1,8 +1,5 @@
 import { IDBFactory } from "fake-indexeddb";
-import {
-  IndexedDbKeyValueStore,
-  type KeyValueStoreFailure,
-} from "../../../../platform/key_value_store/index.ts";
+import { IndexedDbKeyValueStore, type KeyValueStoreFailure } from "#/platform/key_value_store/index.ts";
 import { PersonEntityAdapter } from "../adapter/person_entity_adapter.ts";
 import { TaleEntityAdapter } from "../adapter/tale_entity_adapter.ts";
 

@@ -1,30 +1,30 @@
-import type { KeyValueStore } from "../../../../platform/key_value_store/index.ts";
+import type { KeyValueStore } from "#/platform/key_value_store/index.ts";
 import { PackageDataImpl } from "../../package_data_impl.ts";
 import {
   AppThemeToDbKeyMapper,
   DbKeyToAppThemeMapper,
-} from "../../../mapper/storage_key/app_theme_db_key_mappers.ts";
+} from "#/data/mapper/storage_key/app_theme_db_key_mappers.ts";
 import {
   AppVersionToStringMapper,
   StringToAppVersionToMapper,
-} from "../../../mapper/storage_key/app_version_string_mappers.ts";
+} from "#/data/mapper/storage_key/app_version_string_mappers.ts";
 import {
   DbKeyToLoopModeMapper,
   LoopModeToDbKeyMapper,
-} from "../../../mapper/storage_key/loop_mode_db_key_mappers.ts";
-import { ShowDotTypeToDbKeyMapper } from "../../../mapper/storage_key/show_dot_type_to_db_key_mapper.ts";
+} from "#/data/mapper/storage_key/loop_mode_db_key_mappers.ts";
+import { ShowDotTypeToDbKeyMapper } from "#/data/mapper/storage_key/show_dot_type_to_db_key_mapper.ts";
 import {
   DbKeyToTaleFilterTypeMapper,
   TaleFilterTypeToDbKeyMapper,
-} from "../../../mapper/storage_key/tale_filter_type_db_key_mappers.ts";
+} from "#/data/mapper/storage_key/tale_filter_type_db_key_mappers.ts";
 import {
   DbKeyToTaleSortTypeMapper,
   TaleSortTypeToDbKeyMapper,
-} from "../../../mapper/storage_key/tale_sort_type_db_key_mappers.ts";
+} from "#/data/mapper/storage_key/tale_sort_type_db_key_mappers.ts";
 import {
   DbKeyToTextScaleFactorMapper,
   TextScaleFactorToDbKeyMapper,
-} from "../../../mapper/storage_key/text_scale_factor_db_key_mappers.ts";
+} from "#/data/mapper/storage_key/text_scale_factor_db_key_mappers.ts";
 import { AppStateStorageImpl } from "../app_state_storage_impl.ts";
 import { SettingsStorageImpl } from "../settings_storage_impl.ts";
 import { TaleListStorageImpl } from "../tale_list_storage_impl.ts";

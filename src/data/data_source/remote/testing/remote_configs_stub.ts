@@ -1,7 +1,7 @@
-import { StringSingleLine } from "../../../../domain/value_object/string_single_line.ts";
-import { UrlString } from "../../../../domain/value_object/url_string.ts";
-import type { ForcedUpdateInfoDto } from "../../../../domain/data_source/dto/forced_update_info_dto.ts";
-import type { MenuDynamicItemDto } from "../../../../domain/data_source/dto/menu_dynamic_item_dto.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { UrlString } from "#/domain/value_object/url_string.ts";
+import type { ForcedUpdateInfoDto } from "#/domain/data_source/dto/forced_update_info_dto.ts";
+import type { MenuDynamicItemDto } from "#/domain/data_source/dto/menu_dynamic_item_dto.ts";
 import type { RemoteConfigs } from "../remote_configs.ts";
 
 export interface RemoteValues {

@@ -1,12 +1,12 @@
-import { RatingType } from "../../../../domain/enum/rating_type.ts";
-import { TaleTag } from "../../../../domain/enum/tale_tag.ts";
-import { RatingData } from "../../../../domain/model/rating_data.ts";
-import { TalesPageItemData } from "../../../../domain/model/tales_page_item_data.ts";
-import { ImageUrl } from "../../../../domain/value_object/image_url.ts";
-import { IntPositive } from "../../../../domain/value_object/int_positive.ts";
-import { StringSingleLine } from "../../../../domain/value_object/string_single_line.ts";
-import { TaleId } from "../../../../domain/value_object/tale_id.ts";
-import { TaleName } from "../../../../domain/value_object/tale_name.ts";
+import { RatingType } from "#/domain/enum/rating_type.ts";
+import { TaleTag } from "#/domain/enum/tale_tag.ts";
+import { RatingData } from "#/domain/model/rating_data.ts";
+import { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import { ImageUrl } from "#/domain/value_object/image_url.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
+import { TaleName } from "#/domain/value_object/tale_name.ts";
 
 export interface RowFields {
   id: number;

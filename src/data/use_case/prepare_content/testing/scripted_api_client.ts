@@ -1,8 +1,8 @@
 import { ChapterDto, CrewDto, PersonDto, RatingDto, TaleDto } from "@tykhozvuk/dto";
-import type { NetworkRequestFailure } from "../../../../domain/failure/network_request_failure.ts";
-import { right, type Either } from "../../../../platform/either.ts";
-import type { ApiClient } from "../../../data_source/api/api_client.ts";
-import type { ContentList } from "../../../data_source/api/content_list.ts";
+import type { NetworkRequestFailure } from "#/domain/failure/network_request_failure.ts";
+import { right, type Either } from "#/platform/either.ts";
+import type { ApiClient } from "#/data/data_source/api/api_client.ts";
+import type { ContentList } from "#/data/data_source/api/content_list.ts";
 
 type Answer<T> = Either<NetworkRequestFailure, T> | Error;
 

@@ -1,8 +1,8 @@
-import type { Dry } from "../../../../domain/use_case/dry.ts";
-import { UseCase } from "../../../../domain/use_case/usecase.ts";
-import type { Equatable } from "../../../../platform/equality.ts";
-import type { InstallationService } from "../../../../platform/installations/installation_service.ts";
-import type { Logger } from "../../../helper/logger/logger.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { UseCase } from "#/domain/use_case/usecase.ts";
+import type { Equatable } from "#/platform/equality.ts";
+import type { InstallationService } from "#/platform/installations/installation_service.ts";
+import type { Logger } from "#/data/helper/logger/logger.ts";
 import type { SetCrashLoggingEnabledOutput, SetTrackingEnabledOutput } from "../consent_outputs.ts";
 
 export class DeleteUserDataUseCaseOutput implements Equatable {

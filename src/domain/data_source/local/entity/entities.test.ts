@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { fullTale } from "../../../../data/data_source/local/testing/tale_entity_fixture.ts";
+import { fullTale } from "./testing/tale_entity_fixture.ts";
 import { PersonEntity } from "./person_entity.ts";
 import { RatingEntity } from "./rating_entity.ts";
 import { TaleChapterEntity } from "./tale_chapter_entity.ts";

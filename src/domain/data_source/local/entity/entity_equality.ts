@@ -1,4 +1,4 @@
-import { valueEquals } from "../../../../platform/equality.ts";
+import { valueEquals } from "#/platform/equality.ts";
 
 /** Lists and sets compare element by element, in order; an absent list equals only an absent one. */
 export function sameElements<T>(a: Iterable<T> | undefined, b: Iterable<T> | undefined): boolean {

@@ -1,4 +1,4 @@
-import type { Equatable } from "../../../../platform/equality.ts";
+import type { Equatable } from "#/platform/equality.ts";
 
 /** A tale's votes as stored with the tale. */
 export class RatingEntity implements Equatable {

@@ -1,4 +1,4 @@
-import type { Equatable } from "../../../../platform/equality.ts";
+import type { Equatable } from "#/platform/equality.ts";
 import { sameElements } from "./entity_equality.ts";
 
 export interface TaleChapterEntityFields {

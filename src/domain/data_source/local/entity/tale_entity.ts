@@ -1,4 +1,4 @@
-import type { Equatable } from "../../../../platform/equality.ts";
+import type { Equatable } from "#/platform/equality.ts";
 import { sameElements, sameOptional, withDefinedChanges } from "./entity_equality.ts";
 import type { RatingEntity } from "./rating_entity.ts";
 import type { TaleChapterEntity } from "./tale_chapter_entity.ts";

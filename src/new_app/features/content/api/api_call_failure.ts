@@ -1,4 +1,4 @@
-import { valueEquals, type Equatable } from "../../../../platform/equality.ts";
+import { valueEquals, type Equatable } from "#/platform/equality.ts";
 
 /** Why a download of the new design failed. Values compare by content. */
 export type ApiCallFailure = NoInternet | NotAuthorized | ServerError | UnknownError;

@@ -1,5 +1,5 @@
 import type { PersonDto, TaleDto } from "@tykhozvuk/dto";
-import { token } from "../../../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 import type { ApiResponse } from "./api_response.ts";
 import type { ParsedList } from "./json_parser.ts";
 

@@ -2,18 +2,18 @@ import { writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
-import { startContentServer, type RunningContentServer } from "../../../../../dev/content_server/server.ts";
+import { startContentServer, type RunningContentServer } from "#dev/content_server/server.ts";
 import {
   makeFixture,
   sampleContentDir,
   startSampleContentServer,
   type Fixture,
-} from "../../../../../dev/content_server/test_support.ts";
-import { RecordingCrashReporter } from "../../../../platform/crash_reporter/recording_crash_reporter.ts";
-import { ServiceLocator } from "../../../../platform/locator/index.ts";
-import { registerContentData } from "../../../utils/dependency_injection/content_data_registrations.ts";
-import { DiModuleNetwork } from "../../../utils/dependency_injection/di_module_network.ts";
-import { FirebaseCrashlytics } from "../../../utils/dependency_injection/firebase_tokens.ts";
+} from "#dev/content_server/test_support.ts";
+import { RecordingCrashReporter } from "#/platform/crash_reporter/recording_crash_reporter.ts";
+import { ServiceLocator } from "#/platform/locator/index.ts";
+import { registerContentData } from "#/new_app/di/content_data_registrations.ts";
+import { DiModuleNetwork } from "#/new_app/di/di_module_network.ts";
+import { FirebaseCrashlytics } from "#/new_app/di/firebase_tokens.ts";
 import { NoInternet, ServerError } from "./api_call_failure.ts";
 import { ApiClient } from "./api_client.ts";
 import type { ApiResponse } from "./api_response.ts";

@@ -1,5 +1,5 @@
 import type { PersonDto, TaleDto } from "@tykhozvuk/dto";
-import { readText, type HttpClient } from "../../../../platform/http/http_client.ts";
+import { readText, type HttpClient } from "#/platform/http/http_client.ts";
 import type { UrlCreator } from "../url_creator/url_creator.ts";
 import type { ApiClient } from "./api_client.ts";
 import { ApiResponse } from "./api_response.ts";

@@ -1,4 +1,4 @@
-import { valueEquals, type Equatable } from "../../../../platform/equality.ts";
+import { valueEquals, type Equatable } from "#/platform/equality.ts";
 import type { ApiCallFailure } from "./api_call_failure.ts";
 
 /** The result of one download: its data, or why it failed. Equal when the same variant holds equal values. */

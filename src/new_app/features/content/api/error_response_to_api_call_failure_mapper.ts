@@ -1,5 +1,5 @@
-import type { Mapper } from "../../../../domain/mapper/mapper.ts";
-import type { HttpResponseHead } from "../../../../platform/http/http_client.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { HttpResponseHead } from "#/platform/http/http_client.ts";
 import { NotAuthorized, ServerError, UnknownError, type ApiCallFailure } from "./api_call_failure.ts";
 
 const SERVER_ERROR_FROM = 500;

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { left, right } from "../../../../platform/either.ts";
-import type { HttpFailure, HttpResponse } from "../../../../platform/http/http_client.ts";
+import { left, right } from "#/platform/either.ts";
+import type { HttpFailure, HttpResponse } from "#/platform/http/http_client.ts";
 import {
   NoInternet,
   NotAuthorized,

@@ -1,5 +1,5 @@
-import type { Either } from "../../../../platform/either.ts";
-import type { HttpFailure, HttpResponse } from "../../../../platform/http/http_client.ts";
+import type { Either } from "#/platform/either.ts";
+import type { HttpFailure, HttpResponse } from "#/platform/http/http_client.ts";
 import { UnknownError } from "./api_call_failure.ts";
 import { ApiResponse } from "./api_response.ts";
 import type { ErrorResponseToApiCallFailureMapper } from "./error_response_to_api_call_failure_mapper.ts";

@@ -1,5 +1,5 @@
 import type { PersonDto, TaleDto } from "@tykhozvuk/dto";
-import { token } from "../../../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 
 /**
  * A parsed content list, with what the parser left out: the number of items it did not keep and the

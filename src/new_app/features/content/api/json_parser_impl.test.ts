@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { RecordingCrashReporter } from "../../../../platform/crash_reporter/recording_crash_reporter.ts";
+import { RecordingCrashReporter } from "#/platform/crash_reporter/recording_crash_reporter.ts";
 import { JsonParserImpl } from "./json_parser_impl.ts";
 
 function parserWithReports() {

@@ -1,5 +1,5 @@
 import { DtoTypeError, DtoValueError, PersonDto, TaleDto } from "@tykhozvuk/dto";
-import type { CrashReporter } from "../../../../platform/crash_reporter/crash_reporter.ts";
+import type { CrashReporter } from "#/platform/crash_reporter/crash_reporter.ts";
 import type { JsonParser, ParsedList } from "./json_parser.ts";
 import { UnreadableListItemError } from "./unreadable_list_item_error.ts";
 

@@ -1,6 +1,6 @@
-import type { Mapper } from "../../../../domain/mapper/mapper.ts";
-import type { HttpFailure } from "../../../../platform/http/http_client.ts";
-import { assertNever } from "../../../../platform/union.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { HttpFailure } from "#/platform/http/http_client.ts";
+import { assertNever } from "#/platform/union.ts";
 import { NoInternet, UnknownError, type ApiCallFailure } from "./api_call_failure.ts";
 
 /** A failure of the HTTP client that carries no answer. */

@@ -1,5 +1,5 @@
 import type { CrewDto } from "@tykhozvuk/dto";
-import type { Mapper } from "../../../../domain/mapper/mapper.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
 import { TaleCrewEntity } from "../storage/entity/tale_crew_entity.ts";
 
 /** A role the list leaves out becomes an empty list. */

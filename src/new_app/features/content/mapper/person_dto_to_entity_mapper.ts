@@ -1,5 +1,5 @@
 import type { PersonDto } from "@tykhozvuk/dto";
-import type { Mapper } from "../../../../domain/mapper/mapper.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
 import { PersonEntity } from "../storage/entity/person_entity.ts";
 
 /** A downloaded person as it is stored, without the user's mark. */

@@ -1,4 +1,4 @@
-import type { Mapper } from "../../../../domain/mapper/mapper.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
 import { Person } from "../../shared/model/person.ts";
 import type { PersonEntity } from "../storage/entity/person_entity.ts";
 import type { UrlCreator } from "../url_creator/url_creator.ts";

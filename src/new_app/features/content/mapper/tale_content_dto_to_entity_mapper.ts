@@ -1,5 +1,5 @@
 import type { ChapterDto } from "@tykhozvuk/dto";
-import type { Mapper } from "../../../../domain/mapper/mapper.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
 import { TaleContentEntity } from "../storage/entity/tale_content_entity.ts";
 import type { TaleAudioDtoToEntityMapper } from "./tale_audio_dto_to_entity_mapper.ts";
 

@@ -1,4 +1,4 @@
-import type { Mapper } from "../../../../domain/mapper/mapper.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
 import type { Person } from "../../shared/model/person.ts";
 import { TaleCrew } from "../../shared/model/tale_crew.ts";
 import type { PersonRegistry } from "../person_registry/person_registry.ts";

@@ -1,5 +1,5 @@
 import type { TaleDto } from "@tykhozvuk/dto";
-import type { Mapper } from "../../../../domain/mapper/mapper.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
 import { TaleEntity } from "../storage/entity/tale_entity.ts";
 import type { CrewDtoToEntityMapper } from "./crew_dto_to_entity_mapper.ts";
 import type { TaleContentDtoToEntityMapper } from "./tale_content_dto_to_entity_mapper.ts";

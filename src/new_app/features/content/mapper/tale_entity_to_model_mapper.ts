@@ -1,4 +1,4 @@
-import type { Mapper } from "../../../../domain/mapper/mapper.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
 import { Tale } from "../../shared/model/tale.ts";
 import type { TaleEntity } from "../storage/entity/tale_entity.ts";
 import type { UrlCreator } from "../url_creator/url_creator.ts";

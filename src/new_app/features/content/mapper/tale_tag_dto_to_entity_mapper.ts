@@ -1,5 +1,5 @@
 import type { TaleTag as TaleTagDto } from "@tykhozvuk/dto";
-import type { Mapper } from "../../../../domain/mapper/mapper.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
 import { TaleTag } from "../model/tale_tag.ts";
 
 /** Keeps the order of the DTO's tag set, in which a repeated tag already stands once, at its first place. */

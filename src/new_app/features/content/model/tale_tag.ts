@@ -1,4 +1,4 @@
-import { enumeration, type EnumType } from "../../../../domain/enum/enumeration.ts";
+import { enumeration, type EnumType } from "#/domain/enum/enumeration.ts";
 
 /** The new design's tale tags; a member's index is its stored byte. */
 export const TaleTag = enumeration("TaleTag", ["audio", "text", "poem", "lullaby", "author"]);

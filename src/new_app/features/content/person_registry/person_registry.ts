@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "../../../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 import type { Person } from "../../shared/model/person.ts";
 
 /**

@@ -1,4 +1,4 @@
-import type { EnumType } from "../../../../domain/enum/enumeration.ts";
+import type { EnumType } from "#/domain/enum/enumeration.ts";
 import type { TalesStorage } from "../storage/tales_storage.ts";
 import {
   FetchPeopleFromRemoteServiceResult,

@@ -1,4 +1,4 @@
-import type { EnumType } from "../../../../domain/enum/enumeration.ts";
+import type { EnumType } from "#/domain/enum/enumeration.ts";
 import type { ApiClient } from "../api/api_client.ts";
 import type { PersonDtoToEntityMapper } from "../mapper/person_dto_to_entity_mapper.ts";
 import { readableList } from "./readable_list.ts";

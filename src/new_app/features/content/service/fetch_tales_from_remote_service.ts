@@ -1,4 +1,4 @@
-import type { EnumType } from "../../../../domain/enum/enumeration.ts";
+import type { EnumType } from "#/domain/enum/enumeration.ts";
 import type { ApiClient } from "../api/api_client.ts";
 import { UnsupportedTaleContentError } from "../mapper/tale_content_dto_to_entity_mapper.ts";
 import type { TaleDtoToEntityMapper } from "../mapper/tale_dto_to_entity_mapper.ts";

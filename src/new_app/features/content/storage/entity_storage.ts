@@ -2,7 +2,7 @@ import type { Observable } from "rxjs";
 import type {
   CollectionTransaction,
   ObjectCollection,
-} from "../../../../platform/object_database/object_collection.ts";
+} from "#/platform/object_database/object_collection.ts";
 import type { KeptFavourites } from "./kept_favourites.ts";
 
 /** The operations both storages share. Reads answer from memory; every write is one transaction. */

@@ -4,15 +4,9 @@
 // old design's key-value stores; the two designs never read each other's data.
 import Dexie from "dexie";
 import { type Observable, ReplaySubject } from "rxjs";
-import { token } from "../../../../platform/locator/index.ts";
-import {
-  ObjectCollection,
-  ObjectDatabaseClosedError,
-} from "../../../../platform/object_database/object_collection.ts";
-import {
-  trackWritesInFlight,
-  type WritesInFlight,
-} from "../../../../platform/object_database/writes_in_flight.ts";
+import { token } from "#/platform/locator/index.ts";
+import { ObjectCollection, ObjectDatabaseClosedError } from "#/platform/object_database/object_collection.ts";
+import { trackWritesInFlight, type WritesInFlight } from "#/platform/object_database/writes_in_flight.ts";
 import type { PersonEntity } from "./entity/person_entity.ts";
 import type { TaleEntity } from "./entity/tale_entity.ts";
 import { KeptFavourites, type KeptFavouriteRecord } from "./kept_favourites.ts";

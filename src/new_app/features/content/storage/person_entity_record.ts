@@ -1,8 +1,5 @@
 // A person sits in the "PersonEntity" table as its fields under their names; absent fields are left out.
-import {
-  withoutUndefinedFields,
-  type RecordCodec,
-} from "../../../../platform/object_database/object_collection.ts";
+import { withoutUndefinedFields, type RecordCodec } from "#/platform/object_database/object_collection.ts";
 import { PersonEntity } from "./entity/person_entity.ts";
 
 export interface PersonRecord {

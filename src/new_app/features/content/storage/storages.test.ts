@@ -1,6 +1,6 @@
 import Dexie from "dexie";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { ObjectDatabaseClosedError } from "../../../../platform/object_database/object_collection.ts";
+import { ObjectDatabaseClosedError } from "#/platform/object_database/object_collection.ts";
 import { TaleTag } from "../model/tale_tag.ts";
 import { SavePeopleToLocalStorageService } from "../service/save_people_to_local_storage_service.ts";
 import { PersonEntity } from "./entity/person_entity.ts";

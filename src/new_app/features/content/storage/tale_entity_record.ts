@@ -1,10 +1,7 @@
 // How a tale sits in the "TaleEntity" table: its content and crew nested inside it, tags as bytes (a
 // tag's index), dates as Date instants. Objects written by an older schema may lack any field but the
 // id; they read with the entity's defaults.
-import {
-  withoutUndefinedFields,
-  type RecordCodec,
-} from "../../../../platform/object_database/object_collection.ts";
+import { withoutUndefinedFields, type RecordCodec } from "#/platform/object_database/object_collection.ts";
 import { TaleTag } from "../model/tale_tag.ts";
 import { TaleAudioEntity } from "./entity/tale_audio_entity.ts";
 import { TaleContentEntity } from "./entity/tale_content_entity.ts";

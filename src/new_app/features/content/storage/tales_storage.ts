@@ -1,4 +1,4 @@
-import { token } from "../../../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 import type { TaleEntity } from "./entity/tale_entity.ts";
 import type { EntityStorage } from "./entity_storage.ts";
 

@@ -1,4 +1,4 @@
-import { token } from "../../../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 
 /** The addresses of the new design's downloads and pictures, all under one data path. */
 export interface UrlCreator {

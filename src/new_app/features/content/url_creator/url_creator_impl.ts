@@ -1,4 +1,4 @@
-import { rawContentHost } from "../../../../data/helper/url_creator/content_hosts.ts";
+import { rawContentHost } from "#/data/helper/url_creator/content_hosts.ts";
 import type { UrlCreator } from "./url_creator.ts";
 
 /** The new design always reads the content branch "main". */

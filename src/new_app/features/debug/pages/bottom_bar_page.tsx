@@ -1,4 +1,4 @@
-import { DebugStrings } from "../../../constants/debug_strings.ts";
+import { DebugStrings } from "#/new_app/constants/debug_strings.ts";
 import { mainScreenBarItems } from "../../main/main_screen_bottom_bar.tsx";
 import { BottomBar } from "../../shared/widget/bottom_bar.tsx";
 import { DebugPageFrame } from "../debug_page_frame.tsx";

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { AppColors } from "../../../constants/app_colors.ts";
-import { AppIcons } from "../../../constants/app_icons.ts";
-import { AppTextStyles } from "../../../constants/app_text_styles.ts";
-import { DebugStrings } from "../../../constants/debug_strings.ts";
+import { AppColors } from "#/new_app/constants/app_colors.ts";
+import { AppIcons } from "#/new_app/constants/app_icons.ts";
+import { AppTextStyles } from "#/new_app/constants/app_text_styles.ts";
+import { DebugStrings } from "#/new_app/constants/debug_strings.ts";
 import { IslandButton } from "../../shared/widget/island_button.tsx";
 import { DebugPageFrame } from "../debug_page_frame.tsx";
 import styles from "./pages.module.css";

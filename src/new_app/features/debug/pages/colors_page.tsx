@@ -1,7 +1,7 @@
-import { colorCss, paletteEntries } from "../../../constants/app_colors.ts";
-import { AppTextStyles } from "../../../constants/app_text_styles.ts";
-import { DebugStrings } from "../../../constants/debug_strings.ts";
-import { darker } from "../../../utils/extensions/dark_shadow_color_getter.ts";
+import { colorCss, paletteEntries } from "#/new_app/constants/app_colors.ts";
+import { AppTextStyles } from "#/new_app/constants/app_text_styles.ts";
+import { DebugStrings } from "#/new_app/constants/debug_strings.ts";
+import { darker } from "#/new_app/utils/extensions/dark_shadow_color_getter.ts";
 import { DebugPageFrame } from "../debug_page_frame.tsx";
 import styles from "./pages.module.css";
 

@@ -1,6 +1,6 @@
-import type { Color } from "../../../../presentation/resource/color.ts";
-import { AppColors } from "../../../constants/app_colors.ts";
-import { darker } from "../../../utils/extensions/dark_shadow_color_getter.ts";
+import type { Color } from "#/ui/resource/color.ts";
+import { AppColors } from "#/new_app/constants/app_colors.ts";
+import { darker } from "#/new_app/utils/extensions/dark_shadow_color_getter.ts";
 import { IslandButton } from "../../shared/widget/island_button.tsx";
 import styles from "./pages.module.css";
 

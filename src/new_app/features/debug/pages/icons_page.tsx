@@ -1,9 +1,9 @@
 import { useState } from "react";
-import type { Color } from "../../../../presentation/resource/color.ts";
-import { AppColors } from "../../../constants/app_colors.ts";
-import { AppIcons, type SvgIcon } from "../../../constants/app_icons.ts";
-import { AppTextStyles } from "../../../constants/app_text_styles.ts";
-import { DebugStrings } from "../../../constants/debug_strings.ts";
+import type { Color } from "#/ui/resource/color.ts";
+import { AppColors } from "#/new_app/constants/app_colors.ts";
+import { AppIcons, type SvgIcon } from "#/new_app/constants/app_icons.ts";
+import { AppTextStyles } from "#/new_app/constants/app_text_styles.ts";
+import { DebugStrings } from "#/new_app/constants/debug_strings.ts";
 import { AppDivider } from "../../shared/widget/app_divider.tsx";
 import { SvgIconWidget } from "../../shared/widget/svg_icon_widget.tsx";
 import { DebugColorPicker } from "../debug_color_picker.tsx";

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { AppColors } from "../../../constants/app_colors.ts";
-import { DebugStrings } from "../../../constants/debug_strings.ts";
+import { AppColors } from "#/new_app/constants/app_colors.ts";
+import { DebugStrings } from "#/new_app/constants/debug_strings.ts";
 import { PersonCard } from "../../shared/widget/person_card.tsx";
 import { DebugPageFrame } from "../debug_page_frame.tsx";
 import { samplePerson, sampleIndexes } from "../sample_items.ts";

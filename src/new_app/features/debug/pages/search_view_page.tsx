@@ -1,8 +1,8 @@
 import { useState } from "react";
-import type { Color } from "../../../../presentation/resource/color.ts";
-import { AppColors } from "../../../constants/app_colors.ts";
-import { AppTextStyles } from "../../../constants/app_text_styles.ts";
-import { DebugStrings } from "../../../constants/debug_strings.ts";
+import type { Color } from "#/ui/resource/color.ts";
+import { AppColors } from "#/new_app/constants/app_colors.ts";
+import { AppTextStyles } from "#/new_app/constants/app_text_styles.ts";
+import { DebugStrings } from "#/new_app/constants/debug_strings.ts";
 import { SearchView } from "../../shared/widget/search_view.tsx";
 import { DebugColorPicker } from "../debug_color_picker.tsx";
 import { DebugPageFrame } from "../debug_page_frame.tsx";

@@ -1,8 +1,8 @@
-import { type Color, withOpacity } from "../../../../presentation/resource/color.ts";
-import { useTabController } from "../../../../presentation/util/tab_controller.ts";
-import { AppColors, colorCss } from "../../../constants/app_colors.ts";
-import { AppTextStyles } from "../../../constants/app_text_styles.ts";
-import { DebugStrings } from "../../../constants/debug_strings.ts";
+import { type Color, withOpacity } from "#/ui/resource/color.ts";
+import { useTabController } from "#/ui/util/tab_controller.ts";
+import { AppColors, colorCss } from "#/new_app/constants/app_colors.ts";
+import { AppTextStyles } from "#/new_app/constants/app_text_styles.ts";
+import { DebugStrings } from "#/new_app/constants/debug_strings.ts";
 import { AppTabData } from "../../shared/model/app_tab_data.ts";
 import { AppTabBar } from "../../shared/widget/app_tab_bar.tsx";
 import { usePager } from "../../shared/widget/use_pager.ts";

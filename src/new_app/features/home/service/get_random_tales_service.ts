@@ -1,4 +1,4 @@
-import { valueEquals, type Equatable } from "../../../../platform/equality.ts";
+import { valueEquals, type Equatable } from "#/platform/equality.ts";
 import type { TaleEntityToModelMapper } from "../../content/mapper/tale_entity_to_model_mapper.ts";
 import type { TalesStorage } from "../../content/storage/tales_storage.ts";
 import type { Tale } from "../../shared/model/tale.ts";

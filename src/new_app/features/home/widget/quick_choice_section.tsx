@@ -1,6 +1,6 @@
-import { AppColors } from "../../../constants/app_colors.ts";
-import { AppIcons } from "../../../constants/app_icons.ts";
-import { AppStrings } from "../../../constants/app_strings.ts";
+import { AppColors } from "#/new_app/constants/app_colors.ts";
+import { AppIcons } from "#/new_app/constants/app_icons.ts";
+import { AppStrings } from "#/new_app/constants/app_strings.ts";
 import { IslandButton } from "../../shared/widget/island_button.tsx";
 import { SectionTitle } from "./section_title.tsx";
 import styles from "./home_sections.module.css";

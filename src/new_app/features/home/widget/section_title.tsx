@@ -1,4 +1,4 @@
-import { AppTextStyles } from "../../../constants/app_text_styles.ts";
+import { AppTextStyles } from "#/new_app/constants/app_text_styles.ts";
 import styles from "./home_sections.module.css";
 
 export function SectionTitle({ title }: { readonly title: string }) {

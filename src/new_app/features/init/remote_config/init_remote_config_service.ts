@@ -1,4 +1,4 @@
-import type { EnumType } from "../../../../domain/enum/enumeration.ts";
+import type { EnumType } from "#/domain/enum/enumeration.ts";
 import { successOrFailure } from "../../shared/success_or_failure.ts";
 import type { RemoteConfig } from "./remote_config.ts";
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type {
   RemoteConfigService,
   RemoteConfigSettings,
-} from "../../../../platform/remote_config/remote_config_service.ts";
+} from "#/platform/remote_config/remote_config_service.ts";
 import { AwaitedInitRemoteConfigService } from "./awaited_init_remote_config_service.ts";
 import { InitRemoteConfigService, InitRemoteConfigServiceOutput } from "./init_remote_config_service.ts";
 import { RemoteConfigImpl } from "./remote_config_impl.ts";

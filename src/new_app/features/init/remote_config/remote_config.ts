@@ -1,4 +1,4 @@
-import { token } from "../../../../platform/locator/index.ts";
+import { token } from "#/platform/locator/index.ts";
 
 /** The remote configuration, brought up at start; the new design reads no key of it yet. */
 export interface RemoteConfig {

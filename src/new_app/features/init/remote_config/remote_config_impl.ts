@@ -1,4 +1,4 @@
-import type { RemoteConfigService } from "../../../../platform/remote_config/remote_config_service.ts";
+import type { RemoteConfigService } from "#/platform/remote_config/remote_config_service.ts";
 import type { RemoteConfig } from "./remote_config.ts";
 
 const fetchTimeoutMs = 10_000;

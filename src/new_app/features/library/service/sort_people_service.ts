@@ -1,4 +1,4 @@
-import { localeCompareToIgnoringCase } from "../../../../domain/util/ukrainian_order.ts";
+import { localeCompareToIgnoringCase } from "#/domain/util/ukrainian_order.ts";
 import type { Person } from "../../shared/model/person.ts";
 
 /** Sorts people in place by name, in Ukrainian alphabetical order. */

@@ -1,4 +1,4 @@
-import { localeCompareToIgnoringCase } from "../../../../domain/util/ukrainian_order.ts";
+import { localeCompareToIgnoringCase } from "#/domain/util/ukrainian_order.ts";
 import type { TaleEntity } from "../../content/storage/entity/tale_entity.ts";
 
 /** Sorts stored tales in place by name, in Ukrainian alphabetical order. */

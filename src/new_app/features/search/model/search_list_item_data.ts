@@ -1,4 +1,4 @@
-import { valueEquals, type Equatable } from "../../../../platform/equality.ts";
+import { valueEquals, type Equatable } from "#/platform/equality.ts";
 import type { Person } from "../../shared/model/person.ts";
 import type { Tale } from "../../shared/model/tale.ts";
 

@@ -1,4 +1,4 @@
-import type { Equatable } from "../../../../platform/equality.ts";
+import type { Equatable } from "#/platform/equality.ts";
 
 /** One tab of the tab bar. */
 export class AppTabData implements Equatable {

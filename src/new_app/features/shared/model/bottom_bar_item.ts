@@ -1,6 +1,6 @@
-import type { Color } from "../../../../presentation/resource/color.ts";
-import type { Equatable } from "../../../../platform/equality.ts";
-import type { SvgIcon } from "../../../constants/app_icons.ts";
+import type { Color } from "#/ui/resource/color.ts";
+import type { Equatable } from "#/platform/equality.ts";
+import type { SvgIcon } from "#/new_app/constants/app_icons.ts";
 
 /** One item of the bottom bar. */
 export class BottomBarItem implements Equatable {

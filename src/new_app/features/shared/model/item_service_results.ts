@@ -1,4 +1,4 @@
-import { valueEquals, type Equatable } from "../../../../platform/equality.ts";
+import { valueEquals, type Equatable } from "#/platform/equality.ts";
 
 /** What a look-up of one stored tale or person found. */
 export type FindServiceResult<T> = Found<T> | NotFound;

@@ -1,4 +1,4 @@
-import type { Equatable } from "../../../../platform/equality.ts";
+import type { Equatable } from "#/platform/equality.ts";
 
 /** A person of the catalogue as the new design's screens show it; the stored info link stays behind. */
 export class Person implements Equatable {

@@ -1,4 +1,4 @@
-import { valueEquals, type Equatable } from "../../../../platform/equality.ts";
+import { valueEquals, type Equatable } from "#/platform/equality.ts";
 import type { TaleTag } from "../../content/model/tale_tag.ts";
 import type { TaleCrew } from "./tale_crew.ts";
 

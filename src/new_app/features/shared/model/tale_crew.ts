@@ -1,4 +1,4 @@
-import { valueEquals, type Equatable } from "../../../../platform/equality.ts";
+import { valueEquals, type Equatable } from "#/platform/equality.ts";
 import type { Person } from "./person.ts";
 
 type People = readonly Person[];

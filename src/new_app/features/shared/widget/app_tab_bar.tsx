@@ -1,11 +1,11 @@
 import type { CSSProperties } from "react";
-import type { Color } from "../../../../presentation/resource/color.ts";
-import type { TabController } from "../../../../presentation/util/tab_controller.ts";
-import { tabHighlight } from "../../../../presentation/widget/tab_bar/tab_highlight.ts";
-import { AppColors, colorCss } from "../../../constants/app_colors.ts";
-import { AppTextStyles } from "../../../constants/app_text_styles.ts";
+import type { Color } from "#/ui/resource/color.ts";
+import type { TabController } from "#/ui/util/tab_controller.ts";
+import { tabHighlight } from "#/ui/widget/tab_bar/tab_highlight.ts";
+import { AppColors, colorCss } from "#/new_app/constants/app_colors.ts";
+import { AppTextStyles } from "#/new_app/constants/app_text_styles.ts";
 import type { AppTabData } from "../model/app_tab_data.ts";
-import { useTabStrip } from "../../../../presentation/widget/tab_bar/tab_strip.ts";
+import { useTabStrip } from "#/ui/widget/tab_bar/tab_strip.ts";
 import styles from "./app_tab_bar.module.css";
 
 /** The tab bar's height as a screen's top bar. */

@@ -1,10 +1,10 @@
 import { useState } from "react";
-import { valueEquals } from "../../../../platform/equality.ts";
-import { withOpacity } from "../../../../presentation/resource/color.ts";
-import { colorCss } from "../../../constants/app_colors.ts";
-import { darker, ligher } from "../../../utils/extensions/dark_shadow_color_getter.ts";
-import { HapticService } from "../../../utils/haptic/haptic_service.ts";
-import { useLightButtonBorder } from "../../../utils/light_button_border.ts";
+import { valueEquals } from "#/platform/equality.ts";
+import { withOpacity } from "#/ui/resource/color.ts";
+import { colorCss } from "#/new_app/constants/app_colors.ts";
+import { darker, ligher } from "#/new_app/utils/extensions/dark_shadow_color_getter.ts";
+import { HapticService } from "#/new_app/utils/haptic/haptic_service.ts";
+import { useLightButtonBorder } from "#/new_app/utils/light_button_border.ts";
 import type { BottomBarItem } from "../model/bottom_bar_item.ts";
 import { AppDivider } from "./app_divider.tsx";
 import { SvgIconWidget } from "./svg_icon_widget.tsx";

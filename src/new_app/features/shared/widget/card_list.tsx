@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
-import type { ScrollController } from "../../../../presentation/util/scroll_controller.ts";
-import { pageStorage } from "../../../utils/page_storage.ts";
+import type { ScrollController } from "#/ui/util/scroll_controller.ts";
+import { pageStorage } from "#/new_app/utils/page_storage.ts";
 
 export interface ListMargin {
   readonly top: number;

@@ -1,6 +1,6 @@
 import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from "react";
-import type { Color } from "../../../../presentation/resource/color.ts";
-import { AppColors, colorCss } from "../../../constants/app_colors.ts";
+import type { Color } from "#/ui/resource/color.ts";
+import { AppColors, colorCss } from "#/new_app/constants/app_colors.ts";
 import styles from "./color_change_button.module.css";
 
 export interface ColorChangeButtonProps {

@@ -1,8 +1,8 @@
-import { CrossFade } from "../../../../presentation/widget/cross_fade.tsx";
-import { AppColors } from "../../../constants/app_colors.ts";
-import { AppIcons } from "../../../constants/app_icons.ts";
-import { AppStrings } from "../../../constants/app_strings.ts";
-import { HapticService } from "../../../utils/haptic/haptic_service.ts";
+import { CrossFade } from "#/ui/widget/cross_fade.tsx";
+import { AppColors } from "#/new_app/constants/app_colors.ts";
+import { AppIcons } from "#/new_app/constants/app_icons.ts";
+import { AppStrings } from "#/new_app/constants/app_strings.ts";
+import { HapticService } from "#/new_app/utils/haptic/haptic_service.ts";
 import { SvgIconWidget } from "./svg_icon_widget.tsx";
 import styles from "./favorite.module.css";
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, expect, test, vi } from "vitest";
-import { AppColors } from "../../../constants/app_colors.ts";
-import { AppIcons } from "../../../constants/app_icons.ts";
-import { lightButtonBorder } from "../../../utils/light_button_border.ts";
+import { AppColors } from "#/new_app/constants/app_colors.ts";
+import { AppIcons } from "#/new_app/constants/app_icons.ts";
+import { lightButtonBorder } from "#/new_app/utils/light_button_border.ts";
 import { BottomBarItem } from "../model/bottom_bar_item.ts";
 import { BottomBar } from "./bottom_bar.tsx";
 import { IslandButton } from "./island_button.tsx";

@@ -1,10 +1,10 @@
 import type { CSSProperties } from "react";
-import { type Color, withOpacity } from "../../../../presentation/resource/color.ts";
-import { AppColors, colorCss } from "../../../constants/app_colors.ts";
-import type { SvgIcon } from "../../../constants/app_icons.ts";
-import { AppTextStyles } from "../../../constants/app_text_styles.ts";
-import { darker, ligher } from "../../../utils/extensions/dark_shadow_color_getter.ts";
-import { useLightButtonBorder } from "../../../utils/light_button_border.ts";
+import { type Color, withOpacity } from "#/ui/resource/color.ts";
+import { AppColors, colorCss } from "#/new_app/constants/app_colors.ts";
+import type { SvgIcon } from "#/new_app/constants/app_icons.ts";
+import { AppTextStyles } from "#/new_app/constants/app_text_styles.ts";
+import { darker, ligher } from "#/new_app/utils/extensions/dark_shadow_color_getter.ts";
+import { useLightButtonBorder } from "#/new_app/utils/light_button_border.ts";
 import { SvgIconWidget } from "./svg_icon_widget.tsx";
 import styles from "./island_button.module.css";
 

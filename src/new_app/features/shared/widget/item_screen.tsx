@@ -1,6 +1,6 @@
-import type { Token } from "../../../../platform/locator/index.ts";
-import { useRoutePage } from "../../../../presentation/navigation/screen/route_page_context.ts";
-import { AppColors } from "../../../constants/app_colors.ts";
+import type { Token } from "#/platform/locator/index.ts";
+import { useRoutePage } from "#/ui/navigation/route_page_context.ts";
+import { AppColors } from "#/new_app/constants/app_colors.ts";
 import type { ItemScreenController, ScreenItem } from "../item_screen_controller.ts";
 import { createInitialState, useScreenController } from "../screen_controller_state.tsx";
 import { Favorite } from "./favorite.tsx";

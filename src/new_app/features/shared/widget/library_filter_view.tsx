@@ -1,6 +1,6 @@
-import { AppColors } from "../../../constants/app_colors.ts";
-import { AppIcons, type SvgIcon } from "../../../constants/app_icons.ts";
-import { AppStrings } from "../../../constants/app_strings.ts";
+import { AppColors } from "#/new_app/constants/app_colors.ts";
+import { AppIcons, type SvgIcon } from "#/new_app/constants/app_icons.ts";
+import { AppStrings } from "#/new_app/constants/app_strings.ts";
 import { SvgIconWidget } from "./svg_icon_widget.tsx";
 import styles from "./library_filter_view.module.css";
 

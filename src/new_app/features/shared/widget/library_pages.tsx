@@ -1,7 +1,7 @@
 import { CardList, type ListMargin } from "./card_list.tsx";
 import { type CardPerson, PersonCard } from "./person_card.tsx";
 import { type CardTale, TaleCard } from "./tale_card.tsx";
-import type { ScrollController } from "../../../../presentation/util/scroll_controller.ts";
+import type { ScrollController } from "#/ui/util/scroll_controller.ts";
 
 const cardMargin = "8px 16px";
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { NetworkConnection } from "../../../../data/helper/network_connection/network_connection.ts";
-import { locator } from "../../../../platform/locator/index.ts";
-import { waitingConnection } from "../../../../presentation/test_support/waiting_connection.ts";
+import { NetworkConnection } from "#/data/helper/network_connection/network_connection.ts";
+import { locator } from "#/platform/locator/index.ts";
+import { waitingConnection } from "#/ui/test_support/waiting_connection.ts";
 import { NetworkImage } from "./network_image.tsx";
 
 let device: ReturnType<typeof waitingConnection>;

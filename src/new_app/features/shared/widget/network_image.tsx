@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { Graphics } from "../../../../presentation/resource/asset.ts";
-import { httpUrl } from "../../../../presentation/util/http_url.ts";
-import { CorsImage } from "../../../../presentation/widget/image/cors_image.tsx";
-import { useImageAttempts } from "../../../../presentation/widget/image/use_image_attempts.ts";
-import { SvgWidget } from "../../../../presentation/widget/svg_widget.tsx";
-import { AppColors, colorCss } from "../../../constants/app_colors.ts";
+import { Graphics } from "#/assets/catalogue.ts";
+import { httpUrl } from "#/ui/util/http_url.ts";
+import { CorsImage } from "#/ui/widget/image/cors_image.tsx";
+import { useImageAttempts } from "#/ui/widget/image/use_image_attempts.ts";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
+import { AppColors, colorCss } from "#/new_app/constants/app_colors.ts";
 import styles from "./network_image.module.css";
 
 export interface NetworkImageProps {

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { lineLimits, PersonCard } from "./person_card.tsx";
 
-vi.mock("../../../utils/text_lines.ts", () => ({
+vi.mock("#/new_app/utils/text_lines.ts", () => ({
   measureTextLines: (text: string) => (text.length > 20 ? 2 : 1),
 }));
 

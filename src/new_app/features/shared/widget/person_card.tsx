@@ -1,8 +1,8 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
-import { AppColors } from "../../../constants/app_colors.ts";
-import { AppTextStyles } from "../../../constants/app_text_styles.ts";
-import { darker } from "../../../utils/extensions/dark_shadow_color_getter.ts";
-import { measureTextLines } from "../../../utils/text_lines.ts";
+import { AppColors } from "#/new_app/constants/app_colors.ts";
+import { AppTextStyles } from "#/new_app/constants/app_text_styles.ts";
+import { darker } from "#/new_app/utils/extensions/dark_shadow_color_getter.ts";
+import { measureTextLines } from "#/new_app/utils/text_lines.ts";
 import { ColorChangeButton } from "./color_change_button.tsx";
 import { NetworkImage } from "./network_image.tsx";
 import styles from "./cards.module.css";

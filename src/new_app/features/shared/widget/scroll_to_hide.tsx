@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { BehaviorSubject } from "rxjs";
-import { useObservable } from "../../../../presentation/util/use_observable.ts";
+import { useObservable } from "#/ui/util/use_observable.ts";
 
 export type HideDirection = "up" | "down";
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { expect, test, vi } from "vitest";
-import { ScrollController } from "../../../../presentation/util/scroll_controller.ts";
-import { AppColors } from "../../../constants/app_colors.ts";
+import { ScrollController } from "#/ui/util/scroll_controller.ts";
+import { AppColors } from "#/new_app/constants/app_colors.ts";
 import {
   barsAfterScroll,
   collectionLayout,

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { BehaviorSubject } from "rxjs";
-import type { Color } from "../../../../presentation/resource/color.ts";
-import { ScrollController, type ScrollDirection } from "../../../../presentation/util/scroll_controller.ts";
-import { TabController } from "../../../../presentation/util/tab_controller.ts";
-import { AppColors, colorCss } from "../../../constants/app_colors.ts";
+import type { Color } from "#/ui/resource/color.ts";
+import { ScrollController, type ScrollDirection } from "#/ui/util/scroll_controller.ts";
+import { TabController } from "#/ui/util/tab_controller.ts";
+import { AppColors, colorCss } from "#/new_app/constants/app_colors.ts";
 import { AppTabData } from "../model/app_tab_data.ts";
 import { AppTabBar, appTabBarPreferredHeight } from "./app_tab_bar.tsx";
 import { LibraryFilterView, libraryFilterViewHeight } from "./library_filter_view.tsx";

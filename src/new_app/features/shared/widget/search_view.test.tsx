@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { AppColors } from "../../../constants/app_colors.ts";
+import { AppColors } from "#/new_app/constants/app_colors.ts";
 import { SearchView } from "./search_view.tsx";
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,9 +1,9 @@
 import { type CSSProperties, type Ref, useEffect, useRef, useState } from "react";
-import type { Color } from "../../../../presentation/resource/color.ts";
-import { AppColors, colorCss } from "../../../constants/app_colors.ts";
-import { AppIcons } from "../../../constants/app_icons.ts";
-import { AppStrings } from "../../../constants/app_strings.ts";
-import { AppTextStyles } from "../../../constants/app_text_styles.ts";
+import type { Color } from "#/ui/resource/color.ts";
+import { AppColors, colorCss } from "#/new_app/constants/app_colors.ts";
+import { AppIcons } from "#/new_app/constants/app_icons.ts";
+import { AppStrings } from "#/new_app/constants/app_strings.ts";
+import { AppTextStyles } from "#/new_app/constants/app_text_styles.ts";
 import { AppDivider } from "./app_divider.tsx";
 import { SharedElement } from "./shared_element.tsx";
 import { SvgIconWidget } from "./svg_icon_widget.tsx";

@@ -1,6 +1,6 @@
-import type { Color } from "../../../../presentation/resource/color.ts";
-import { SvgWidget } from "../../../../presentation/widget/svg_widget.tsx";
-import type { SvgIcon } from "../../../constants/app_icons.ts";
+import type { Color } from "#/ui/resource/color.ts";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
+import type { SvgIcon } from "#/new_app/constants/app_icons.ts";
 
 export interface SvgIconWidgetProps {
   readonly icon: SvgIcon;

@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
-import { AppColors } from "../../../constants/app_colors.ts";
-import { AppIcons } from "../../../constants/app_icons.ts";
-import { AppTextStyles } from "../../../constants/app_text_styles.ts";
-import { darker } from "../../../utils/extensions/dark_shadow_color_getter.ts";
+import { AppColors } from "#/new_app/constants/app_colors.ts";
+import { AppIcons } from "#/new_app/constants/app_icons.ts";
+import { AppTextStyles } from "#/new_app/constants/app_text_styles.ts";
+import { darker } from "#/new_app/utils/extensions/dark_shadow_color_getter.ts";
 import { ColorChangeButton } from "./color_change_button.tsx";
 import { SvgIconWidget } from "./svg_icon_widget.tsx";
 import { TaleImage } from "./tale_image.tsx";

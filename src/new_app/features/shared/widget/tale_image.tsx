@@ -1,4 +1,4 @@
-import { AppColors, colorCss } from "../../../constants/app_colors.ts";
+import { AppColors, colorCss } from "#/new_app/constants/app_colors.ts";
 import { NetworkImage } from "./network_image.tsx";
 
 export interface TaleImageProps {

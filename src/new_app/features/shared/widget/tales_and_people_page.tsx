@@ -1,4 +1,4 @@
-import { AppColors } from "../../../constants/app_colors.ts";
+import { AppColors } from "#/new_app/constants/app_colors.ts";
 import type { Person } from "../model/person.ts";
 import type { Tale } from "../model/tale.ts";
 import {

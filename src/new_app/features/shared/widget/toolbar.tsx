@@ -1,10 +1,10 @@
-import { locator } from "../../../../platform/locator/index.ts";
-import type { Color } from "../../../../presentation/resource/color.ts";
-import { AppColors, colorCss } from "../../../constants/app_colors.ts";
-import { AppIcons, type SvgIcon } from "../../../constants/app_icons.ts";
-import { AppStrings } from "../../../constants/app_strings.ts";
-import { AppTextStyles } from "../../../constants/app_text_styles.ts";
-import { ScreenController } from "../../../routing/screen_controller.ts";
+import { locator } from "#/platform/locator/index.ts";
+import type { Color } from "#/ui/resource/color.ts";
+import { AppColors, colorCss } from "#/new_app/constants/app_colors.ts";
+import { AppIcons, type SvgIcon } from "#/new_app/constants/app_icons.ts";
+import { AppStrings } from "#/new_app/constants/app_strings.ts";
+import { AppTextStyles } from "#/new_app/constants/app_text_styles.ts";
+import { ScreenController } from "#/new_app/routing/screen_controller.ts";
 import { AppDivider } from "./app_divider.tsx";
 import { SharedElement } from "./shared_element.tsx";
 import { SvgIconWidget } from "./svg_icon_widget.tsx";

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import type { TabController } from "../../../../presentation/util/tab_controller.ts";
+import type { TabController } from "#/ui/util/tab_controller.ts";
 
 /**
  * Keeps the sideways pager and the tab controller together: a tab change scrolls the pager, a swipe moves

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { R } from "../../../resource/r.ts";
-import { useCustomTheme } from "../../../resource/theme/custom_theme.tsx";
-import { LabelWithLine } from "../../../widget/label_with_line.tsx";
+import { R } from "#/presentation/resource/r.ts";
+import { useCustomTheme } from "#/presentation/resource/theme/custom_theme.tsx";
+import { LabelWithLine } from "#/presentation/widget/label_with_line.tsx";
 import styles from "./debug_screen.module.css";
 
 export interface DebugPageSection {

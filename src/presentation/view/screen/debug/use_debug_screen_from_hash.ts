@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import { ScreenController } from "../../../../domain/navigation/screen_controller.ts";
-import { locator } from "../../../../platform/locator/index.ts";
+import { ScreenController } from "#/domain/navigation/screen_controller.ts";
+import { locator } from "#/platform/locator/index.ts";
 
 export const debugScreenHash = "#debug";
 

@@ -1,10 +1,10 @@
-import type { MenuDynamicItemData } from "../../../../domain/model/menu_dynamic_item_data.ts";
-import { tokenFor } from "../../../../platform/locator/index.ts";
-import { useScreenManager } from "../../../navigation/screen/screen_base.ts";
-import { R } from "../../../resource/r.ts";
-import { BottomBarWithActions } from "../../../widget/bottom_bar_with_actions.tsx";
-import { ButtonPrimary } from "../../../widget/button/button_primary.tsx";
-import { AppRichText } from "../../../widget/rich_text/app_rich_text.tsx";
+import type { MenuDynamicItemData } from "#/domain/model/menu_dynamic_item_data.ts";
+import { tokenFor } from "#/platform/locator/index.ts";
+import { useScreenManager } from "#/presentation/navigation/screen/screen_base.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { BottomBarWithActions } from "#/presentation/widget/bottom_bar_with_actions.tsx";
+import { ButtonPrimary } from "#/presentation/widget/button/button_primary.tsx";
+import { AppRichText } from "#/presentation/widget/rich_text/app_rich_text.tsx";
 import { ScreenAppBar } from "../screen_app_bar.tsx";
 import { DynamicItemScreenManager } from "./dynamic_item_screen_manager.ts";
 import styles from "./dynamic_item_screen.module.css";

@@ -1,7 +1,7 @@
-import type { DevFeatureFlagProvider } from "../../../../data/feature_flag/dev_feature_flag_provider.ts";
-import type { FeatureFlagProvider } from "../../../../data/feature_flag/feature_flag_provider.ts";
-import { Feature } from "../../../../domain/enum/feature.ts";
-import { StateHolder } from "../../../../platform/state_holder/index.ts";
+import type { DevFeatureFlagProvider } from "#/data/feature_flag/dev_feature_flag_provider.ts";
+import type { FeatureFlagProvider } from "#/data/feature_flag/feature_flag_provider.ts";
+import { Feature } from "#/domain/enum/feature.ts";
+import { StateHolder } from "#/platform/state_holder/index.ts";
 import { FeatureFlagsReady, type FeatureFlagsScreenState } from "./feature_flags_screen_state.ts";
 
 /** What the dev flavour's provider adds: it stores a flag's value on the device. */

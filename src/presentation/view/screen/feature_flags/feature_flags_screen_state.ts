@@ -1,5 +1,5 @@
-import type { Feature } from "../../../../domain/enum/feature.ts";
-import type { Equatable } from "../../../../platform/equality.ts";
+import type { Feature } from "#/domain/enum/feature.ts";
+import type { Equatable } from "#/platform/equality.ts";
 
 /** The flags in their fixed order with their current values. */
 export class FeatureFlagsReady implements Equatable {

@@ -1,8 +1,8 @@
-import type { AppUpdateHelper } from "../../../../data/helper/app_update_helper.ts";
-import type { ScreenController } from "../../../../domain/navigation/screen_controller.ts";
-import { TrackingEvents } from "../../../../domain/tracking/tracking_event.ts";
-import type { Tracker } from "../../../../domain/tracking/tracker.ts";
-import { StateHolder } from "../../../../platform/state_holder/index.ts";
+import type { AppUpdateHelper } from "#/data/helper/app_update_helper.ts";
+import type { ScreenController } from "#/domain/navigation/screen_controller.ts";
+import { TrackingEvents } from "#/domain/tracking/tracking_event.ts";
+import type { Tracker } from "#/domain/tracking/tracker.ts";
+import { StateHolder } from "#/platform/state_holder/index.ts";
 
 /** The forced-update screen's actions; the screen has no data of its own to hold. */
 export class ForcedUpdateManager extends StateHolder<undefined> {

@@ -1,11 +1,11 @@
 import type { CSSProperties } from "react";
-import type { ForcedUpdateInfo } from "../../../../domain/model/forced_update_info.ts";
-import { tokenFor } from "../../../../platform/locator/index.ts";
-import { useScreenManager } from "../../../navigation/screen/screen_base.ts";
-import { R } from "../../../resource/r.ts";
-import { AppDivider } from "../../../widget/app_divider.tsx";
-import { ButtonGhost } from "../../../widget/button/button_ghost.tsx";
-import { ButtonPrimary } from "../../../widget/button/button_primary.tsx";
+import type { ForcedUpdateInfo } from "#/domain/model/forced_update_info.ts";
+import { tokenFor } from "#/platform/locator/index.ts";
+import { useScreenManager } from "#/presentation/navigation/screen/screen_base.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { AppDivider } from "#/presentation/widget/app_divider.tsx";
+import { ButtonGhost } from "#/presentation/widget/button/button_ghost.tsx";
+import { ButtonPrimary } from "#/presentation/widget/button/button_primary.tsx";
 import { ScreenPage } from "../screen_page.tsx";
 import { ForcedUpdateManager } from "./forced_update_manager.ts";
 import styles from "./forced_update_screen.module.css";

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import type { TalesPageItemData } from "../../../../domain/model/tales_page_item_data.ts";
-import { taleRow } from "../../../test_support/list_fixtures.ts";
-import { withNetworkImagesOffline } from "../../../test_support/network_images.ts";
-import { renderThemed } from "../../../test_support/render_app.tsx";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import { taleRow } from "#/presentation/test_support/list_fixtures.ts";
+import { withNetworkImagesOffline } from "#/presentation/test_support/network_images.ts";
+import { renderThemed } from "#/presentation/test_support/render_app.tsx";
 import { CurrentPlayingAudio } from "./current_playing_audio.tsx";
 
 withNetworkImagesOffline();

@@ -1,14 +1,14 @@
 import { useState } from "react";
-import type { TalesPageItemData } from "../../../../domain/model/tales_page_item_data.ts";
-import { Icons } from "../../../resource/asset.ts";
-import { R } from "../../../resource/r.ts";
-import { withNiceFont } from "../../../resource/theme/styles.ts";
-import { useCustomTheme } from "../../../resource/theme/custom_theme.tsx";
-import { AnimatedSizeAndFade } from "../../../widget/animated_size_and_fade.tsx";
-import { ButtonPrimary } from "../../../widget/button/button_primary.tsx";
-import { ButtonSecondary } from "../../../widget/button/button_secondary.tsx";
-import { CrossFade } from "../../../widget/cross_fade.tsx";
-import { TaleImage } from "../../../widget/image/tale_image.tsx";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import { Icons } from "#/assets/catalogue.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { withNiceFont } from "#/presentation/resource/theme/styles.ts";
+import { useCustomTheme } from "#/presentation/resource/theme/custom_theme.tsx";
+import { AnimatedSizeAndFade } from "#/presentation/widget/animated_size_and_fade.tsx";
+import { ButtonPrimary } from "#/presentation/widget/button/button_primary.tsx";
+import { ButtonSecondary } from "#/presentation/widget/button/button_secondary.tsx";
+import { CrossFade } from "#/ui/widget/cross_fade.tsx";
+import { TaleImage } from "#/presentation/widget/image/tale_image.tsx";
 import styles from "./current_playing_audio.module.css";
 
 export interface CurrentPlayingAudioProps {

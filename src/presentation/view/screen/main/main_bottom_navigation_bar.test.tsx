@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { expect, test } from "vitest";
-import { renderThemed } from "../../../test_support/render_app.tsx";
+import { renderThemed } from "#/presentation/test_support/render_app.tsx";
 import { MainBottomNavigationBar } from "./main_bottom_navigation_bar.tsx";
 import { MainScreenPage } from "./main_screen_page.ts";
 

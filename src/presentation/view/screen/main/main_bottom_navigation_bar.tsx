@@ -1,9 +1,9 @@
-import { tintCss } from "../../../resource/color.ts";
-import { accentColor, cssVar } from "../../../resource/palette.ts";
-import { R } from "../../../resource/r.ts";
-import { useCustomTheme } from "../../../resource/theme/custom_theme.tsx";
-import { BlinkingDot } from "../../../widget/blinking_dot.tsx";
-import { SvgWidget } from "../../../widget/svg_widget.tsx";
+import { tintCss } from "#/ui/resource/color.ts";
+import { accentColor, cssVar } from "#/ui/resource/palette.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { useCustomTheme } from "#/presentation/resource/theme/custom_theme.tsx";
+import { BlinkingDot } from "#/presentation/widget/blinking_dot.tsx";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
 import type { MainScreenPage } from "./main_screen_page.ts";
 import { pageLook } from "./main_screen_page_views.ts";
 import styles from "./main_bottom_navigation_bar.module.css";

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useState } from "react";
-import { tokenFor } from "../../../../platform/locator/index.ts";
-import { useStateHolder } from "../../../../platform/state_holder/index.ts";
-import { KeepAliveTabs } from "../../../navigation/screen/keep_alive_tabs.tsx";
-import { useScreenManager } from "../../../navigation/screen/screen_base.ts";
-import { ScreenFadeSwitcher } from "../../../widget/fade_animated_switcher.tsx";
-import { ScreenInitialState } from "../../../widget/screen_initial_state.tsx";
+import { tokenFor } from "#/platform/locator/index.ts";
+import { useStateHolder } from "#/platform/state_holder/index.ts";
+import { KeepAliveTabs } from "#/ui/navigation/keep_alive_tabs.tsx";
+import { useScreenManager } from "#/presentation/navigation/screen/screen_base.ts";
+import { ScreenFadeSwitcher } from "#/presentation/widget/fade_animated_switcher.tsx";
+import { ScreenInitialState } from "#/ui/widget/screen_initial_state.tsx";
 import { CurrentPlayingAudio } from "./current_playing_audio.tsx";
 import { MainBottomNavigationBar } from "./main_bottom_navigation_bar.tsx";
 import { MainScreenManager } from "./main_screen_manager.ts";

@@ -1,22 +1,22 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { AudioPlayer } from "../../../../data/helper/player/audio_player.ts";
-import { playlistItem, playlistOf } from "../../../../data/helper/player/playback_test_support.ts";
+import { AudioPlayer } from "#/data/helper/player/audio_player.ts";
+import { playlistItem, playlistOf } from "#/data/helper/player/playback_test_support.ts";
 import {
   SetAudioPlaylistInput,
   SetAudioPlaylistUseCase,
-} from "../../../../data/use_case/player/set_audio_playlist_use_case.ts";
-import { StopPlayingUseCase } from "../../../../data/use_case/player/stop_playing_use_case.ts";
-import { GetAllTalesUseCase } from "../../../../data/use_case/tale_list/get_all_tales_use_case.ts";
-import { AppStateStorage } from "../../../../domain/data_source/local/app_state_storage.ts";
-import { ShowDotType } from "../../../../domain/enum/show_dot_type.ts";
-import { TaleFilterType } from "../../../../domain/enum/tale_filter_type.ts";
-import { PlayAudioAction } from "../../../../domain/model/play_audio_action.ts";
-import { Dry } from "../../../../domain/use_case/dry.ts";
-import { UseCaseSubscriptionGroup } from "../../../../domain/use_case/usecase.ts";
-import { TaleId } from "../../../../domain/value_object/tale_id.ts";
-import { tokenFor } from "../../../../platform/locator/index.ts";
-import { StateHolder } from "../../../../platform/state_holder/index.ts";
-import { oldGraph, storedTale } from "../../../test_support/old_graph.ts";
+} from "#/data/use_case/player/set_audio_playlist_use_case.ts";
+import { StopPlayingUseCase } from "#/data/use_case/player/stop_playing_use_case.ts";
+import { GetAllTalesUseCase } from "#/data/use_case/tale_list/get_all_tales_use_case.ts";
+import { AppStateStorage } from "#/domain/data_source/local/app_state_storage.ts";
+import { ShowDotType } from "#/domain/enum/show_dot_type.ts";
+import { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import { PlayAudioAction } from "#/domain/model/play_audio_action.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { UseCaseSubscriptionGroup } from "#/domain/use_case/usecase.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
+import { tokenFor } from "#/platform/locator/index.ts";
+import { StateHolder } from "#/platform/state_holder/index.ts";
+import { oldGraph, storedTale } from "#/presentation/test_support/old_graph.ts";
 import { createMainScreenManager } from "./main_screen_registration.ts";
 import { MainScreenPage } from "./main_screen_page.ts";
 

@@ -1,15 +1,15 @@
-import type { AudioPlayer } from "../../../../data/helper/player/audio_player.ts";
-import type { ListenShowMenuDotOutput } from "../../../../data/use_case/menu/listen_show_menu_dot_use_case.ts";
-import type { StopPlayingOutput } from "../../../../data/use_case/player/stop_playing_use_case.ts";
-import type { GetTaleOutput } from "../../../../data/use_case/tale/get_tale_use_case.ts";
-import type { TalesPageItemData } from "../../../../domain/model/tales_page_item_data.ts";
-import type { ScreenController } from "../../../../domain/navigation/screen_controller.ts";
-import { TrackingEvents, TrackingViews } from "../../../../domain/tracking/tracking_event.ts";
-import type { Tracker } from "../../../../domain/tracking/tracker.ts";
-import { Dry } from "../../../../domain/use_case/dry.ts";
-import { type UseCase, UseCaseSubscriptionGroup } from "../../../../domain/use_case/usecase.ts";
-import type { TaleId } from "../../../../domain/value_object/tale_id.ts";
-import { StateHolder } from "../../../../platform/state_holder/index.ts";
+import type { AudioPlayer } from "#/data/helper/player/audio_player.ts";
+import type { ListenShowMenuDotOutput } from "#/data/use_case/menu/listen_show_menu_dot_use_case.ts";
+import type { StopPlayingOutput } from "#/data/use_case/player/stop_playing_use_case.ts";
+import type { GetTaleOutput } from "#/data/use_case/tale/get_tale_use_case.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import type { ScreenController } from "#/domain/navigation/screen_controller.ts";
+import { TrackingEvents, TrackingViews } from "#/domain/tracking/tracking_event.ts";
+import type { Tracker } from "#/domain/tracking/tracker.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { type UseCase, UseCaseSubscriptionGroup } from "#/domain/use_case/usecase.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
+import { StateHolder } from "#/platform/state_holder/index.ts";
 import { MainScreenPage, MainScreenPageX } from "./main_screen_page.ts";
 import { type MainScreenReady, MainScreenState } from "./main_screen_state.ts";
 

@@ -1,4 +1,4 @@
-import { enumeration, type EnumType } from "../../../../domain/enum/enumeration.ts";
+import { enumeration, type EnumType } from "#/domain/enum/enumeration.ts";
 
 /** The tabs of the main screen, in bar order. */
 export const MainScreenPage = enumeration("MainScreenPage", ["home", "tales", "fav", "people", "menu"]);

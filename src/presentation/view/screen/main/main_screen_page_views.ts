@@ -1,6 +1,6 @@
-import type { MainTabRoute } from "../../../navigation/screen/app_route.ts";
-import { Icons, type SvgAssetIcon } from "../../../resource/asset.ts";
-import { R } from "../../../resource/r.ts";
+import type { MainTabRoute } from "#/presentation/navigation/screen/app_route.ts";
+import { Icons, type SvgAssetIcon } from "#/assets/catalogue.ts";
+import { R } from "#/presentation/resource/r.ts";
 import { type MainScreenPage, MainScreenPageX } from "./main_screen_page.ts";
 
 /** What the bottom bar shows for a tab. */

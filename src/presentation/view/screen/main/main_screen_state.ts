@@ -1,4 +1,4 @@
-import type { TalesPageItemData } from "../../../../domain/model/tales_page_item_data.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
 import type { MainScreenPage } from "./main_screen_page.ts";
 
 export interface MainScreenReady {

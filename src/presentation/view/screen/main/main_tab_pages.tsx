@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import type { MainTabRoute } from "../../../navigation/screen/app_route.ts";
+import type { MainTabRoute } from "#/presentation/navigation/screen/app_route.ts";
 import { FavPage } from "./fav/fav_page.tsx";
 import { PeoplePage } from "./people/people_page.tsx";
 import { HomePage } from "./home/home_page.tsx";

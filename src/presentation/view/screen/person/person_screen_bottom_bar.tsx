@@ -1,6 +1,6 @@
-import { BottomBarWithActions } from "../../../widget/bottom_bar_with_actions.tsx";
-import { Favorite } from "../../../widget/button/favorite.tsx";
-import { PersonBottomBarAction } from "../../../../domain/enum/person_bottom_bar_action.ts";
+import { BottomBarWithActions } from "#/presentation/widget/bottom_bar_with_actions.tsx";
+import { Favorite } from "#/presentation/widget/button/favorite.tsx";
+import { PersonBottomBarAction } from "#/domain/enum/person_bottom_bar_action.ts";
 
 export interface PersonScreenBottomBarProps {
   readonly onActionPressed: (action: PersonBottomBarAction) => void;

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { PersonEntity } from "../../../../domain/data_source/local/entity/person_entity.ts";
-import { TaleCrewEntity } from "../../../../domain/data_source/local/entity/tale_crew_entity.ts";
-import { PersonId } from "../../../../domain/value_object/person_id.ts";
-import { TaleId } from "../../../../domain/value_object/tale_id.ts";
-import { oldGraph, storedTale } from "../../../test_support/old_graph.ts";
+import { PersonEntity } from "#/domain/data_source/local/entity/person_entity.ts";
+import { TaleCrewEntity } from "#/domain/data_source/local/entity/tale_crew_entity.ts";
+import { PersonId } from "#/domain/value_object/person_id.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
+import { oldGraph, storedTale } from "#/presentation/test_support/old_graph.ts";
 import { createPersonScreenManager } from "./person_screen_registration.ts";
-import { PersonBottomBarAction } from "../../../../domain/enum/person_bottom_bar_action.ts";
+import { PersonBottomBarAction } from "#/domain/enum/person_bottom_bar_action.ts";
 import type { PersonScreenState } from "./person_screen_state.ts";
 
 afterEach(() => vi.unstubAllEnvs());

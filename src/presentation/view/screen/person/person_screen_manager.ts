@@ -1,33 +1,33 @@
-import type { OpenUrlOutput } from "../../../../data/use_case/helper/open_url_use_case.ts";
-import { ChangePersonFavInput } from "../../../../data/use_case/person/change_person_fav_use_case.ts";
+import type { OpenUrlOutput } from "#/data/use_case/helper/open_url_use_case.ts";
+import { ChangePersonFavInput } from "#/data/use_case/person/change_person_fav_use_case.ts";
 import {
   GetPersonTabDataInput,
   type GetPersonTabDataOutput,
-} from "../../../../data/use_case/person/get_person_tab_data_use_case.ts";
-import type { GetPersonTalesOutput } from "../../../../data/use_case/person/get_person_tales_use_case.ts";
-import type { GetPersonOutput } from "../../../../data/use_case/person/get_person_use_case.ts";
-import { ListenPersonChangesInput } from "../../../../data/use_case/person/listen_person_changes_use_case.ts";
-import { ChangeTaleFavInput } from "../../../../data/use_case/tale/change_tale_fav_use_case.ts";
-import type { GetTaleOutput } from "../../../../data/use_case/tale/get_tale_use_case.ts";
-import type { ChangedData } from "../../../../domain/model/changed_data.ts";
-import type { Person } from "../../../../domain/model/person.ts";
-import { PersonTalesTabData } from "../../../../domain/model/person_tales_tab_data.ts";
-import type { RatingData } from "../../../../domain/model/rating_data.ts";
-import type { TalesPageItemData } from "../../../../domain/model/tales_page_item_data.ts";
-import type { ScreenController } from "../../../../domain/navigation/screen_controller.ts";
-import { TrackingEvents } from "../../../../domain/tracking/tracking_event.ts";
-import type { Tracker } from "../../../../domain/tracking/tracker.ts";
-import { Dry } from "../../../../domain/use_case/dry.ts";
-import { type UseCase, UseCaseSubscriptionGroup } from "../../../../domain/use_case/usecase.ts";
-import type { PersonId } from "../../../../domain/value_object/person_id.ts";
-import type { TaleId } from "../../../../domain/value_object/tale_id.ts";
-import type { TaleName } from "../../../../domain/value_object/tale_name.ts";
-import type { UrlString } from "../../../../domain/value_object/url_string.ts";
-import { StateHolder } from "../../../../platform/state_holder/index.ts";
-import type { DialogController } from "../../../navigation/dialog/dialog_controller.ts";
-import { EmissionStamp } from "../../../util/emission_stamp.ts";
-import { replaceById } from "../../../util/replace_by_id.ts";
-import { PersonBottomBarAction } from "../../../../domain/enum/person_bottom_bar_action.ts";
+} from "#/data/use_case/person/get_person_tab_data_use_case.ts";
+import type { GetPersonTalesOutput } from "#/data/use_case/person/get_person_tales_use_case.ts";
+import type { GetPersonOutput } from "#/data/use_case/person/get_person_use_case.ts";
+import { ListenPersonChangesInput } from "#/data/use_case/person/listen_person_changes_use_case.ts";
+import { ChangeTaleFavInput } from "#/data/use_case/tale/change_tale_fav_use_case.ts";
+import type { GetTaleOutput } from "#/data/use_case/tale/get_tale_use_case.ts";
+import type { ChangedData } from "#/domain/model/changed_data.ts";
+import type { Person } from "#/domain/model/person.ts";
+import { PersonTalesTabData } from "#/domain/model/person_tales_tab_data.ts";
+import type { RatingData } from "#/domain/model/rating_data.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import type { ScreenController } from "#/domain/navigation/screen_controller.ts";
+import { TrackingEvents } from "#/domain/tracking/tracking_event.ts";
+import type { Tracker } from "#/domain/tracking/tracker.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { type UseCase, UseCaseSubscriptionGroup } from "#/domain/use_case/usecase.ts";
+import type { PersonId } from "#/domain/value_object/person_id.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
+import type { TaleName } from "#/domain/value_object/tale_name.ts";
+import type { UrlString } from "#/domain/value_object/url_string.ts";
+import { StateHolder } from "#/platform/state_holder/index.ts";
+import type { DialogController } from "#/presentation/navigation/dialog/dialog_controller.ts";
+import { EmissionStamp } from "#/presentation/util/emission_stamp.ts";
+import { replaceById } from "#/presentation/util/replace_by_id.ts";
+import { PersonBottomBarAction } from "#/domain/enum/person_bottom_bar_action.ts";
 import { PersonScreenState } from "./person_screen_state.ts";
 
 /**

@@ -1,5 +1,5 @@
-import type { Person } from "../../../../domain/model/person.ts";
-import type { PersonTalesTabData } from "../../../../domain/model/person_tales_tab_data.ts";
+import type { Person } from "#/domain/model/person.ts";
+import type { PersonTalesTabData } from "#/domain/model/person_tales_tab_data.ts";
 
 export interface PersonScreenReady {
   readonly kind: "ready";

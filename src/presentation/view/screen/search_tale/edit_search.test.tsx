@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { StringSingleLine } from "../../../../domain/value_object/string_single_line.ts";
-import { renderThemed } from "../../../test_support/render_app.tsx";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { renderThemed } from "#/presentation/test_support/render_app.tsx";
 import { EditSearch } from "./edit_search.tsx";
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from "react";
-import type { StringSingleLine } from "../../../../domain/value_object/string_single_line.ts";
-import { Icons } from "../../../resource/asset.ts";
-import { durations } from "../../../resource/duration.ts";
-import { R } from "../../../resource/r.ts";
-import { useCustomTheme } from "../../../resource/theme/custom_theme.tsx";
-import { postFrame } from "../../../util/post_frame.ts";
-import { ButtonIcon } from "../../../widget/button/button_icon.tsx";
-import { FadeAnimatedSwitcher } from "../../../widget/fade_animated_switcher.tsx";
+import type { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { Icons } from "#/assets/catalogue.ts";
+import { durations } from "#/presentation/resource/duration.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { useCustomTheme } from "#/presentation/resource/theme/custom_theme.tsx";
+import { postFrame } from "#/ui/util/post_frame.ts";
+import { ButtonIcon } from "#/presentation/widget/button/button_icon.tsx";
+import { FadeAnimatedSwitcher } from "#/presentation/widget/fade_animated_switcher.tsx";
 import styles from "./search_tale_screen.module.css";
 
 export interface EditSearchProps {

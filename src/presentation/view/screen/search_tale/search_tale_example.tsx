@@ -1,8 +1,8 @@
-import type { PersonName } from "../../../../domain/value_object/person_name.ts";
-import type { TaleName } from "../../../../domain/value_object/tale_name.ts";
-import { cssVar } from "../../../resource/palette.ts";
-import { R } from "../../../resource/r.ts";
-import { useCustomTheme } from "../../../resource/theme/custom_theme.tsx";
+import type { PersonName } from "#/domain/value_object/person_name.ts";
+import type { TaleName } from "#/domain/value_object/tale_name.ts";
+import { cssVar } from "#/ui/resource/palette.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { useCustomTheme } from "#/presentation/resource/theme/custom_theme.tsx";
 import styles from "./search_tale_screen.module.css";
 
 export interface SearchTaleExampleProps {

@@ -1,7 +1,7 @@
-import type { TalesPageItemData } from "../../../../domain/model/tales_page_item_data.ts";
-import type { PersonName } from "../../../../domain/value_object/person_name.ts";
-import type { StringSingleLine } from "../../../../domain/value_object/string_single_line.ts";
-import type { TaleName } from "../../../../domain/value_object/tale_name.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import type { PersonName } from "#/domain/value_object/person_name.ts";
+import type { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import type { TaleName } from "#/domain/value_object/tale_name.ts";
 
 export interface SearchTaleReady {
   readonly kind: "ready";

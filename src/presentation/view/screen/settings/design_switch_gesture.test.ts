@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { SnackbarController } from "../../../../domain/navigation/snackbar_controller.ts";
-import type { ShakeCallback, ShakeDetector } from "../../../../platform/shake/shake_detector.ts";
+import type { SnackbarController } from "#/domain/navigation/snackbar_controller.ts";
+import type { ShakeCallback, ShakeDetector } from "#/platform/shake/shake_detector.ts";
 import { DesignSwitchGesture } from "./design_switch_gesture.ts";
 
 /** A detector the test shakes; it keeps its callbacks as a set, as the device's does. */

@@ -1,6 +1,6 @@
-import type { RestartMain } from "../../../../data/helper/restart_main.ts";
-import type { SnackbarController } from "../../../../domain/navigation/snackbar_controller.ts";
-import type { ShakeDetector } from "../../../../platform/shake/shake_detector.ts";
+import type { RestartMain } from "#/data/helper/restart_main.ts";
+import type { SnackbarController } from "#/domain/navigation/snackbar_controller.ts";
+import type { ShakeDetector } from "#/platform/shake/shake_detector.ts";
 
 const waitAtBottomMs = 5_000;
 const countedShakes = 10;

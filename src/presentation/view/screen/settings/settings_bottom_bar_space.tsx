@@ -1,4 +1,4 @@
-import { R } from "../../../resource/r.ts";
+import { R } from "#/presentation/resource/r.ts";
 
 /** The space at the end of every settings page that lets its last row scroll clear of the bottom bar. */
 export function SettingsBottomBarSpace() {

@@ -1,35 +1,35 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { RemoteConfigs } from "../../../../data/data_source/remote/remote_configs.ts";
+import { RemoteConfigs } from "#/data/data_source/remote/remote_configs.ts";
 import {
   CacheAllAudioOutput,
   CacheAllAudioUseCase,
-} from "../../../../data/use_case/audio_cache/cache_all_audio_use_case.ts";
-import { DeleteAllAudioTalesUseCase } from "../../../../data/use_case/audio_cache/delete_all_audio_tales_use_case.ts";
+} from "#/data/use_case/audio_cache/cache_all_audio_use_case.ts";
+import { DeleteAllAudioTalesUseCase } from "#/data/use_case/audio_cache/delete_all_audio_tales_use_case.ts";
 import {
   GetCachedAudioInfoOutput,
   GetCachedAudioInfoUseCase,
-} from "../../../../data/use_case/audio_cache/get_cached_audio_info_use_case.ts";
+} from "#/data/use_case/audio_cache/get_cached_audio_info_use_case.ts";
 import {
   IsConnectionMobileOutput,
   IsConnectionMobileUseCase,
-} from "../../../../data/use_case/audio_cache/is_connection_mobile_use_case.ts";
-import { OpenUrlUseCase } from "../../../../data/use_case/helper/open_url_use_case.ts";
-import { SetCrashLoggingEnabledUseCase } from "../../../../data/use_case/settings/set_crash_logging_enabled_use_case.ts";
-import { SetTrackingEnabledUseCase } from "../../../../data/use_case/settings/set_tracking_enabled_use_case.ts";
-import { SettingsStorage } from "../../../../domain/data_source/local/settings_storage.ts";
-import { AppTheme } from "../../../../domain/enum/app_theme.ts";
-import { SettingsPageType } from "../../../../domain/enum/settings_page_type.ts";
-import { TextScaleFactor } from "../../../../domain/enum/text_scale_factor.ts";
-import { SettingsDataAudio } from "../../../../domain/model/settings_data.ts";
-import { ScreenController } from "../../../../domain/navigation/screen_controller.ts";
-import { SnackbarController } from "../../../../domain/navigation/snackbar_controller.ts";
-import type { Dry } from "../../../../domain/use_case/dry.ts";
-import { StringSingleLine } from "../../../../domain/value_object/string_single_line.ts";
-import { UrlString } from "../../../../domain/value_object/url_string.ts";
-import { type Token, tokenFor } from "../../../../platform/locator/index.ts";
-import { DialogController } from "../../../navigation/dialog/dialog_controller.ts";
-import { AnsweringUseCase, StreamingUseCase } from "../../../test_support/fake_use_cases.ts";
-import { oldGraph } from "../../../test_support/old_graph.ts";
+} from "#/data/use_case/audio_cache/is_connection_mobile_use_case.ts";
+import { OpenUrlUseCase } from "#/data/use_case/helper/open_url_use_case.ts";
+import { SetCrashLoggingEnabledUseCase } from "#/data/use_case/settings/set_crash_logging_enabled_use_case.ts";
+import { SetTrackingEnabledUseCase } from "#/data/use_case/settings/set_tracking_enabled_use_case.ts";
+import { SettingsStorage } from "#/domain/data_source/local/settings_storage.ts";
+import { AppTheme } from "#/domain/enum/app_theme.ts";
+import { SettingsPageType } from "#/domain/enum/settings_page_type.ts";
+import { TextScaleFactor } from "#/domain/enum/text_scale_factor.ts";
+import { SettingsDataAudio } from "#/domain/model/settings_data.ts";
+import { ScreenController } from "#/domain/navigation/screen_controller.ts";
+import { SnackbarController } from "#/domain/navigation/snackbar_controller.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { UrlString } from "#/domain/value_object/url_string.ts";
+import { type Token, tokenFor } from "#/platform/locator/index.ts";
+import { DialogController } from "#/presentation/navigation/dialog/dialog_controller.ts";
+import { AnsweringUseCase, StreamingUseCase } from "#/presentation/test_support/fake_use_cases.ts";
+import { oldGraph } from "#/presentation/test_support/old_graph.ts";
 import { createSettingsScreenManager } from "./settings_screen_registration.ts";
 import type { SettingsScreenReady, SettingsScreenState } from "./settings_screen_state.ts";
 

@@ -1,40 +1,36 @@
-import type { RemoteConfigs } from "../../../../data/data_source/remote/remote_configs.ts";
-import type { CacheAllAudioOutput } from "../../../../data/use_case/audio_cache/cache_all_audio_use_case.ts";
-import type { DeleteAllAudioTalesOutput } from "../../../../data/use_case/audio_cache/delete_all_audio_tales_use_case.ts";
-import type { GetCachedAudioInfoOutput } from "../../../../data/use_case/audio_cache/get_cached_audio_info_use_case.ts";
-import type { IsConnectionMobileOutput } from "../../../../data/use_case/audio_cache/is_connection_mobile_use_case.ts";
-import type { OpenUrlOutput } from "../../../../data/use_case/helper/open_url_use_case.ts";
+import type { RemoteConfigs } from "#/data/data_source/remote/remote_configs.ts";
+import type { CacheAllAudioOutput } from "#/data/use_case/audio_cache/cache_all_audio_use_case.ts";
+import type { DeleteAllAudioTalesOutput } from "#/data/use_case/audio_cache/delete_all_audio_tales_use_case.ts";
+import type { GetCachedAudioInfoOutput } from "#/data/use_case/audio_cache/get_cached_audio_info_use_case.ts";
+import type { IsConnectionMobileOutput } from "#/data/use_case/audio_cache/is_connection_mobile_use_case.ts";
+import type { OpenUrlOutput } from "#/data/use_case/helper/open_url_use_case.ts";
 import type {
   GetCrashLoggingEnabledOutput,
   GetTrackingEnabledOutput,
   SetCrashLoggingEnabledOutput,
   SetTrackingEnabledOutput,
-} from "../../../../data/use_case/settings/consent_outputs.ts";
-import { ListenAppThemeChangesInput } from "../../../../data/use_case/settings/listen_app_theme_changes_use_case.ts";
-import { ListenTextScaleFactorChangesInput } from "../../../../data/use_case/settings/listen_text_scale_factor_changes_use_case.ts";
-import type { DeleteUserDataUseCaseOutput } from "../../../../data/use_case/settings/user_data/delete_user_data_use_case.ts";
-import { AppTheme } from "../../../../domain/enum/app_theme.ts";
-import { SettingsPageType } from "../../../../domain/enum/settings_page_type.ts";
-import { TextScaleFactor } from "../../../../domain/enum/text_scale_factor.ts";
-import {
-  SettingsDataAudio,
-  SettingsDataGeneral,
-  SettingsDataText,
-} from "../../../../domain/model/settings_data.ts";
-import type { ScreenController } from "../../../../domain/navigation/screen_controller.ts";
-import type { SnackbarController } from "../../../../domain/navigation/snackbar_controller.ts";
-import { TrackingEvents } from "../../../../domain/tracking/tracking_event.ts";
-import type { Tracker } from "../../../../domain/tracking/tracker.ts";
-import { Dry } from "../../../../domain/use_case/dry.ts";
+} from "#/data/use_case/settings/consent_outputs.ts";
+import { ListenAppThemeChangesInput } from "#/data/use_case/settings/listen_app_theme_changes_use_case.ts";
+import { ListenTextScaleFactorChangesInput } from "#/data/use_case/settings/listen_text_scale_factor_changes_use_case.ts";
+import type { DeleteUserDataUseCaseOutput } from "#/data/use_case/settings/user_data/delete_user_data_use_case.ts";
+import { AppTheme } from "#/domain/enum/app_theme.ts";
+import { SettingsPageType } from "#/domain/enum/settings_page_type.ts";
+import { TextScaleFactor } from "#/domain/enum/text_scale_factor.ts";
+import { SettingsDataAudio, SettingsDataGeneral, SettingsDataText } from "#/domain/model/settings_data.ts";
+import type { ScreenController } from "#/domain/navigation/screen_controller.ts";
+import type { SnackbarController } from "#/domain/navigation/snackbar_controller.ts";
+import { TrackingEvents } from "#/domain/tracking/tracking_event.ts";
+import type { Tracker } from "#/domain/tracking/tracker.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
 import {
   type UseCase,
   type UseCaseSubscription,
   UseCaseSubscriptionGroup,
-} from "../../../../domain/use_case/usecase.ts";
-import { StringSingleLine } from "../../../../domain/value_object/string_single_line.ts";
-import type { UrlString } from "../../../../domain/value_object/url_string.ts";
-import { StateHolder } from "../../../../platform/state_holder/index.ts";
-import type { DialogController } from "../../../navigation/dialog/dialog_controller.ts";
+} from "#/domain/use_case/usecase.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import type { UrlString } from "#/domain/value_object/url_string.ts";
+import { StateHolder } from "#/platform/state_holder/index.ts";
+import type { DialogController } from "#/presentation/navigation/dialog/dialog_controller.ts";
 import type { SettingsScreenReady, SettingsScreenState } from "./settings_screen_state.ts";
 
 /** The info texts before the first figures arrive. */

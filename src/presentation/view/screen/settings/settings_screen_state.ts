@@ -1,9 +1,9 @@
-import type { SettingsPageType } from "../../../../domain/enum/settings_page_type.ts";
+import type { SettingsPageType } from "#/domain/enum/settings_page_type.ts";
 import type {
   SettingsDataAudio,
   SettingsDataGeneral,
   SettingsDataText,
-} from "../../../../domain/model/settings_data.ts";
+} from "#/domain/model/settings_data.ts";
 
 export interface SettingsScreenReady {
   readonly kind: "ready";

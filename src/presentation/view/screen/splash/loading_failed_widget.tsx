@@ -1,9 +1,9 @@
-import type { StringNonEmpty } from "../../../../domain/value_object/string_non_empty.ts";
-import { Graphics } from "../../../resource/asset.ts";
-import { R } from "../../../resource/r.ts";
-import { useCustomTheme } from "../../../resource/theme/custom_theme.tsx";
-import { ButtonSecondary } from "../../../widget/button/button_secondary.tsx";
-import { SvgWidget } from "../../../widget/svg_widget.tsx";
+import type { StringNonEmpty } from "#/domain/value_object/string_non_empty.ts";
+import { Graphics } from "#/assets/catalogue.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { useCustomTheme } from "#/presentation/resource/theme/custom_theme.tsx";
+import { ButtonSecondary } from "#/presentation/widget/button/button_secondary.tsx";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
 import styles from "./loading_failed_widget.module.css";
 
 export interface LoadingFailedWidgetProps {

@@ -1,10 +1,10 @@
-import { TextScaleFactor } from "../../../../domain/enum/text_scale_factor.ts";
-import { tokenFor } from "../../../../platform/locator/index.ts";
-import { useStateHolder } from "../../../../platform/state_holder/index.ts";
-import { useScreenManager } from "../../../navigation/screen/screen_base.ts";
-import { ScreenFadeSwitcher } from "../../../widget/fade_animated_switcher.tsx";
-import { LoadingBar } from "../../../widget/loading_bar.tsx";
-import { MadeWithLove } from "../../../widget/made_with_love.tsx";
+import { TextScaleFactor } from "#/domain/enum/text_scale_factor.ts";
+import { tokenFor } from "#/platform/locator/index.ts";
+import { useStateHolder } from "#/platform/state_holder/index.ts";
+import { useScreenManager } from "#/presentation/navigation/screen/screen_base.ts";
+import { ScreenFadeSwitcher } from "#/presentation/widget/fade_animated_switcher.tsx";
+import { LoadingBar } from "#/ui/widget/loading_bar.tsx";
+import { MadeWithLove } from "#/presentation/widget/made_with_love.tsx";
 import { LoadingFailedWidget } from "./loading_failed_widget.tsx";
 import { SplashScreenManager } from "./splash_screen_manager.ts";
 import styles from "./splash_screen.module.css";

@@ -1,20 +1,20 @@
-import type { CrashAnalytic } from "../../../../data/helper/analytic/crash_analytic.ts";
-import { stackOf } from "../../../../data/helper/analytic/crash_analytic.ts";
-import type { IncrementAppStartsCountOutput } from "../../../../data/use_case/app_start_count/increment_app_starts_count_use_case.ts";
-import type { InitRemoteConfigsOutput } from "../../../../data/use_case/init_remote_configs/init_remote_configs_output.ts";
-import type { PrepareContentOutput } from "../../../../data/use_case/prepare_content/prepare_content_output.ts";
-import { PrepareContentInput } from "../../../../data/use_case/prepare_content/prepare_content_use_case.ts";
-import type { CheckAppVersionChangedOutput } from "../../../../data/use_case/storage/check_app_version_changed_use_case.ts";
-import type { ForcedUpdateInfo } from "../../../../domain/model/forced_update_info.ts";
-import type { ScreenController } from "../../../../domain/navigation/screen_controller.ts";
-import { TrackingEvents } from "../../../../domain/tracking/tracking_event.ts";
-import type { Tracker } from "../../../../domain/tracking/tracker.ts";
-import { Dry } from "../../../../domain/use_case/dry.ts";
-import type { UseCase } from "../../../../domain/use_case/usecase.ts";
-import type { IntPositive } from "../../../../domain/value_object/int_positive.ts";
-import { StringNonEmpty } from "../../../../domain/value_object/string_non_empty.ts";
-import { StateHolder } from "../../../../platform/state_holder/index.ts";
-import { R } from "../../../resource/r.ts";
+import type { CrashAnalytic } from "#/data/helper/analytic/crash_analytic.ts";
+import { stackOf } from "#/data/helper/analytic/crash_analytic.ts";
+import type { IncrementAppStartsCountOutput } from "#/data/use_case/app_start_count/increment_app_starts_count_use_case.ts";
+import type { InitRemoteConfigsOutput } from "#/data/use_case/init_remote_configs/init_remote_configs_output.ts";
+import type { PrepareContentOutput } from "#/data/use_case/prepare_content/prepare_content_output.ts";
+import { PrepareContentInput } from "#/data/use_case/prepare_content/prepare_content_use_case.ts";
+import type { CheckAppVersionChangedOutput } from "#/data/use_case/storage/check_app_version_changed_use_case.ts";
+import type { ForcedUpdateInfo } from "#/domain/model/forced_update_info.ts";
+import type { ScreenController } from "#/domain/navigation/screen_controller.ts";
+import { TrackingEvents } from "#/domain/tracking/tracking_event.ts";
+import type { Tracker } from "#/domain/tracking/tracker.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import type { UseCase } from "#/domain/use_case/usecase.ts";
+import type { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { StringNonEmpty } from "#/domain/value_object/string_non_empty.ts";
+import { StateHolder } from "#/platform/state_holder/index.ts";
+import { R } from "#/presentation/resource/r.ts";
 import { SplashScreenState } from "./splash_screen_state.ts";
 
 /**

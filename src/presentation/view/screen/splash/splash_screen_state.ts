@@ -1,4 +1,4 @@
-import type { StringNonEmpty } from "../../../../domain/value_object/string_non_empty.ts";
+import type { StringNonEmpty } from "#/domain/value_object/string_non_empty.ts";
 
 /** The loading view while the start sequence runs, or the failure view with its retry. */
 export type SplashScreenState =

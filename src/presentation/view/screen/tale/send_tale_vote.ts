@@ -1,8 +1,8 @@
-import { RateTaleInput } from "../../../../data/use_case/tale/rate_tale_use_case.ts";
-import type { RatingType } from "../../../../domain/enum/rating_type.ts";
-import type { SnackbarController } from "../../../../domain/navigation/snackbar_controller.ts";
-import type { UseCase } from "../../../../domain/use_case/usecase.ts";
-import type { TaleId } from "../../../../domain/value_object/tale_id.ts";
+import { RateTaleInput } from "#/data/use_case/tale/rate_tale_use_case.ts";
+import type { RatingType } from "#/domain/enum/rating_type.ts";
+import type { SnackbarController } from "#/domain/navigation/snackbar_controller.ts";
+import type { UseCase } from "#/domain/use_case/usecase.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
 
 export interface VotePrompt {
   /** The tale the page shows now. */

@@ -1,4 +1,4 @@
-import type { Tale } from "../../../../domain/model/tale.ts";
+import type { Tale } from "#/domain/model/tale.ts";
 
 /**
  * A tale can be listened to only when it is tagged audio and its first chapter has audio: the playlist

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { expect, test, vi } from "vitest";
-import type { TaleBottomBarAction } from "../../../../domain/enum/tale_bottom_bar_action.ts";
-import { TalePageType } from "../../../../domain/enum/tale_page_type.ts";
-import { TaleSwitchType } from "../../../../domain/enum/tale_switch_type.ts";
-import { IntPositive } from "../../../../domain/value_object/int_positive.ts";
-import { ScrollController } from "../../../util/scroll_controller.ts";
-import { renderThemed } from "../../../test_support/render_app.tsx";
-import { taleOf, type TaleFields } from "../../../test_support/tale_fixtures.ts";
+import type { TaleBottomBarAction } from "#/domain/enum/tale_bottom_bar_action.ts";
+import { TalePageType } from "#/domain/enum/tale_page_type.ts";
+import { TaleSwitchType } from "#/domain/enum/tale_switch_type.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { ScrollController } from "#/ui/util/scroll_controller.ts";
+import { renderThemed } from "#/presentation/test_support/render_app.tsx";
+import { taleOf, type TaleFields } from "#/presentation/test_support/tale_fixtures.ts";
 import { TaleScreenBottomBar } from "./tale_screen_bottom_bar.tsx";
 
 const back = ["Назад", "back"];

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { SettingsPageType } from "../../../../domain/enum/settings_page_type.ts";
-import { TaleBottomBarAction } from "../../../../domain/enum/tale_bottom_bar_action.ts";
-import { TaleFilterType } from "../../../../domain/enum/tale_filter_type.ts";
-import { TaleMoreType } from "../../../../domain/enum/tale_more_type.ts";
-import { TalePageType } from "../../../../domain/enum/tale_page_type.ts";
-import { TaleSwitchType } from "../../../../domain/enum/tale_switch_type.ts";
-import { ChangedData } from "../../../../domain/model/changed_data.ts";
-import type { PlaylistItemData } from "../../../../domain/model/playlist_item_data.ts";
-import { taleOf } from "../../../test_support/tale_fixtures.ts";
+import { SettingsPageType } from "#/domain/enum/settings_page_type.ts";
+import { TaleBottomBarAction } from "#/domain/enum/tale_bottom_bar_action.ts";
+import { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import { TaleMoreType } from "#/domain/enum/tale_more_type.ts";
+import { TalePageType } from "#/domain/enum/tale_page_type.ts";
+import { TaleSwitchType } from "#/domain/enum/tale_switch_type.ts";
+import { ChangedData } from "#/domain/model/changed_data.ts";
+import type { PlaylistItemData } from "#/domain/model/playlist_item_data.ts";
+import { taleOf } from "#/presentation/test_support/tale_fixtures.ts";
 import { watchedAfterMs } from "./tale_screen_manager.ts";
 import { flush, RecordingPage, taleScreenManagerRig as rig } from "./testing/tale_screen_manager_rig.ts";
 

@@ -1,7 +1,7 @@
-import type { TalePageType } from "../../../../domain/enum/tale_page_type.ts";
-import type { TaleSwitchType } from "../../../../domain/enum/tale_switch_type.ts";
-import type { Tale } from "../../../../domain/model/tale.ts";
-import type { IntPositive } from "../../../../domain/value_object/int_positive.ts";
+import type { TalePageType } from "#/domain/enum/tale_page_type.ts";
+import type { TaleSwitchType } from "#/domain/enum/tale_switch_type.ts";
+import type { Tale } from "#/domain/model/tale.ts";
+import type { IntPositive } from "#/domain/value_object/int_positive.ts";
 
 export interface TaleScreenStateReady {
   readonly kind: "ready";

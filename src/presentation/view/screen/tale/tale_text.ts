@@ -1,4 +1,4 @@
-import type { Tale } from "../../../../domain/model/tale.ts";
+import type { Tale } from "#/domain/model/tale.ts";
 
 /**
  * A tale can be read only when it is tagged text and its first chapter has text: a read page for one

@@ -1,6 +1,6 @@
-import type { TaleName } from "../../../../domain/value_object/tale_name.ts";
-import { R } from "../../../resource/r.ts";
-import { withNiceFont } from "../../../resource/theme/styles.ts";
+import type { TaleName } from "#/domain/value_object/tale_name.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { withNiceFont } from "#/presentation/resource/theme/styles.ts";
 import styles from "./tale_screen.module.css";
 
 /** The tale's name over the top of the screen, below the system's top inset. */

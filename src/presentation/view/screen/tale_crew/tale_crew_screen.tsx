@@ -1,13 +1,13 @@
 import { useState } from "react";
-import type { TaleCrew } from "../../../../domain/model/tale_crew.ts";
-import type { TaleName } from "../../../../domain/value_object/tale_name.ts";
-import { tokenFor } from "../../../../platform/locator/index.ts";
-import { useStateHolder } from "../../../../platform/state_holder/index.ts";
-import { useScreenManager } from "../../../navigation/screen/screen_base.ts";
-import { R } from "../../../resource/r.ts";
-import { BottomBarWithActions } from "../../../widget/bottom_bar_with_actions.tsx";
-import { LabelWithLine } from "../../../widget/label_with_line.tsx";
-import { PersonListItem } from "../../../widget/list/person_list_item.tsx";
+import type { TaleCrew } from "#/domain/model/tale_crew.ts";
+import type { TaleName } from "#/domain/value_object/tale_name.ts";
+import { tokenFor } from "#/platform/locator/index.ts";
+import { useStateHolder } from "#/platform/state_holder/index.ts";
+import { useScreenManager } from "#/presentation/navigation/screen/screen_base.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { BottomBarWithActions } from "#/presentation/widget/bottom_bar_with_actions.tsx";
+import { LabelWithLine } from "#/presentation/widget/label_with_line.tsx";
+import { PersonListItem } from "#/presentation/widget/list/person_list_item.tsx";
 import { TaleCrewScreenManager } from "./tale_crew_screen_manager.ts";
 import styles from "./tale_crew_screen.module.css";
 

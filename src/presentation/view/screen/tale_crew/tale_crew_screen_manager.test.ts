@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { MapperTokens as M } from "../../../../data/di/mapper_tokens.ts";
-import { ListenPersonChangesUseCase } from "../../../../data/use_case/person/listen_person_changes_use_case.ts";
-import { PersonEntity } from "../../../../domain/data_source/local/entity/person_entity.ts";
-import type { Person } from "../../../../domain/model/person.ts";
-import { TaleCrew } from "../../../../domain/model/tale_crew.ts";
-import { PeopleRepository } from "../../../../domain/repository/people_repository.ts";
-import { PersonId } from "../../../../domain/value_object/person_id.ts";
-import { oldGraph } from "../../../test_support/old_graph.ts";
+import { MapperTokens as M } from "#/data/mapper/mapper_tokens.ts";
+import { ListenPersonChangesUseCase } from "#/data/use_case/person/listen_person_changes_use_case.ts";
+import { PersonEntity } from "#/domain/data_source/local/entity/person_entity.ts";
+import type { Person } from "#/domain/model/person.ts";
+import { TaleCrew } from "#/domain/model/tale_crew.ts";
+import { PeopleRepository } from "#/domain/repository/people_repository.ts";
+import { PersonId } from "#/domain/value_object/person_id.ts";
+import { oldGraph } from "#/presentation/test_support/old_graph.ts";
 import { createTaleCrewScreenManager } from "./tale_crew_screen_registration.ts";
 import type { TaleCrewScreenState } from "./tale_crew_screen_state.ts";
 

@@ -1,20 +1,20 @@
-import { ChangePersonFavInput } from "../../../../data/use_case/person/change_person_fav_use_case.ts";
-import { ListenPersonChangesInput } from "../../../../data/use_case/person/listen_person_changes_use_case.ts";
-import { TaleCrewRole } from "../../../../domain/enum/tale_crew_role.ts";
-import type { Mapper } from "../../../../domain/mapper/mapper.ts";
-import type { ChangedData } from "../../../../domain/model/changed_data.ts";
-import type { Person } from "../../../../domain/model/person.ts";
-import type { TaleCrew } from "../../../../domain/model/tale_crew.ts";
-import { TaleCrewListItem } from "../../../../domain/model/tale_crew_list_item.ts";
-import type { ScreenController } from "../../../../domain/navigation/screen_controller.ts";
-import { TrackingEvents } from "../../../../domain/tracking/tracking_event.ts";
-import type { Tracker } from "../../../../domain/tracking/tracker.ts";
-import type { Dry } from "../../../../domain/use_case/dry.ts";
-import { type UseCase, UseCaseSubscriptionGroup } from "../../../../domain/use_case/usecase.ts";
-import type { PersonId } from "../../../../domain/value_object/person_id.ts";
-import type { StringSingleLine } from "../../../../domain/value_object/string_single_line.ts";
-import { StateHolder } from "../../../../platform/state_holder/index.ts";
-import { replaceById } from "../../../util/replace_by_id.ts";
+import { ChangePersonFavInput } from "#/data/use_case/person/change_person_fav_use_case.ts";
+import { ListenPersonChangesInput } from "#/data/use_case/person/listen_person_changes_use_case.ts";
+import { TaleCrewRole } from "#/domain/enum/tale_crew_role.ts";
+import type { Mapper } from "#/domain/mapper/mapper.ts";
+import type { ChangedData } from "#/domain/model/changed_data.ts";
+import type { Person } from "#/domain/model/person.ts";
+import type { TaleCrew } from "#/domain/model/tale_crew.ts";
+import { TaleCrewListItem } from "#/domain/model/tale_crew_list_item.ts";
+import type { ScreenController } from "#/domain/navigation/screen_controller.ts";
+import { TrackingEvents } from "#/domain/tracking/tracking_event.ts";
+import type { Tracker } from "#/domain/tracking/tracker.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { type UseCase, UseCaseSubscriptionGroup } from "#/domain/use_case/usecase.ts";
+import type { PersonId } from "#/domain/value_object/person_id.ts";
+import type { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { StateHolder } from "#/platform/state_holder/index.ts";
+import { replaceById } from "#/presentation/util/replace_by_id.ts";
 import { TaleCrewScreenState } from "./tale_crew_screen_state.ts";
 
 function crewList(crew: TaleCrew, role: TaleCrewRole): readonly Person[] {

@@ -1,9 +1,9 @@
-import { CrewRoleLabel, MapperTokens as M } from "../../../../data/di/mapper_tokens.ts";
-import { ChangePersonFavUseCase } from "../../../../data/use_case/person/change_person_fav_use_case.ts";
-import { ListenPersonChangesUseCase } from "../../../../data/use_case/person/listen_person_changes_use_case.ts";
-import { ScreenController } from "../../../../domain/navigation/screen_controller.ts";
-import { Tracker } from "../../../../domain/tracking/tracker.ts";
-import { type ServiceLocator, type Token, tokenFor } from "../../../../platform/locator/index.ts";
+import { CrewRoleLabel, MapperTokens as M } from "#/data/mapper/mapper_tokens.ts";
+import { ChangePersonFavUseCase } from "#/data/use_case/person/change_person_fav_use_case.ts";
+import { ListenPersonChangesUseCase } from "#/data/use_case/person/listen_person_changes_use_case.ts";
+import { ScreenController } from "#/domain/navigation/screen_controller.ts";
+import { Tracker } from "#/domain/tracking/tracker.ts";
+import { type ServiceLocator, type Token, tokenFor } from "#/platform/locator/index.ts";
 import { TaleCrewScreenManager } from "./tale_crew_screen_manager.ts";
 
 /** Gives an instance by token, or the one registered under that instance name. */

@@ -1,17 +1,17 @@
 import { describe, expect, test, vi } from "vitest";
-import { downloadedTale } from "../../../../data/data_source/local/testing/tale_entity_fixture.ts";
-import { TaleFilterImpl } from "../../../../data/helper/tale_filter_and_sort/tale_filter.ts";
-import { TaleSorterImpl } from "../../../../data/helper/tale_filter_and_sort/tale_sorter.ts";
-import { FilterTypeToIconPathMapper } from "../../../../data/mapper/label/filter_type_to_icon_path_mapper.ts";
-import { FilterTypeToStringMapper } from "../../../../data/mapper/label/filter_type_to_string_mapper.ts";
-import { SortTypeToStringMapper } from "../../../../data/mapper/label/sort_type_to_string_mapper.ts";
-import { GetSortAndFilterItemsUseCase } from "../../../../data/use_case/tale_list/get_sort_and_filter_items_use_case.ts";
-import { SaveSortAndFilterUseCase } from "../../../../data/use_case/tale_list/save_sort_and_filter_use_case.ts";
-import { catalogue } from "../../../../data/use_case/testing/catalogue_stores.ts";
-import { TaleFilterType } from "../../../../domain/enum/tale_filter_type.ts";
-import { TaleSortType } from "../../../../domain/enum/tale_sort_type.ts";
-import type { ScreenController } from "../../../../domain/navigation/screen_controller.ts";
-import type { Tracker } from "../../../../domain/tracking/tracker.ts";
+import { downloadedTale } from "#/domain/data_source/local/entity/testing/tale_entity_fixture.ts";
+import { TaleFilterImpl } from "#/data/helper/tale_filter_and_sort/tale_filter.ts";
+import { TaleSorterImpl } from "#/data/helper/tale_filter_and_sort/tale_sorter.ts";
+import { FilterTypeToIconPathMapper } from "#/data/mapper/label/filter_type_to_icon_path_mapper.ts";
+import { FilterTypeToStringMapper } from "#/data/mapper/label/filter_type_to_string_mapper.ts";
+import { SortTypeToStringMapper } from "#/data/mapper/label/sort_type_to_string_mapper.ts";
+import { GetSortAndFilterItemsUseCase } from "#/data/use_case/tale_list/get_sort_and_filter_items_use_case.ts";
+import { SaveSortAndFilterUseCase } from "#/data/use_case/tale_list/save_sort_and_filter_use_case.ts";
+import { catalogue } from "#/data/use_case/testing/catalogue_stores.ts";
+import { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import { TaleSortType } from "#/domain/enum/tale_sort_type.ts";
+import type { ScreenController } from "#/domain/navigation/screen_controller.ts";
+import type { Tracker } from "#/domain/tracking/tracker.ts";
 import { TaleSortAndFilterManager } from "./tale_sort_and_filter_manager.ts";
 
 /** The manager over stored tales (1 and 2, and a hidden 3 when asked), with the filter `lullaby` and sort `byName` stored. */

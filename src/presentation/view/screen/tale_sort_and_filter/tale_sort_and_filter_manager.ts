@@ -1,13 +1,13 @@
-import type { GetSortAndFilterItemsOutput } from "../../../../data/use_case/tale_list/get_sort_and_filter_items_use_case.ts";
-import { SaveSortAndFilterInput } from "../../../../data/use_case/tale_list/save_sort_and_filter_use_case.ts";
-import type { TaleFilterType } from "../../../../domain/enum/tale_filter_type.ts";
-import type { TaleSortType } from "../../../../domain/enum/tale_sort_type.ts";
-import type { ScreenController } from "../../../../domain/navigation/screen_controller.ts";
-import type { Tracker } from "../../../../domain/tracking/tracker.ts";
-import { TrackingEvents } from "../../../../domain/tracking/tracking_event.ts";
-import { Dry } from "../../../../domain/use_case/dry.ts";
-import type { UseCase } from "../../../../domain/use_case/usecase.ts";
-import { StateHolder } from "../../../../platform/state_holder/index.ts";
+import type { GetSortAndFilterItemsOutput } from "#/data/use_case/tale_list/get_sort_and_filter_items_use_case.ts";
+import { SaveSortAndFilterInput } from "#/data/use_case/tale_list/save_sort_and_filter_use_case.ts";
+import type { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import type { TaleSortType } from "#/domain/enum/tale_sort_type.ts";
+import type { ScreenController } from "#/domain/navigation/screen_controller.ts";
+import type { Tracker } from "#/domain/tracking/tracker.ts";
+import { TrackingEvents } from "#/domain/tracking/tracking_event.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import type { UseCase } from "#/domain/use_case/usecase.ts";
+import { StateHolder } from "#/platform/state_holder/index.ts";
 import type { TaleSortAndFilterReady, TaleSortAndFilterState } from "./tale_sort_and_filter_state.ts";
 
 /** The tales tab's filter and sort as picked on the screen; they are stored together only on apply. */

@@ -1,7 +1,7 @@
-import type { TaleFilterType } from "../../../../domain/enum/tale_filter_type.ts";
-import type { TaleSortType } from "../../../../domain/enum/tale_sort_type.ts";
-import type { TaleFilterItemData } from "../../../../domain/model/tale_filter_item_data.ts";
-import type { TaleSortItemData } from "../../../../domain/model/tale_sort_item_data.ts";
+import type { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import type { TaleSortType } from "#/domain/enum/tale_sort_type.ts";
+import type { TaleFilterItemData } from "#/domain/model/tale_filter_item_data.ts";
+import type { TaleSortItemData } from "#/domain/model/tale_sort_item_data.ts";
 
 export interface TaleSortAndFilterReady {
   readonly kind: "ready";

@@ -1,6 +1,6 @@
-import type { AppVersion } from "../../../../domain/model/app_version.ts";
-import type { StringNonEmpty } from "../../../../domain/value_object/string_non_empty.ts";
-import { valueEquals, type Equatable } from "../../../../platform/equality.ts";
+import type { AppVersion } from "#/domain/model/app_version.ts";
+import type { StringNonEmpty } from "#/domain/value_object/string_non_empty.ts";
+import { valueEquals, type Equatable } from "#/platform/equality.ts";
 
 /** One entry of a version's changes; entries without a description show the title alone. */
 export class VersionChangeItem implements Equatable {

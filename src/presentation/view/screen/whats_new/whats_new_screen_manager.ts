@@ -1,13 +1,13 @@
-import { ShowDotType } from "../../../../domain/enum/show_dot_type.ts";
-import { AppVersion } from "../../../../domain/model/app_version.ts";
-import type { ScreenController } from "../../../../domain/navigation/screen_controller.ts";
-import type { Dry } from "../../../../domain/use_case/dry.ts";
-import type { UseCase } from "../../../../domain/use_case/usecase.ts";
-import { IntPositive } from "../../../../domain/value_object/int_positive.ts";
-import { StringNonEmpty } from "../../../../domain/value_object/string_non_empty.ts";
-import { StringSingleLine } from "../../../../domain/value_object/string_single_line.ts";
-import { StateHolder } from "../../../../platform/state_holder/index.ts";
-import { R } from "../../../resource/r.ts";
+import { ShowDotType } from "#/domain/enum/show_dot_type.ts";
+import { AppVersion } from "#/domain/model/app_version.ts";
+import type { ScreenController } from "#/domain/navigation/screen_controller.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import type { UseCase } from "#/domain/use_case/usecase.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { StringNonEmpty } from "#/domain/value_object/string_non_empty.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { StateHolder } from "#/platform/state_holder/index.ts";
+import { R } from "#/presentation/resource/r.ts";
 import { VersionChangeItem, VersionChanges } from "./version_changes.ts";
 import type { WhatsNewScreenState } from "./whats_new_screen_state.ts";
 

@@ -1,5 +1,5 @@
-import { withDefinedChanges } from "../../../../../domain/data_source/local/entity/entity_equality.ts";
-import type { Equatable } from "../../../../../platform/equality.ts";
+import { withDefinedChanges } from "#/domain/data_source/local/entity/entity_equality.ts";
+import type { Equatable } from "#/platform/equality.ts";
 
 export interface PersonEntityFields {
   /** The person's content id, the object's key. */

@@ -1,4 +1,4 @@
-import type { Equatable } from "../../../../../platform/equality.ts";
+import type { Equatable } from "#/platform/equality.ts";
 
 /** The chapter's audio file. */
 export class TaleAudioEntity implements Equatable {

@@ -1,4 +1,4 @@
-import { valueEquals, type Equatable } from "../../../../../platform/equality.ts";
+import { valueEquals, type Equatable } from "#/platform/equality.ts";
 import type { TaleAudioEntity } from "./tale_audio_entity.ts";
 
 /** The one chapter of a tale. */

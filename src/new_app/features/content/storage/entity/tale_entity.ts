@@ -1,5 +1,5 @@
-import { withDefinedChanges } from "../../../../../domain/data_source/local/entity/entity_equality.ts";
-import { valueEquals, type Equatable } from "../../../../../platform/equality.ts";
+import { withDefinedChanges } from "#/domain/data_source/local/entity/entity_equality.ts";
+import { valueEquals, type Equatable } from "#/platform/equality.ts";
 import type { TaleTag } from "../../model/tale_tag.ts";
 import { TaleContentEntity } from "./tale_content_entity.ts";
 import type { TaleCrewEntity } from "./tale_crew_entity.ts";

@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { SnackbarController } from "../../../../../domain/navigation/snackbar_controller.ts";
-import { locator } from "../../../../../platform/locator/index.ts";
-import { R } from "../../../../resource/r.ts";
-import { AppRichText } from "../../../../widget/rich_text/app_rich_text.tsx";
-import { RichMarker } from "../../../../widget/rich_text/rich_marker.ts";
+import { SnackbarController } from "#/domain/navigation/snackbar_controller.ts";
+import { locator } from "#/platform/locator/index.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { AppRichText } from "#/presentation/widget/rich_text/app_rich_text.tsx";
+import { RichMarker } from "#/presentation/widget/rich_text/rich_marker.ts";
 import { BaseDebugPage } from "../debug_page_section.tsx";
 
 const clickable: readonly { text: string; marker: RichMarker; clicked: readonly string[] }[] = [

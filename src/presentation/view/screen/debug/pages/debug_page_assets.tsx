@@ -1,7 +1,7 @@
-import type { SvgAssetGraphic, SvgAssetIcon } from "../../../../resource/asset.ts";
-import { Graphics, Icons } from "../../../../resource/asset.ts";
-import { R } from "../../../../resource/r.ts";
-import { SvgWidget } from "../../../../widget/svg_widget.tsx";
+import type { SvgAssetGraphic, SvgAssetIcon } from "#/assets/catalogue.ts";
+import { Graphics, Icons } from "#/assets/catalogue.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
 import { BaseDebugPage } from "../debug_page_section.tsx";
 import styles from "../debug_screen.module.css";
 

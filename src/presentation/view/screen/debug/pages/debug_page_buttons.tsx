@@ -1,10 +1,10 @@
-import { Graphics, Icons } from "../../../../resource/asset.ts";
-import { R } from "../../../../resource/r.ts";
-import { ButtonGhost } from "../../../../widget/button/button_ghost.tsx";
-import { ButtonIcon } from "../../../../widget/button/button_icon.tsx";
-import { ButtonPrimary } from "../../../../widget/button/button_primary.tsx";
-import { ButtonSecondary } from "../../../../widget/button/button_secondary.tsx";
-import { SvgWidget } from "../../../../widget/svg_widget.tsx";
+import { Graphics, Icons } from "#/assets/catalogue.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { ButtonGhost } from "#/presentation/widget/button/button_ghost.tsx";
+import { ButtonIcon } from "#/presentation/widget/button/button_icon.tsx";
+import { ButtonPrimary } from "#/presentation/widget/button/button_primary.tsx";
+import { ButtonSecondary } from "#/presentation/widget/button/button_secondary.tsx";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
 import { BaseDebugPage, withBottomPadding, withRightPadding } from "../debug_page_section.tsx";
 import styles from "../debug_screen.module.css";
 

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { R } from "../../../../resource/r.ts";
-import { AppCheckBox } from "../../../../widget/app_check_box.tsx";
+import { R } from "#/presentation/resource/r.ts";
+import { AppCheckBox } from "#/presentation/widget/app_check_box.tsx";
 import { BaseDebugPage } from "../debug_page_section.tsx";
 
 export function DebugPageCheckbox() {

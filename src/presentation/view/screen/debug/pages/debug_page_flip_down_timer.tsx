@@ -1,5 +1,5 @@
-import { R } from "../../../../resource/r.ts";
-import { FlipDownTimer } from "../../../../widget/flip_down_timer.tsx";
+import { R } from "#/presentation/resource/r.ts";
+import { FlipDownTimer } from "#/presentation/widget/flip_down_timer.tsx";
 import { BaseDebugPage } from "../debug_page_section.tsx";
 
 const seconds = (count: number) => count * 1000;

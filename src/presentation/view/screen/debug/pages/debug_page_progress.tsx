@@ -1,4 +1,4 @@
-import { LoadingBar } from "../../../../widget/loading_bar.tsx";
+import { LoadingBar } from "#/ui/widget/loading_bar.tsx";
 import { BaseDebugPage, withBottomPadding } from "../debug_page_section.tsx";
 
 export function DebugPageProgress() {

@@ -1,10 +1,10 @@
 import { useState } from "react";
-import { RatingType } from "../../../../../domain/enum/rating_type.ts";
-import { SnackbarController } from "../../../../../domain/navigation/snackbar_controller.ts";
-import { locator } from "../../../../../platform/locator/index.ts";
-import { RateTheTaleView } from "../../../../widget/rating/rate_the_tale_view.tsx";
-import { RatingItem } from "../../../../widget/rating/rating_item.tsx";
-import { RatingItemButton } from "../../../../widget/rating/rating_item_button.tsx";
+import { RatingType } from "#/domain/enum/rating_type.ts";
+import { SnackbarController } from "#/domain/navigation/snackbar_controller.ts";
+import { locator } from "#/platform/locator/index.ts";
+import { RateTheTaleView } from "#/presentation/widget/rating/rate_the_tale_view.tsx";
+import { RatingItem } from "#/presentation/widget/rating/rating_item.tsx";
+import { RatingItemButton } from "#/presentation/widget/rating/rating_item_button.tsx";
 import { BaseDebugPage } from "../debug_page_section.tsx";
 import styles from "../debug_screen.module.css";
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { SnackbarController } from "../../../../../domain/navigation/snackbar_controller.ts";
-import { locator } from "../../../../../platform/locator/index.ts";
-import { ButtonSecondary } from "../../../../widget/button/button_secondary.tsx";
+import { SnackbarController } from "#/domain/navigation/snackbar_controller.ts";
+import { locator } from "#/platform/locator/index.ts";
+import { ButtonSecondary } from "#/presentation/widget/button/button_secondary.tsx";
 import { BaseDebugPage, withBottomPadding } from "../debug_page_section.tsx";
 
 const nothing = () => {};

@@ -1,4 +1,4 @@
-import { R } from "../../../../resource/r.ts";
+import { R } from "#/presentation/resource/r.ts";
 import { BaseDebugPage, withBottomPadding } from "../debug_page_section.tsx";
 
 export function DebugPageTextStyles() {

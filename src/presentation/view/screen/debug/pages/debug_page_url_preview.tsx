@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { UrlString } from "../../../../../domain/value_object/url_string.ts";
-import { DialogController } from "../../../../navigation/dialog/dialog_controller.ts";
-import { locator } from "../../../../../platform/locator/index.ts";
-import { UrlPreview } from "../../../../widget/url_preview/url_preview.tsx";
+import { UrlString } from "#/domain/value_object/url_string.ts";
+import { DialogController } from "#/presentation/navigation/dialog/dialog_controller.ts";
+import { locator } from "#/platform/locator/index.ts";
+import { UrlPreview } from "#/presentation/widget/url_preview/url_preview.tsx";
 import { BaseDebugPage, withBottomPadding } from "../debug_page_section.tsx";
 
 export function DebugPageUrlPreview() {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { PersonEntity } from "../../../../../domain/data_source/local/entity/person_entity.ts";
-import { TaleFilterType } from "../../../../../domain/enum/tale_filter_type.ts";
-import { PersonId } from "../../../../../domain/value_object/person_id.ts";
-import { oldGraph, storedTale } from "../../../../test_support/old_graph.ts";
+import { PersonEntity } from "#/domain/data_source/local/entity/person_entity.ts";
+import { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import { PersonId } from "#/domain/value_object/person_id.ts";
+import { oldGraph, storedTale } from "#/presentation/test_support/old_graph.ts";
 import { createFavPageManager } from "./fav_page_registration.ts";
 import type { FavPageState } from "./fav_page_state.ts";
 

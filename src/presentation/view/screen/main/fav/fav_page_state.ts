@@ -1,5 +1,5 @@
-import type { Person } from "../../../../../domain/model/person.ts";
-import type { TalesPageItemData } from "../../../../../domain/model/tales_page_item_data.ts";
+import type { Person } from "#/domain/model/person.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
 
 export interface FavPageReady {
   readonly kind: "ready";

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { taleRow } from "../../../../test_support/list_fixtures.ts";
-import { withNetworkImagesOffline } from "../../../../test_support/network_images.ts";
-import { renderThemed } from "../../../../test_support/render_app.tsx";
-import { shownAssets } from "../../../../test_support/shown_assets.ts";
-import { dynamicItem, userActionRequests } from "../../../../test_support/user_action_requests.ts";
-import { UserActionRequest } from "../../../../../domain/model/user_action_request.ts";
+import { taleRow } from "#/presentation/test_support/list_fixtures.ts";
+import { withNetworkImagesOffline } from "#/presentation/test_support/network_images.ts";
+import { renderThemed } from "#/presentation/test_support/render_app.tsx";
+import { shownAssets } from "#/presentation/test_support/shown_assets.ts";
+import { dynamicItem, userActionRequests } from "#/presentation/test_support/user_action_requests.ts";
+import { UserActionRequest } from "#/domain/model/user_action_request.ts";
 import { HomePageTaleItem } from "./home_page_tale_item.tsx";
 import { HomeUserActionRequestItem } from "./home_user_action_request_item.tsx";
 

@@ -1,33 +1,33 @@
 import { Subject, debounceTime } from "rxjs";
-import type { AppUpdateHelper } from "../../../../../data/helper/app_update_helper.ts";
-import type { RestartMain } from "../../../../../data/helper/restart_main.ts";
-import type { OnRateAppClickedOutput } from "../../../../../data/use_case/menu/on_rate_app_clicked_use_case.ts";
-import type { OnSupportAppClickedOutput } from "../../../../../data/use_case/menu/on_support_app_clicked_use_case.ts";
-import type { ShareAppOutput } from "../../../../../data/use_case/share/share_app_use_case.ts";
-import { ChangeTaleFavInput } from "../../../../../data/use_case/tale/change_tale_fav_use_case.ts";
-import type { GetTaleOutput } from "../../../../../data/use_case/tale/get_tale_use_case.ts";
+import type { AppUpdateHelper } from "#/data/helper/app_update_helper.ts";
+import type { RestartMain } from "#/data/helper/restart_main.ts";
+import type { OnRateAppClickedOutput } from "#/data/use_case/menu/on_rate_app_clicked_use_case.ts";
+import type { OnSupportAppClickedOutput } from "#/data/use_case/menu/on_support_app_clicked_use_case.ts";
+import type { ShareAppOutput } from "#/data/use_case/share/share_app_use_case.ts";
+import { ChangeTaleFavInput } from "#/data/use_case/tale/change_tale_fav_use_case.ts";
+import type { GetTaleOutput } from "#/data/use_case/tale/get_tale_use_case.ts";
 import {
   GetHomePageTalesInput,
   GetHomePageTalesType,
-} from "../../../../../data/use_case/tale_list/get_home_page_tales_use_case.ts";
-import { ShowDotType } from "../../../../../domain/enum/show_dot_type.ts";
-import type { ChangedData } from "../../../../../domain/model/changed_data.ts";
-import { HomeListItemData } from "../../../../../domain/model/home_list_item_data.ts";
-import type { MenuDynamicItemData } from "../../../../../domain/model/menu_dynamic_item_data.ts";
-import type { RatingData } from "../../../../../domain/model/rating_data.ts";
-import type { TalesPageItemData } from "../../../../../domain/model/tales_page_item_data.ts";
-import type { UserActionRequest } from "../../../../../domain/model/user_action_request.ts";
-import type { ScreenController } from "../../../../../domain/navigation/screen_controller.ts";
-import type { SnackbarController } from "../../../../../domain/navigation/snackbar_controller.ts";
-import { type TrackingEvent, TrackingEvents } from "../../../../../domain/tracking/tracking_event.ts";
-import type { Tracker } from "../../../../../domain/tracking/tracker.ts";
-import { Dry } from "../../../../../domain/use_case/dry.ts";
-import { type UseCase, UseCaseSubscriptionGroup } from "../../../../../domain/use_case/usecase.ts";
-import type { TaleId } from "../../../../../domain/value_object/tale_id.ts";
-import type { TaleName } from "../../../../../domain/value_object/tale_name.ts";
-import { StateHolder } from "../../../../../platform/state_holder/index.ts";
-import type { DialogController } from "../../../../navigation/dialog/dialog_controller.ts";
-import { R } from "../../../../resource/r.ts";
+} from "#/data/use_case/tale_list/get_home_page_tales_use_case.ts";
+import { ShowDotType } from "#/domain/enum/show_dot_type.ts";
+import type { ChangedData } from "#/domain/model/changed_data.ts";
+import { HomeListItemData } from "#/domain/model/home_list_item_data.ts";
+import type { MenuDynamicItemData } from "#/domain/model/menu_dynamic_item_data.ts";
+import type { RatingData } from "#/domain/model/rating_data.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import type { UserActionRequest } from "#/domain/model/user_action_request.ts";
+import type { ScreenController } from "#/domain/navigation/screen_controller.ts";
+import type { SnackbarController } from "#/domain/navigation/snackbar_controller.ts";
+import { type TrackingEvent, TrackingEvents } from "#/domain/tracking/tracking_event.ts";
+import type { Tracker } from "#/domain/tracking/tracker.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { type UseCase, UseCaseSubscriptionGroup } from "#/domain/use_case/usecase.ts";
+import type { TaleId } from "#/domain/value_object/tale_id.ts";
+import type { TaleName } from "#/domain/value_object/tale_name.ts";
+import { StateHolder } from "#/platform/state_holder/index.ts";
+import type { DialogController } from "#/presentation/navigation/dialog/dialog_controller.ts";
+import { R } from "#/presentation/resource/r.ts";
 import { HomePageState } from "./home_page_state.ts";
 
 /** A burst of store writes (a content refresh rewrites many tales) rebuilds the page once. */

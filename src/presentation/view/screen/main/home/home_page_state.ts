@@ -1,4 +1,4 @@
-import type { HomeListItemData } from "../../../../../domain/model/home_list_item_data.ts";
+import type { HomeListItemData } from "#/domain/model/home_list_item_data.ts";
 
 export interface HomePageReady {
   readonly kind: "ready";

@@ -1,13 +1,13 @@
-import { RatingType } from "../../../../../domain/enum/rating_type.ts";
-import type { TalesPageItemData } from "../../../../../domain/model/tales_page_item_data.ts";
-import { Icons } from "../../../../resource/asset.ts";
-import { R } from "../../../../resource/r.ts";
-import { useCustomTheme } from "../../../../resource/theme/custom_theme.tsx";
-import { Favorite } from "../../../../widget/button/favorite.tsx";
-import { TaleImage } from "../../../../widget/image/tale_image.tsx";
-import type { OnRatingPressed } from "../../../../widget/list/tales_list_item.tsx";
-import { CachedMark, TypeIcon } from "../../../../widget/list/tale_type_icon.tsx";
-import { RatingItemButton } from "../../../../widget/rating/rating_item_button.tsx";
+import { RatingType } from "#/domain/enum/rating_type.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import { Icons } from "#/assets/catalogue.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { useCustomTheme } from "#/presentation/resource/theme/custom_theme.tsx";
+import { Favorite } from "#/presentation/widget/button/favorite.tsx";
+import { TaleImage } from "#/presentation/widget/image/tale_image.tsx";
+import type { OnRatingPressed } from "#/presentation/widget/list/tales_list_item.tsx";
+import { CachedMark, TypeIcon } from "#/presentation/widget/list/tale_type_icon.tsx";
+import { RatingItemButton } from "#/presentation/widget/rating/rating_item_button.tsx";
 import styles from "./home_page.module.css";
 
 /** The column of marks beside the picture. */

@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
-import type { UserActionRequest } from "../../../../../domain/model/user_action_request.ts";
-import { Icons, type SvgAssetIcon } from "../../../../resource/asset.ts";
-import { durations } from "../../../../resource/duration.ts";
-import { R } from "../../../../resource/r.ts";
-import { useCustomTheme } from "../../../../resource/theme/custom_theme.tsx";
-import { postFrame } from "../../../../util/post_frame.ts";
-import { AnimatedSizeAndFade } from "../../../../widget/animated_size_and_fade.tsx";
-import { ButtonPrimary } from "../../../../widget/button/button_primary.tsx";
-import { ButtonSecondary } from "../../../../widget/button/button_secondary.tsx";
+import type { UserActionRequest } from "#/domain/model/user_action_request.ts";
+import { Icons, type SvgAssetIcon } from "#/assets/catalogue.ts";
+import { durations } from "#/presentation/resource/duration.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { useCustomTheme } from "#/presentation/resource/theme/custom_theme.tsx";
+import { postFrame } from "#/ui/util/post_frame.ts";
+import { AnimatedSizeAndFade } from "#/presentation/widget/animated_size_and_fade.tsx";
+import { ButtonPrimary } from "#/presentation/widget/button/button_primary.tsx";
+import { ButtonSecondary } from "#/presentation/widget/button/button_secondary.tsx";
 import styles from "./home_page.module.css";
 
 /** What a card shows for its request. */

@@ -1,8 +1,8 @@
-import type { SvgAssetIcon } from "../../../../resource/asset.ts";
-import { R } from "../../../../resource/r.ts";
-import { useCustomTheme } from "../../../../resource/theme/custom_theme.tsx";
-import { BlinkingDot } from "../../../../widget/blinking_dot.tsx";
-import { ListItem } from "../../../../widget/list_item.tsx";
+import type { SvgAssetIcon } from "#/assets/catalogue.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { useCustomTheme } from "#/presentation/resource/theme/custom_theme.tsx";
+import { BlinkingDot } from "#/presentation/widget/blinking_dot.tsx";
+import { ListItem } from "#/presentation/widget/list_item.tsx";
 
 const highlightColor = 0xffff5252;
 

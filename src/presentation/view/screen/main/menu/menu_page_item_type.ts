@@ -1,4 +1,4 @@
-import { enumeration, type EnumType } from "../../../../../domain/enum/enumeration.ts";
+import { enumeration, type EnumType } from "#/domain/enum/enumeration.ts";
 
 /** The menu's actions; `debug` belongs to a row this build never shows. */
 export const MenuPageItemType = enumeration("MenuPageItemType", [

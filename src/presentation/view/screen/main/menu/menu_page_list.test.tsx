@@ -1,12 +1,12 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, test } from "vitest";
-import { Feature } from "../../../../../domain/enum/feature.ts";
-import { AppVersion } from "../../../../../domain/model/app_version.ts";
-import type { MenuDynamicItemData } from "../../../../../domain/model/menu_dynamic_item_data.ts";
-import { IntPositive } from "../../../../../domain/value_object/int_positive.ts";
-import { StringSingleLine } from "../../../../../domain/value_object/string_single_line.ts";
-import { renderThemed } from "../../../../test_support/render_app.tsx";
-import { dynamicItem } from "../../../../test_support/user_action_requests.ts";
+import { Feature } from "#/domain/enum/feature.ts";
+import { AppVersion } from "#/domain/model/app_version.ts";
+import type { MenuDynamicItemData } from "#/domain/model/menu_dynamic_item_data.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { StringSingleLine } from "#/domain/value_object/string_single_line.ts";
+import { renderThemed } from "#/presentation/test_support/render_app.tsx";
+import { dynamicItem } from "#/presentation/test_support/user_action_requests.ts";
 import { MenuPageList } from "./menu_page.tsx";
 import type { MenuPageItemType } from "./menu_page_item_type.ts";
 

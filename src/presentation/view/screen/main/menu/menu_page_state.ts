@@ -1,5 +1,5 @@
-import type { AppVersion } from "../../../../../domain/model/app_version.ts";
-import type { MenuDynamicItemData } from "../../../../../domain/model/menu_dynamic_item_data.ts";
+import type { AppVersion } from "#/domain/model/app_version.ts";
+import type { MenuDynamicItemData } from "#/domain/model/menu_dynamic_item_data.ts";
 
 export interface MenuPageReady {
   readonly kind: "ready";

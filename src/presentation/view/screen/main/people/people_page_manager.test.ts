@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { PersonEntity } from "../../../../../domain/data_source/local/entity/person_entity.ts";
-import { TaleCrewEntity } from "../../../../../domain/data_source/local/entity/tale_crew_entity.ts";
-import { TaleCrewRole } from "../../../../../domain/enum/tale_crew_role.ts";
-import type { Person } from "../../../../../domain/model/person.ts";
-import { PersonId } from "../../../../../domain/value_object/person_id.ts";
-import { oldGraph, storedTale } from "../../../../test_support/old_graph.ts";
+import { PersonEntity } from "#/domain/data_source/local/entity/person_entity.ts";
+import { TaleCrewEntity } from "#/domain/data_source/local/entity/tale_crew_entity.ts";
+import { TaleCrewRole } from "#/domain/enum/tale_crew_role.ts";
+import type { Person } from "#/domain/model/person.ts";
+import { PersonId } from "#/domain/value_object/person_id.ts";
+import { oldGraph, storedTale } from "#/presentation/test_support/old_graph.ts";
 import { createPeoplePageManager } from "./people_page_registration.ts";
 import type { PeoplePageState } from "./people_page_state.ts";
 

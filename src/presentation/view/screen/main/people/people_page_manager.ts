@@ -1,21 +1,21 @@
-import { ChangePersonFavInput } from "../../../../../data/use_case/person/change_person_fav_use_case.ts";
-import type { GetPeopleByRoleOutput } from "../../../../../data/use_case/people/get_people_by_role_use_case.ts";
+import { ChangePersonFavInput } from "#/data/use_case/person/change_person_fav_use_case.ts";
+import type { GetPeopleByRoleOutput } from "#/data/use_case/people/get_people_by_role_use_case.ts";
 import {
   GetPeoplePageTabDataListInput,
   type GetPeoplePageTabDataListOutput,
-} from "../../../../../data/use_case/people/get_people_page_tab_data_list_use_case.ts";
-import type { ListenPeopleChangesOutput } from "../../../../../data/use_case/people/listen_people_changes_use_case.ts";
-import type { TaleCrewRole } from "../../../../../domain/enum/tale_crew_role.ts";
-import { PeoplePageTabData } from "../../../../../domain/model/people_page_tab_data.ts";
-import type { Person } from "../../../../../domain/model/person.ts";
-import type { ScreenController } from "../../../../../domain/navigation/screen_controller.ts";
-import { TrackingEvents } from "../../../../../domain/tracking/tracking_event.ts";
-import type { Tracker } from "../../../../../domain/tracking/tracker.ts";
-import { Dry } from "../../../../../domain/use_case/dry.ts";
-import { type UseCase, UseCaseSubscriptionGroup } from "../../../../../domain/use_case/usecase.ts";
-import { StateHolder } from "../../../../../platform/state_holder/index.ts";
-import { EmissionStamp } from "../../../../util/emission_stamp.ts";
-import { replaceById } from "../../../../util/replace_by_id.ts";
+} from "#/data/use_case/people/get_people_page_tab_data_list_use_case.ts";
+import type { ListenPeopleChangesOutput } from "#/data/use_case/people/listen_people_changes_use_case.ts";
+import type { TaleCrewRole } from "#/domain/enum/tale_crew_role.ts";
+import { PeoplePageTabData } from "#/domain/model/people_page_tab_data.ts";
+import type { Person } from "#/domain/model/person.ts";
+import type { ScreenController } from "#/domain/navigation/screen_controller.ts";
+import { TrackingEvents } from "#/domain/tracking/tracking_event.ts";
+import type { Tracker } from "#/domain/tracking/tracker.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { type UseCase, UseCaseSubscriptionGroup } from "#/domain/use_case/usecase.ts";
+import { StateHolder } from "#/platform/state_holder/index.ts";
+import { EmissionStamp } from "#/presentation/util/emission_stamp.ts";
+import { replaceById } from "#/presentation/util/replace_by_id.ts";
 import { PeoplePageState } from "./people_page_state.ts";
 
 /**

@@ -1,4 +1,4 @@
-import type { PeoplePageTabData } from "../../../../../domain/model/people_page_tab_data.ts";
+import type { PeoplePageTabData } from "#/domain/model/people_page_tab_data.ts";
 
 export interface PeoplePageReady {
   readonly kind: "ready";

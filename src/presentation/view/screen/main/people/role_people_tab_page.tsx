@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
-import type { PeoplePageTabData } from "../../../../../domain/model/people_page_tab_data.ts";
-import type { Person } from "../../../../../domain/model/person.ts";
-import { ScrollController } from "../../../../util/scroll_controller.ts";
-import { PeopleList } from "../../../../widget/list/people_list.tsx";
+import type { PeoplePageTabData } from "#/domain/model/people_page_tab_data.ts";
+import type { Person } from "#/domain/model/person.ts";
+import { ScrollController } from "#/ui/util/scroll_controller.ts";
+import { PeopleList } from "#/presentation/widget/list/people_list.tsx";
 
 export interface RolePeopleTabPageProps {
   readonly tab: PeoplePageTabData;

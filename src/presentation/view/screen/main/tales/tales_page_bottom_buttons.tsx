@@ -1,7 +1,7 @@
-import { Icons } from "../../../../resource/asset.ts";
-import { R } from "../../../../resource/r.ts";
-import { BackgroundShadow } from "../../../../widget/background_shadow.tsx";
-import { FabIcon } from "../../../../widget/button/fab.tsx";
+import { Icons } from "#/assets/catalogue.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { BackgroundShadow } from "#/presentation/widget/background_shadow.tsx";
+import { FabIcon } from "#/presentation/widget/button/fab.tsx";
 import styles from "./tales_page_bottom_buttons.module.css";
 
 export interface TalesPageBottomButtonsProps {

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { FilterAndSortTalesUseCase } from "../../../../../data/use_case/tale_list/filter_and_sort_tales_use_case.ts";
-import type { TaleEntity } from "../../../../../domain/data_source/local/entity/tale_entity.ts";
-import { TaleListStorage } from "../../../../../domain/data_source/local/tale_list_storage.ts";
-import { TaleFilterType } from "../../../../../domain/enum/tale_filter_type.ts";
-import { TaleSortType } from "../../../../../domain/enum/tale_sort_type.ts";
-import type { TalesPageItemData } from "../../../../../domain/model/tales_page_item_data.ts";
-import { TaleId } from "../../../../../domain/value_object/tale_id.ts";
-import { tokenFor } from "../../../../../platform/locator/index.ts";
-import { streamFollowers } from "../../../../../platform/testing/stream_followers.ts";
-import { oldGraph, storedTale } from "../../../../test_support/old_graph.ts";
+import { FilterAndSortTalesUseCase } from "#/data/use_case/tale_list/filter_and_sort_tales_use_case.ts";
+import type { TaleEntity } from "#/domain/data_source/local/entity/tale_entity.ts";
+import { TaleListStorage } from "#/domain/data_source/local/tale_list_storage.ts";
+import { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import { TaleSortType } from "#/domain/enum/tale_sort_type.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
+import { tokenFor } from "#/platform/locator/index.ts";
+import { streamFollowers } from "#/platform/testing/stream_followers.ts";
+import { oldGraph, storedTale } from "#/presentation/test_support/old_graph.ts";
 import { createTalesPageManager } from "./tales_page_registration.ts";
 import type { TalesPageState } from "./tales_page_state.ts";
 

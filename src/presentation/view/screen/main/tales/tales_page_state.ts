@@ -1,6 +1,6 @@
-import type { TaleFilterItemData } from "../../../../../domain/model/tale_filter_item_data.ts";
-import type { TaleSortItemData } from "../../../../../domain/model/tale_sort_item_data.ts";
-import type { TalesPageItemData } from "../../../../../domain/model/tales_page_item_data.ts";
+import type { TaleFilterItemData } from "#/domain/model/tale_filter_item_data.ts";
+import type { TaleSortItemData } from "#/domain/model/tale_sort_item_data.ts";
+import type { TalesPageItemData } from "#/domain/model/tales_page_item_data.ts";
 
 export interface TalesPageReady {
   readonly kind: "ready";

@@ -1,14 +1,14 @@
-import { CountdownTime } from "../../../../../domain/enum/countdown_time.ts";
-import { PlayAudioStatus } from "../../../../../domain/enum/play_audio_status.ts";
-import type { PlayerLoopMode } from "../../../../../domain/enum/player_loop_mode.ts";
-import { PlayAudioAction } from "../../../../../domain/model/play_audio_action.ts";
-import { Icons, type SvgAssetIcon } from "../../../../resource/asset.ts";
-import type { Tint } from "../../../../resource/color.ts";
-import { durations } from "../../../../resource/duration.ts";
-import { accentColor } from "../../../../resource/palette.ts";
-import { R } from "../../../../resource/r.ts";
-import { ButtonIcon } from "../../../../widget/button/button_icon.tsx";
-import { CrossFade } from "../../../../widget/cross_fade.tsx";
+import { CountdownTime } from "#/domain/enum/countdown_time.ts";
+import { PlayAudioStatus } from "#/domain/enum/play_audio_status.ts";
+import type { PlayerLoopMode } from "#/domain/enum/player_loop_mode.ts";
+import { PlayAudioAction } from "#/domain/model/play_audio_action.ts";
+import { Icons, type SvgAssetIcon } from "#/assets/catalogue.ts";
+import type { Tint } from "#/ui/resource/color.ts";
+import { durations } from "#/presentation/resource/duration.ts";
+import { accentColor } from "#/ui/resource/palette.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { ButtonIcon } from "#/presentation/widget/button/button_icon.tsx";
+import { CrossFade } from "#/ui/widget/cross_fade.tsx";
 import styles from "./listen_tale_page.module.css";
 
 export interface ListenAudioControlsProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { renderThemed } from "../../../../test_support/render_app.tsx";
+import { renderThemed } from "#/presentation/test_support/render_app.tsx";
 import { audioTimeText } from "./audio_time_text.ts";
 import { ListenAudioProgressBar } from "./listen_audio_progress_bar.tsx";
 

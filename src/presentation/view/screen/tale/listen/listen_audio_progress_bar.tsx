@@ -1,7 +1,7 @@
 import { type PointerEvent, useEffect, useRef, useState } from "react";
-import { Icons } from "../../../../resource/asset.ts";
-import { R } from "../../../../resource/r.ts";
-import { SvgWidget } from "../../../../widget/svg_widget.tsx";
+import { Icons } from "#/assets/catalogue.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { SvgWidget } from "#/ui/widget/svg_widget.tsx";
 import { audioTimeText } from "./audio_time_text.ts";
 import styles from "./listen_tale_page.module.css";
 

@@ -1,6 +1,6 @@
 import { test, expect } from "vitest";
-import { ImageUrl } from "../../../../../domain/value_object/image_url.ts";
-import { renderThemed } from "../../../../test_support/render_app.tsx";
+import { ImageUrl } from "#/domain/value_object/image_url.ts";
+import { renderThemed } from "#/presentation/test_support/render_app.tsx";
 import { ListenImageGallery } from "./listen_image_gallery.tsx";
 
 const pictures = (count: number) =>

@@ -1,6 +1,6 @@
-import type { ImageUrl } from "../../../../../domain/value_object/image_url.ts";
-import { R } from "../../../../resource/r.ts";
-import { TaleImage } from "../../../../widget/image/tale_image.tsx";
+import type { ImageUrl } from "#/domain/value_object/image_url.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { TaleImage } from "#/presentation/widget/image/tale_image.tsx";
 import styles from "./listen_tale_page.module.css";
 
 /** The shown page and the next: a chapter may count thousands of pictures, and only one is ever seen. */

@@ -1,11 +1,11 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, expect, test, vi } from "vitest";
-import { GetTaleUseCase } from "../../../../../data/use_case/tale/get_tale_use_case.ts";
-import { TaleChapterEntity } from "../../../../../domain/data_source/local/entity/tale_chapter_entity.ts";
-import { TaleId } from "../../../../../domain/value_object/tale_id.ts";
-import { tokenFor } from "../../../../../platform/locator/index.ts";
-import { oldGraph, storedTale } from "../../../../test_support/old_graph.ts";
+import { GetTaleUseCase } from "#/data/use_case/tale/get_tale_use_case.ts";
+import { TaleChapterEntity } from "#/domain/data_source/local/entity/tale_chapter_entity.ts";
+import { TaleId } from "#/domain/value_object/tale_id.ts";
+import { tokenFor } from "#/platform/locator/index.ts";
+import { oldGraph, storedTale } from "#/presentation/test_support/old_graph.ts";
 import { createListenPageManager, createTaleScreenManager } from "../tale_screen_registration.ts";
 
 const audioBytes = 2_048;

@@ -1,27 +1,23 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { CountdownServiceImpl } from "../../../../../data/helper/countdown/countdown_service_impl.ts";
-import {
-  playerRig,
-  playlistItem,
-  playlistOf,
-} from "../../../../../data/helper/player/playback_test_support.ts";
-import { SaveLoopModeOutput } from "../../../../../data/use_case/player/save_loop_mode_use_case.ts";
-import { SetInitialLoopModeOutput } from "../../../../../data/use_case/player/set_initial_loop_mode_use_case.ts";
-import type { RateTaleInput } from "../../../../../data/use_case/tale/rate_tale_use_case.ts";
-import { CountdownTime } from "../../../../../domain/enum/countdown_time.ts";
-import { PlayAudioStatus } from "../../../../../domain/enum/play_audio_status.ts";
-import { PlayerLoopMode } from "../../../../../domain/enum/player_loop_mode.ts";
-import { RatingType } from "../../../../../domain/enum/rating_type.ts";
-import { TaleFilterType } from "../../../../../domain/enum/tale_filter_type.ts";
-import { PlayAudioAction } from "../../../../../domain/model/play_audio_action.ts";
-import type { Tale } from "../../../../../domain/model/tale.ts";
-import type { SnackbarController } from "../../../../../domain/navigation/snackbar_controller.ts";
-import type { Tracker } from "../../../../../domain/tracking/tracker.ts";
-import type { Dry } from "../../../../../domain/use_case/dry.ts";
-import { IntPositive } from "../../../../../domain/value_object/int_positive.ts";
-import type { DialogController } from "../../../../navigation/dialog/dialog_controller.ts";
-import { AnsweringUseCase } from "../../../../test_support/fake_use_cases.ts";
-import { taleOf } from "../../../../test_support/tale_fixtures.ts";
+import { CountdownServiceImpl } from "#/data/helper/countdown/countdown_service_impl.ts";
+import { playerRig, playlistItem, playlistOf } from "#/data/helper/player/playback_test_support.ts";
+import { SaveLoopModeOutput } from "#/data/use_case/player/save_loop_mode_use_case.ts";
+import { SetInitialLoopModeOutput } from "#/data/use_case/player/set_initial_loop_mode_use_case.ts";
+import type { RateTaleInput } from "#/data/use_case/tale/rate_tale_use_case.ts";
+import { CountdownTime } from "#/domain/enum/countdown_time.ts";
+import { PlayAudioStatus } from "#/domain/enum/play_audio_status.ts";
+import { PlayerLoopMode } from "#/domain/enum/player_loop_mode.ts";
+import { RatingType } from "#/domain/enum/rating_type.ts";
+import { TaleFilterType } from "#/domain/enum/tale_filter_type.ts";
+import { PlayAudioAction } from "#/domain/model/play_audio_action.ts";
+import type { Tale } from "#/domain/model/tale.ts";
+import type { SnackbarController } from "#/domain/navigation/snackbar_controller.ts";
+import type { Tracker } from "#/domain/tracking/tracker.ts";
+import type { Dry } from "#/domain/use_case/dry.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import type { DialogController } from "#/presentation/navigation/dialog/dialog_controller.ts";
+import { AnsweringUseCase } from "#/presentation/test_support/fake_use_cases.ts";
+import { taleOf } from "#/presentation/test_support/tale_fixtures.ts";
 import type { ListenPageStateReady } from "./listen_page_state.ts";
 import { ListenPageManager, playlistPollMs } from "./listen_page_manager.ts";
 

@@ -1,8 +1,8 @@
-import type { PlayAudioStatus } from "../../../../../domain/enum/play_audio_status.ts";
-import type { PlayerLoopMode } from "../../../../../domain/enum/player_loop_mode.ts";
-import type { TaleAudio } from "../../../../../domain/model/tale_audio.ts";
-import type { TaleFilterItemData } from "../../../../../domain/model/tale_filter_item_data.ts";
-import type { TaleSortItemData } from "../../../../../domain/model/tale_sort_item_data.ts";
+import type { PlayAudioStatus } from "#/domain/enum/play_audio_status.ts";
+import type { PlayerLoopMode } from "#/domain/enum/player_loop_mode.ts";
+import type { TaleAudio } from "#/domain/model/tale_audio.ts";
+import type { TaleFilterItemData } from "#/domain/model/tale_filter_item_data.ts";
+import type { TaleSortItemData } from "#/domain/model/tale_sort_item_data.ts";
 
 export interface ListenPageStateReady {
   readonly kind: "ready";

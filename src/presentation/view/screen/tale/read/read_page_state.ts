@@ -1,5 +1,5 @@
-import type { TextScaleFactor } from "../../../../../domain/enum/text_scale_factor.ts";
-import type { TaleTextItem } from "../../../../../domain/model/tale_text_item.ts";
+import type { TextScaleFactor } from "#/domain/enum/text_scale_factor.ts";
+import type { TaleTextItem } from "#/domain/model/tale_text_item.ts";
 
 export interface ReadPageStateReady {
   readonly kind: "ready";

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { BehaviorSubject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { TextScaleFactor } from "../../../../../domain/enum/text_scale_factor.ts";
-import { IntPositive } from "../../../../../domain/value_object/int_positive.ts";
-import { locator, tokenFor } from "../../../../../platform/locator/index.ts";
-import { ScrollController } from "../../../../util/scroll_controller.ts";
-import { renderThemed } from "../../../../test_support/render_app.tsx";
+import { TextScaleFactor } from "#/domain/enum/text_scale_factor.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { locator, tokenFor } from "#/platform/locator/index.ts";
+import { ScrollController } from "#/ui/util/scroll_controller.ts";
+import { renderThemed } from "#/presentation/test_support/render_app.tsx";
 import type { TaleScreenManager } from "../tale_screen_manager.ts";
 import type { UpdateTaleCallback } from "../update_tale_callback.ts";
 import { ReadTalePage } from "./read_tale_page.tsx";

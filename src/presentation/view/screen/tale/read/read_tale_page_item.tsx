@@ -1,14 +1,14 @@
 import { useEffect, useRef } from "react";
-import type { TextScaleFactor } from "../../../../../domain/enum/text_scale_factor.ts";
-import type { TaleTextItem } from "../../../../../domain/model/tale_text_item.ts";
-import { cssVar } from "../../../../resource/palette.ts";
-import { toCss } from "../../../../resource/color.ts";
-import { accentColor } from "../../../../resource/palette.ts";
-import { R } from "../../../../resource/r.ts";
-import { type TextStyle, withNiceFont } from "../../../../resource/theme/styles.ts";
-import { type ScrollController, scrollIndexAttribute } from "../../../../util/scroll_controller.ts";
-import { useObservable } from "../../../../util/use_observable.ts";
-import { TaleImage } from "../../../../widget/image/tale_image.tsx";
+import type { TextScaleFactor } from "#/domain/enum/text_scale_factor.ts";
+import type { TaleTextItem } from "#/domain/model/tale_text_item.ts";
+import { cssVar } from "#/ui/resource/palette.ts";
+import { toCss } from "#/ui/resource/color.ts";
+import { accentColor } from "#/ui/resource/palette.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { type TextStyle, withNiceFont } from "#/presentation/resource/theme/styles.ts";
+import { type ScrollController, scrollIndexAttribute } from "#/ui/util/scroll_controller.ts";
+import { useObservable } from "#/ui/util/use_observable.ts";
+import { TaleImage } from "#/presentation/widget/image/tale_image.tsx";
 import styles from "./read_tale_page.module.css";
 
 export interface ReadTalePageItemProps {

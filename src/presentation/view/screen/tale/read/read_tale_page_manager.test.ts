@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { RatingType } from "../../../../../domain/enum/rating_type.ts";
-import { TextScaleFactor } from "../../../../../domain/enum/text_scale_factor.ts";
-import { IntPositive } from "../../../../../domain/value_object/int_positive.ts";
-import { taleOf } from "../../../../test_support/tale_fixtures.ts";
+import { RatingType } from "#/domain/enum/rating_type.ts";
+import { TextScaleFactor } from "#/domain/enum/text_scale_factor.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { taleOf } from "#/presentation/test_support/tale_fixtures.ts";
 import type { ReadPageStateReady } from "./read_page_state.ts";
 import { saveReadPositionAfterMs } from "./read_tale_page_manager.ts";
 import { readPageRig, textTaleOf } from "./testing/read_page_rig.ts";

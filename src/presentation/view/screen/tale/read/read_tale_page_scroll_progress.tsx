@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
-import { accentColor } from "../../../../resource/palette.ts";
-import { toCss } from "../../../../resource/color.ts";
-import { R } from "../../../../resource/r.ts";
-import { postFrame } from "../../../../util/post_frame.ts";
-import type { ScrollController } from "../../../../util/scroll_controller.ts";
+import { accentColor } from "#/ui/resource/palette.ts";
+import { toCss } from "#/ui/resource/color.ts";
+import { R } from "#/presentation/resource/r.ts";
+import { postFrame } from "#/ui/util/post_frame.ts";
+import type { ScrollController } from "#/ui/util/scroll_controller.ts";
 import styles from "./read_tale_page.module.css";
 
 /** How often the line looks again for a list that is not attached yet. */

@@ -1,20 +1,20 @@
-import type { RateTaleInput } from "../../../../../../data/use_case/tale/rate_tale_use_case.ts";
-import type { SaveLastReadPositionUseCaseInput } from "../../../../../../data/use_case/tale/save_last_read_position_use_case.ts";
-import type { ListenTextScaleFactorChangesInput } from "../../../../../../data/use_case/settings/listen_text_scale_factor_changes_use_case.ts";
-import type { RatingType } from "../../../../../../domain/enum/rating_type.ts";
-import type { TextScaleFactor } from "../../../../../../domain/enum/text_scale_factor.ts";
-import { Tale } from "../../../../../../domain/model/tale.ts";
-import { TaleChapter } from "../../../../../../domain/model/tale_chapter.ts";
-import { TaleTextImage, TaleTextParagraph } from "../../../../../../domain/model/tale_text_item.ts";
-import type { SnackbarController } from "../../../../../../domain/navigation/snackbar_controller.ts";
-import type { Tracker } from "../../../../../../domain/tracking/tracker.ts";
-import { Dry } from "../../../../../../domain/use_case/dry.ts";
-import { ImageUrl } from "../../../../../../domain/value_object/image_url.ts";
-import { IntPositive } from "../../../../../../domain/value_object/int_positive.ts";
-import { StringNonEmpty } from "../../../../../../domain/value_object/string_non_empty.ts";
-import type { DialogController } from "../../../../../navigation/dialog/dialog_controller.ts";
-import { AnsweringUseCase, StreamingUseCase } from "../../../../../test_support/fake_use_cases.ts";
-import { taleOf } from "../../../../../test_support/tale_fixtures.ts";
+import type { RateTaleInput } from "#/data/use_case/tale/rate_tale_use_case.ts";
+import type { SaveLastReadPositionUseCaseInput } from "#/data/use_case/tale/save_last_read_position_use_case.ts";
+import type { ListenTextScaleFactorChangesInput } from "#/data/use_case/settings/listen_text_scale_factor_changes_use_case.ts";
+import type { RatingType } from "#/domain/enum/rating_type.ts";
+import type { TextScaleFactor } from "#/domain/enum/text_scale_factor.ts";
+import { Tale } from "#/domain/model/tale.ts";
+import { TaleChapter } from "#/domain/model/tale_chapter.ts";
+import { TaleTextImage, TaleTextParagraph } from "#/domain/model/tale_text_item.ts";
+import type { SnackbarController } from "#/domain/navigation/snackbar_controller.ts";
+import type { Tracker } from "#/domain/tracking/tracker.ts";
+import { Dry } from "#/domain/use_case/dry.ts";
+import { ImageUrl } from "#/domain/value_object/image_url.ts";
+import { IntPositive } from "#/domain/value_object/int_positive.ts";
+import { StringNonEmpty } from "#/domain/value_object/string_non_empty.ts";
+import type { DialogController } from "#/presentation/navigation/dialog/dialog_controller.ts";
+import { AnsweringUseCase, StreamingUseCase } from "#/presentation/test_support/fake_use_cases.ts";
+import { taleOf } from "#/presentation/test_support/tale_fixtures.ts";
 import { ReadTalePageManager } from "../read_tale_page_manager.ts";
 
 export interface TextTaleFields {
