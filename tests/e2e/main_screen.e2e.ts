@@ -161,15 +161,16 @@ describe.each([
 // The first tale opened after a start waited for its screen's code, and for the pause React keeps between
 // a loading view and what replaces it: about 300 ms more than every later opening.
 test("once main shows, the code of the screens and dialogs it opens arrives in idle moments, before any is opened", async () => {
-  const { context, page } = await openApp(browser);
+  // Counted from the requests, not the page's resource timings: their buffer keeps only the first 250.
+  const { context, page } = await openApp(browser, "about:blank");
+  const scripts: string[] = [];
+  page.on("requestfinished", (request) => {
+    const name = /\/assets\/([a-z_]+)-[\w-]+\.js$/.exec(request.url())?.[1];
+    if (name !== undefined) scripts.push(name);
+  });
+  await page.goto(new URL("/", inject("baseUrl")).href);
   await talesToolbarTitle(page);
-  const scriptsLoaded = () =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType("resource")
-        .map((entry) => /\/assets\/([a-z_]+)-[\w-]+\.js$/.exec(entry.name)?.[1])
-        .filter((name) => name !== undefined),
-    );
+  const scriptsLoaded = () => [...scripts];
   // Idle moments come late on a busy machine; the deadline only bounds a wait for them.
   await expect
     .poll(scriptsLoaded, { timeout: 30_000 })
