@@ -57,7 +57,10 @@ export default async function run(): Promise<void> {
     const page = await context.newPage();
     await page.goto(served.url);
     await talesToolbarTitle(page, 120_000);
-    await page.locator('[data-page="tales"]').getByRole("button", { name: "search", exact: true }).click();
+    await page
+      .locator('[data-page="tales"]')
+      .getByRole("button", { name: "Пошук казок", exact: true })
+      .click();
     await page.getByText("або ж імʼя автора").waitFor();
 
     const steps: number[] = [];

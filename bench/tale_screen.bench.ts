@@ -47,13 +47,13 @@ async function tapToTaleScreen(page: Page, row: number): Promise<Opening> {
         ms: performance.now() - (window as { tappedAt?: number }).tappedAt!,
         withAudio:
           document.querySelector('[data-screen="tale"] [data-slot="audio"]:not([inert])') !== null ||
-          document.querySelector('[data-screen="tale"] button[aria-label="audio"]') !== null,
+          document.querySelector('[data-screen="tale"] button[aria-label="Слухати"]') !== null,
       },
     undefined,
     { polling: "raf", timeout: 30_000 },
   );
   const opening = (await shown.jsonValue()) as Opening;
-  await page.locator('[data-screen="tale"]').getByRole("button", { name: "arrow_left" }).click();
+  await page.locator('[data-screen="tale"]').getByRole("button", { name: "Назад" }).click();
   await page.locator('[data-screen="tale"]').waitFor({ state: "detached" });
   return opening;
 }
@@ -85,7 +85,7 @@ async function firstAudioRow(page: Page): Promise<number> {
   await rows.first().waitFor();
   const audioRows = await rows.evaluateAll((all) =>
     all
-      .filter((row) => row.querySelector('[role="img"][aria-label="audio"]'))
+      .filter((row) => row.querySelector('[role="img"][aria-label="Аудіо"]'))
       .map((row) => Number(row.getAttribute("data-item-index"))),
   );
   return audioRows.find((index) => index < rowsTapped) ?? 0;
