@@ -23,6 +23,11 @@ import type { DialogController } from "../navigation/dialog/dialog_controller.ts
 // The entry point sets the flavour once per process; so do the tests of one file.
 let flavorSet = false;
 
+/** Lets the graph answer: its stores through fake IndexedDB, its player through promise chains. */
+export async function settleGraph(): Promise<void> {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
+}
+
 /** A folk tale without crew, text only unless tagged otherwise. */
 export function storedTale(id: number, fields: Partial<TaleEntityFields> = {}): TaleEntity {
   return downloadedTale({ id, name: `Казка ${id}`, crew: undefined, tags: new Set(["text"]), ...fields });

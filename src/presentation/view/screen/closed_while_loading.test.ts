@@ -5,7 +5,7 @@ import { TaleCrewEntity } from "#/domain/data_source/local/entity/tale_crew_enti
 import { UseCase, type UseCaseSubscription } from "#/domain/use_case/usecase.ts";
 import { PersonId } from "#/domain/value_object/person_id.ts";
 import type { Resolve } from "#/platform/locator/index.ts";
-import { oldGraph, storedTale } from "../../test_support/old_graph.ts";
+import { oldGraph, settleGraph, storedTale } from "../../test_support/old_graph.ts";
 import { createFavPageManager } from "./main/fav/fav_page_registration.ts";
 import { createMenuPageManager } from "./main/menu/menu_page_registration.ts";
 import { createPeoplePageManager } from "./main/people/people_page_registration.ts";
@@ -16,11 +16,6 @@ afterEach(() => {
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
 });
-
-/** The stores answer through IndexedDB. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
-}
 
 /** Every `listen` made from now on, to see which are left uncancelled. */
 function recordListens(): UseCaseSubscription[] {
@@ -66,9 +61,9 @@ test.each<{ name: string; open: (get: Resolve) => Closable }>([
   // The menu's collaborators include the common restart, which the start-up registers.
   const manager = open(graph.resolve([RestartMain, () => Promise.resolve()]));
   await manager.close();
-  await settle();
+  await settleGraph();
   expect(made.filter((subscription) => !subscription.isCancelled)).toEqual([]);
   await graph.peopleStorage.deletePeople([new PersonId(1)]);
-  await settle();
+  await settleGraph();
   expect(graph.calls).not.toContain("closePerson");
 });

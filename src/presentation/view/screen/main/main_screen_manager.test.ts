@@ -16,7 +16,7 @@ import { UseCaseSubscriptionGroup } from "#/domain/use_case/usecase.ts";
 import { TaleId } from "#/domain/value_object/tale_id.ts";
 import { tokenFor } from "#/platform/locator/index.ts";
 import { StateHolder } from "#/platform/state_holder/index.ts";
-import { oldGraph, storedTale } from "#/presentation/test_support/old_graph.ts";
+import { oldGraph, settleGraph, storedTale } from "#/presentation/test_support/old_graph.ts";
 import { createMainScreenManager } from "./main_screen_registration.ts";
 import { MainScreenPage } from "./main_screen_page.ts";
 
@@ -25,11 +25,6 @@ afterEach(() => {
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
 });
-
-/** The player and the stores answer through promise chains; some persist through IndexedDB. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
-}
 
 /** The main screen's manager over the real graph, which holds two audio tales, 7 and 8. */
 async function mainScreen() {
@@ -45,13 +40,13 @@ async function mainScreen() {
 
   const switches: number[] = [];
   manager.onChangePage = (index) => switches.push(index);
-  await settle();
+  await settleGraph();
   /** Sets a playlist of both tales, built under `filter`, at `start`, and plays it. */
   const play = async (start: number, filter: TaleFilterType = TaleFilterType.all) => {
     const items = [playlistItem(7), playlistItem(8)];
     await player.setPlaylist(playlistOf(items, filter), items[start === 7 ? 0 : 1]);
     await player.action(PlayAudioAction.play());
-    await settle();
+    await settleGraph();
   };
   const rows = await locator.get(tokenFor(GetAllTalesUseCase)).call(Dry);
   const row = (id: number) => rows.find((tale) => tale.id.get() === id)!;
@@ -84,7 +79,7 @@ describe("MainScreenManager", () => {
       name: "a change of the menu dot",
       act: async ({ locator }) => {
         await locator.get(AppStateStorage).setShowDotType(ShowDotType.whatsNew, true);
-        await settle();
+        await settleGraph();
       },
       views: ["main_page_home"],
     },
@@ -111,10 +106,10 @@ describe("MainScreenManager", () => {
     await play(7);
     expect(playing()).toBe(7);
     await player.action(PlayAudioAction.next());
-    await settle();
+    await settleGraph();
     expect(playing()).toBe(8);
     await player.action(PlayAudioAction.pause());
-    await settle();
+    await settleGraph();
     expect(playing()).toBeUndefined();
     expect(manager.state).toMatchObject({ currentPage: MainScreenPage.fav, showMenuDot: true });
   });
@@ -124,7 +119,7 @@ describe("MainScreenManager", () => {
     const { locator, player, playing } = await mainScreen();
     const step = async (act: () => Promise<unknown>) => {
       await act();
-      await settle();
+      await settleGraph();
       return playing();
     };
     const setPlaylist = locator.get(tokenFor(SetAudioPlaylistUseCase));

@@ -10,7 +10,7 @@ import { Dry } from "#/domain/use_case/dry.ts";
 import { TaleId } from "#/domain/value_object/tale_id.ts";
 import { PlatformPlayerToken } from "#/presentation/di/platform_tokens.ts";
 import { tokenFor } from "#/platform/locator/index.ts";
-import { oldGraph, storedTale } from "#/presentation/test_support/old_graph.ts";
+import { oldGraph, settleGraph, storedTale } from "#/presentation/test_support/old_graph.ts";
 import { createMainScreenManager } from "../main/main_screen_registration.ts";
 import { createTaleScreenManager } from "./tale_screen_registration.ts";
 import { watchedAfterMs } from "./tale_screen_manager.ts";
@@ -19,11 +19,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllEnvs();
 });
-
-/** The stores answer through IndexedDB, the player through promise chains. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
-}
 
 /** The real graph with three audio tales, 7 and 8 favourites, and the screens that open the tale screen. */
 async function device(storedFilter: TaleFilterType) {
@@ -41,11 +36,11 @@ async function device(storedFilter: TaleFilterType) {
   const openTaleScreen = async (id: number, filterType?: TaleFilterType) => {
     const { tale } = await getTale.call(new TaleId(id));
     await taleScreen.init(tale, true, filterType);
-    await settle();
+    await settleGraph();
   };
   const leave = async () => {
     await taleScreen.stop();
-    await settle();
+    await settleGraph();
   };
   const row = async (id: number) =>
     (await locator.get(tokenFor(GetAllTalesUseCase)).call(Dry)).find((tale) => tale.id.get() === id)!;
@@ -54,7 +49,7 @@ async function device(storedFilter: TaleFilterType) {
     await main.onTalePressed(await row(id));
     const [tale, options] = opened.at(-1)!;
     await taleScreen.init(tale, options?.openAudio ?? false, options?.filterType);
-    await settle();
+    await settleGraph();
   };
   let playedPlaylist: PlaylistData | undefined;
   const playFor = async (seconds: number) => {
@@ -62,7 +57,7 @@ async function device(storedFilter: TaleFilterType) {
     await player.action(PlayAudioAction.play());
     media.loadMedia(60);
     media.advance(seconds);
-    await settle();
+    await settleGraph();
   };
   const platformPlayer = locator.get(PlatformPlayerToken);
   /** What plays, and whether it is still the very playlist that was played. */
@@ -89,7 +84,7 @@ test.each<{
       await openTaleScreen(8);
       await playFor(20);
       await vi.advanceTimersByTimeAsync(watchedAfterMs);
-      await settle();
+      await settleGraph();
       await leave();
       await tapBar(8);
     },
