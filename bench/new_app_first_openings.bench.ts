@@ -6,6 +6,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { launchChromium } from "../tests/e2e/support/chromium.ts";
 import { countEmptyFrames, newDesignContent } from "../tests/e2e/support/empty_frames.ts";
 import { mainTabs } from "../tests/e2e/support/main_screen.ts";
+import { barItem, newFrame } from "../tests/e2e/support/new_design.ts";
 import { ms, summarize } from "./figures.ts";
 import { serveCatalogue } from "./served_catalogue.ts";
 
@@ -19,8 +20,7 @@ const cpuRates = [1, 4];
 /** How long main is left alone before the first tap: the idle moments in which the screens' code comes. */
 const settleMs = 1_500;
 
-const frame = '[data-design="new"]';
-const route = (name: string) => `${frame} section[data-route="${name}"]`;
+const route = (name: string) => `${newFrame} section[data-route="${name}"]`;
 
 interface Screen {
   readonly name: string;
@@ -33,9 +33,8 @@ interface Screen {
   readonly prepare?: (page: Page) => Promise<void>;
 }
 
-const barItem = (page: Page, icon: string) => page.locator(`${frame} nav button[aria-label="${icon}"]`);
-const showPage = (icon: string) => async (page: Page) => {
-  await barItem(page, icon).click();
+const showPage = (label: string) => async (page: Page) => {
+  await barItem(page, label).click();
   await page
     .locator(`${route("MainRoute")} [role="tabpanel"] [role="button"]`)
     .first()
@@ -46,31 +45,32 @@ const screens: readonly Screen[] = [
   {
     name: "tale (from a home card)",
     route: "TaleRoute",
-    opener: (page) => page.locator(`${frame} section[aria-label="Нові казки"] [role="button"]`).first(),
+    opener: (page) => page.locator(`${newFrame} section[aria-label="Нові казки"] [role="button"]`).first(),
     card: true,
-    prepare: async (page) => void (await barItem(page, "home").click()),
+    prepare: async (page) => void (await barItem(page, "Головна").click()),
   },
   {
     name: "search (from the library's bar)",
     route: "SearchRoute",
-    opener: (page) => page.locator(`${frame} section[aria-label="Бібліотека"] button[aria-label="Пошук"]`),
+    opener: (page) => page.locator(`${newFrame} section[aria-label="Бібліотека"] button[aria-label="Пошук"]`),
     card: false,
-    prepare: showPage("books"),
+    prepare: showPage("Бібліотека"),
   },
   {
     name: "person (from a library card)",
     route: "PersonRoute",
-    opener: (page) => page.locator(`${frame} [role="tabpanel"][aria-label="Люди"] [role="button"]`).first(),
+    opener: (page) =>
+      page.locator(`${newFrame} [role="tabpanel"][aria-label="Люди"] [role="button"]`).first(),
     card: true,
     prepare: async (page) => {
-      await showPage("books")(page);
-      await page.locator(`${frame} [role="tab"]`, { hasText: "Люди" }).click();
+      await showPage("Бібліотека")(page);
+      await page.locator(`${newFrame} [role="tab"]`, { hasText: "Люди" }).click();
     },
   },
   {
     name: "debug (from the bar's dev item)",
     route: "DebugRoute",
-    opener: (page) => barItem(page, "dev_dev"),
+    opener: (page) => barItem(page, "Екран розробника"),
     card: false,
   },
 ];

@@ -4,7 +4,7 @@ import { nameViolations, type NameViolation } from "./support/accessibility.ts";
 import { launchChromium } from "./support/chromium.ts";
 import { heartSelector } from "./support/hearts.ts";
 import { mainTabs, rowOf, talesTitleOrNone } from "./support/main_screen.ts";
-import { newFrame, newStack, openNewDesign } from "./support/new_design.ts";
+import { barItem, newFrame, newStack, openNewDesign } from "./support/new_design.ts";
 import { openApp, settled } from "./support/page.ts";
 
 let browser: Browser;
@@ -143,13 +143,12 @@ test("every screen of the new design names its controls, in Ukrainian, with ARIA
   page.setDefaultTimeout(15_000);
   const { failures, check } = checker(page);
   const route = (name: string) => page.locator(`${newFrame} [data-route="${name}"]`);
-  const barItem = (name: string) => page.locator(`${newFrame} nav`).first().getByRole("button", { name });
   const cards = (where: string) => page.locator(`${where} [role="button"]`);
 
   await check("splash");
   await route("MainRoute").locator('section[aria-label="Нові казки"] [role="button"]').first().waitFor();
   await check("home");
-  await barItem("Бібліотека").click();
+  await barItem(page, "Бібліотека").click();
   const library = `${newFrame} section[aria-label="Бібліотека"]`;
   await cards(library).first().waitFor();
   await check("library, tales");
@@ -174,14 +173,14 @@ test("every screen of the new design names its controls, in Ukrainian, with ARIA
   await route("SearchRoute").getByRole("button", { name: "Закрити" }).click();
   await expect.poll(() => newStack(page)).toEqual(["MainRoute"]);
 
-  await barItem("Улюблені").click();
+  await barItem(page, "Улюблені").click();
   await cards(`${newFrame} section[aria-label="Улюблені"]`).first().waitFor();
   await check("favourites");
-  await barItem("Меню").click();
+  await barItem(page, "Меню").click();
   await page.getByRole("button", { name: "Перемкнути на старий дизайн" }).waitFor();
   await check("menu");
 
-  await barItem("Екран розробника").click();
+  await barItem(page, "Екран розробника").click();
   await route("DebugRoute").getByRole("button", { name: "Light button border" }).waitFor();
   await check("debug");
   const kit = ["Colors", "Icons", "Typography", "Buttons", "BottomBar", "TabBar", "TaleCard", "PersonCard"];

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { localeCompareToIgnoringCase } from "#/domain/util/ukrainian_order.ts";
 import { launchChromium } from "./support/chromium.ts";
 import { type Flight, recordFlights } from "./support/flights.ts";
-import { newFrame, newStack, openNewDesign, type NewDesignOptions } from "./support/new_design.ts";
+import { barItem, newFrame, newStack, openNewDesign, type NewDesignOptions } from "./support/new_design.ts";
 import { rendered, settled } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
 import { heartSelector, isFavourite } from "./support/hearts.ts";
@@ -17,7 +17,6 @@ afterAll(async () => browser?.close());
 const library = `${newFrame} section[aria-label="Бібліотека"]`;
 const favourites = `${newFrame} section[aria-label="Улюблені"]`;
 const searchRoute = `${newFrame} [data-route="SearchRoute"]`;
-const barItem = (page: Page, name: string) => page.locator(`${newFrame} nav button[aria-label="${name}"]`);
 const panel = (page: Page, section: string, tab: "Казки" | "Люди") =>
   page.locator(`${section} [role="tabpanel"][aria-label="${tab}"]`);
 const scroller = (list: Locator) => list.getByTestId("virtuoso-scroller");

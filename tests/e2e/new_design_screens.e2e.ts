@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
 import { countEmptyFrames, newDesignContent } from "./support/empty_frames.ts";
-import { loseContentServer, newFrame, newStack, openNewDesign } from "./support/new_design.ts";
+import { barItem, loseContentServer, newFrame, newStack, openNewDesign } from "./support/new_design.ts";
 import { settled } from "./support/page.ts";
 import { screenshotDir } from "./support/screenshots.ts";
 import { watchConsoleProblems } from "./support/console_problems.ts";
@@ -32,8 +32,6 @@ async function waitForHome(page: Page) {
 
 const storedTales = async (page: Page) =>
   (await page.evaluate(() => window.designSwitch.storedTales())) ?? [];
-
-const barItem = (page: Page, name: string) => page.locator(`${newFrame} nav button[aria-label="${name}"]`);
 
 const taleTitle = (page: Page) => page.locator(`${newFrame} [data-route="TaleRoute"] h1`);
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
 import type { Browser, Locator, Page } from "playwright-core";
 import { launchChromium } from "./support/chromium.ts";
-import { newFrame, newStack, openNewDesign } from "./support/new_design.ts";
+import { barItem, newFrame, newStack, openNewDesign } from "./support/new_design.ts";
 import { centreOf, Finger } from "./support/touch.ts";
 
 let browser: Browser;
@@ -52,7 +52,7 @@ test("a sideways drag that starts on a home card scrolls the row and opens nothi
 
 test("on the library a sideways drag on a card turns to the people and a vertical one scrolls; neither opens a card", async () => {
   const { context, page, finger } = await openMainByTouch();
-  await finger.tap(await centreOf(page.locator(`${newFrame} nav button[aria-label="Бібліотека"]`)));
+  await finger.tap(await centreOf(barItem(page, "Бібліотека")));
   const tales = panel(page, "Казки");
   await expect.poll(() => cards(tales).count()).toBeGreaterThan(2);
 
@@ -74,7 +74,7 @@ test("on the library a sideways drag on a card turns to the people and a vertica
 test("the search field's clear button is a 44 px target whose tap keeps the focus, and the keyboard, in the field", async () => {
   // Its tap took the focus off the field, which closes a phone's keyboard, and it was only 24 px wide.
   const { context, page, finger } = await openMainByTouch();
-  await finger.tap(await centreOf(page.locator(`${newFrame} nav button[aria-label="Бібліотека"]`)));
+  await finger.tap(await centreOf(barItem(page, "Бібліотека")));
   await finger.tap(await centreOf(page.locator(`${library} button[aria-label="Пошук"]`)));
   const search = page.locator(`${newFrame} [data-route="SearchRoute"]`);
   const field = search.locator("input");

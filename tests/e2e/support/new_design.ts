@@ -7,6 +7,10 @@ const contentRequests = /\/tykhozvuk\/content\//;
 
 export const newFrame = '[data-design="new"]';
 
+/** The item of the new design's bottom bar that is read out as `name`. */
+export const barItem = (page: Page, name: string) =>
+  page.locator(`${newFrame} nav button[aria-label="${name}"]`);
+
 export interface NewDesignOptions {
   readonly width?: number;
   readonly height?: number;
